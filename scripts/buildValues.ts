@@ -1,0 +1,90 @@
+// Reads the build values from the environment (or an untracked .env) once per build.
+// Invalid editions or modes stop the build here rather than at run time.
+
+export const ACCOUNT_TYPES = ['parent', 'sitter'] as const;
+export const API_MODES = ['production', 'staging'] as const;
+
+export type BuildValues = {
+  ACCOUNT_TYPE: (typeof ACCOUNT_TYPES)[number];
+  API_MODE: (typeof API_MODES)[number];
+  API_URL: string;
+  APP_API_URL: string;
+  WEB_URL: string;
+  /** true when no API_URL was given: the app then talks to the local stand-in service. */
+  STANDIN: boolean;
+  CHAT_ENABLED: string;
+  AMPLITUDE_API_KEY_PARENT: string;
+  AMPLITUDE_API_KEY_SITTER: string;
+  YANDEX_MAPKIT_KEY_PARENT: string;
+  YANDEX_MAPKIT_KEY_SITTER: string;
+  SENTRY_DSN: string;
+  LOG_FETCH: string;
+  TEST_USER_1_NAME: string;
+  TEST_USER_1_TOKEN: string;
+  TEST_USER_2_NAME: string;
+  TEST_USER_2_TOKEN: string;
+  PARENT_APP_STORE_ID: string;
+  SITTER_APP_STORE_ID: string;
+  CHAT_PROXY_HOST: string;
+  CHAT_SOCKET_URL: string;
+  MEGAFON_PROMOCODE: string;
+  APP_VERSION: string;
+  BUILD_NUMBER: string;
+};
+
+// Addresses of the stand-in service; requests to them are answered in the page by its handlers.
+export const STANDIN_URLS = {
+  API_URL: 'https://api.pelmora.test',
+  APP_API_URL: 'https://app.pelmora.test',
+  WEB_URL: 'https://web.pelmora.test',
+} as const;
+
+// The stand-in's two demo accounts; a real server never accepts these.
+export const STANDIN_TEST_USERS = {
+  TEST_USER_1_NAME: 'Демо родитель',
+  TEST_USER_1_TOKEN: '0123456789abcdef0123456789abcdef',
+  TEST_USER_2_NAME: 'Демо няня',
+  TEST_USER_2_TOKEN: 'fedcba9876543210fedcba9876543210',
+} as const;
+
+type Env = Record<string, string | undefined>;
+
+export function readBuildValues(env: Env): BuildValues {
+  const accountType = env.ACCOUNT_TYPE ?? 'parent';
+  if (!(ACCOUNT_TYPES as readonly string[]).includes(accountType)) {
+    throw new Error(`Invalid ACCOUNT_TYPE "${accountType}": expected "parent" or "sitter"`);
+  }
+  const standin = !env.API_URL;
+  const apiMode = env.API_MODE ?? (standin ? 'staging' : 'production');
+  if (!(API_MODES as readonly string[]).includes(apiMode)) {
+    throw new Error(`Invalid API_MODE "${apiMode}": expected "production" or "staging"`);
+  }
+  const get = (key: string, fallback = '') => env[key] ?? fallback;
+  const testUsers = standin ? STANDIN_TEST_USERS : undefined;
+  return {
+    ACCOUNT_TYPE: accountType as BuildValues['ACCOUNT_TYPE'],
+    API_MODE: apiMode as BuildValues['API_MODE'],
+    API_URL: get('API_URL', STANDIN_URLS.API_URL),
+    APP_API_URL: get('APP_API_URL', standin ? STANDIN_URLS.APP_API_URL : ''),
+    WEB_URL: get('WEB_URL', standin ? STANDIN_URLS.WEB_URL : ''),
+    STANDIN: standin,
+    CHAT_ENABLED: get('CHAT_ENABLED'),
+    AMPLITUDE_API_KEY_PARENT: get('AMPLITUDE_API_KEY_PARENT'),
+    AMPLITUDE_API_KEY_SITTER: get('AMPLITUDE_API_KEY_SITTER'),
+    YANDEX_MAPKIT_KEY_PARENT: get('YANDEX_MAPKIT_KEY_PARENT'),
+    YANDEX_MAPKIT_KEY_SITTER: get('YANDEX_MAPKIT_KEY_SITTER'),
+    SENTRY_DSN: get('SENTRY_DSN'),
+    LOG_FETCH: get('LOG_FETCH'),
+    TEST_USER_1_NAME: get('TEST_USER_1_NAME', testUsers?.TEST_USER_1_NAME),
+    TEST_USER_1_TOKEN: get('TEST_USER_1_TOKEN', testUsers?.TEST_USER_1_TOKEN),
+    TEST_USER_2_NAME: get('TEST_USER_2_NAME', testUsers?.TEST_USER_2_NAME),
+    TEST_USER_2_TOKEN: get('TEST_USER_2_TOKEN', testUsers?.TEST_USER_2_TOKEN),
+    PARENT_APP_STORE_ID: get('PARENT_APP_STORE_ID'),
+    SITTER_APP_STORE_ID: get('SITTER_APP_STORE_ID'),
+    CHAT_PROXY_HOST: get('CHAT_PROXY_HOST'),
+    CHAT_SOCKET_URL: get('CHAT_SOCKET_URL'),
+    MEGAFON_PROMOCODE: get('MEGAFON_PROMOCODE'),
+    APP_VERSION: get('APP_VERSION', '1.0.0'),
+    BUILD_NUMBER: get('BUILD_NUMBER', '1'),
+  };
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildValues, STANDIN_URLS } from '../../scripts/buildValues';
+
+describe('readBuildValues', () => {
+  it('defaults to the parent edition against the stand-in in staging mode', () => {
+    const values = readBuildValues({});
+    expect(values).toMatchObject({ ACCOUNT_TYPE: 'parent', API_MODE: 'staging', STANDIN: true, ...STANDIN_URLS });
+  });
+
+  it('takes a real server in production mode when API_URL is given', () => {
+    const values = readBuildValues({ API_URL: 'https://api.example.org', ACCOUNT_TYPE: 'sitter' });
+    expect(values).toMatchObject({
+      ACCOUNT_TYPE: 'sitter',
+      API_MODE: 'production',
+      STANDIN: false,
+      API_URL: 'https://api.example.org',
+      TEST_USER_1_TOKEN: '',
+    });
+  });
+
+  it.each([
+    [{ ACCOUNT_TYPE: 'nanny' }, 'Invalid ACCOUNT_TYPE "nanny"'],
+    [{ API_MODE: 'prod' }, 'Invalid API_MODE "prod"'],
+  ])('fails the build naming a bad value %o', (env, message) => {
+    expect(() => readBuildValues(env)).toThrow(message);
+  });
+});

@@ -1,0 +1,1 @@
+export { setPlatformProfileForTests as usePlatformProfile } from './index';

@@ -1,0 +1,3 @@
+import type { PlatformProfile } from './index';
+
+export const platformProfile: PlatformProfile = 'android';

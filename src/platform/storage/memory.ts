@@ -1,0 +1,38 @@
+import type { KeyValueStorage } from './types';
+
+/** In-memory storage; the fake of both storage layers. `failNext` makes the next call throw. */
+export class MemoryStorage implements KeyValueStorage {
+  readonly items = new Map<string, string>();
+  private failure: Error | null = null;
+
+  constructor(initial?: Record<string, string>) {
+    if (initial) for (const [k, v] of Object.entries(initial)) this.items.set(k, v);
+  }
+
+  failNext(error: Error = new Error('Storage failure')): void {
+    this.failure = error;
+  }
+
+  private check(): void {
+    const failure = this.failure;
+    if (failure) {
+      this.failure = null;
+      throw failure;
+    }
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    this.check();
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.check();
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.check();
+    this.items.delete(key);
+  }
+}

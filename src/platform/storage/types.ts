@@ -1,0 +1,6 @@
+/** The device's persistent key-value storage. Every call is asynchronous, as on phones. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

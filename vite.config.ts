@@ -1,0 +1,41 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readBuildValues } from './scripts/buildValues.ts';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => {
+  // process.env wins over .env, so `ACCOUNT_TYPE=sitter npm start` works with a .env present.
+  const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const values = readBuildValues(env);
+  const isTest = mode === 'test';
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(isTest || mode === 'development'),
+      __BUILD_VALUES__: JSON.stringify(values),
+      'process.env.LOG_FETCH': JSON.stringify(values.LOG_FETCH),
+    },
+    build: {
+      outDir: `dist/${values.ACCOUNT_TYPE}`,
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { port: Number(env.PORT ?? 5173), strictPort: false },
+    preview: { port: Number(env.PORT ?? 4173) },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      env: { TZ: 'Europe/Moscow' },
+      pool: 'threads',
+      restoreMocks: true,
+    },
+  };
+});
