@@ -4,7 +4,12 @@ import { readBuildValues, STANDIN_URLS } from '../../scripts/buildValues';
 describe('readBuildValues', () => {
   it('defaults to the parent edition against the stand-in in staging mode', () => {
     const values = readBuildValues({});
-    expect(values).toMatchObject({ ACCOUNT_TYPE: 'parent', API_MODE: 'staging', STANDIN: true, ...STANDIN_URLS });
+    expect(values).toMatchObject({
+      ACCOUNT_TYPE: 'parent',
+      API_MODE: 'staging',
+      STANDIN: true,
+      ...STANDIN_URLS,
+    });
   });
 
   it('takes a real server in production mode when API_URL is given', () => {
