@@ -1,0 +1,6 @@
+import { createAmplitudeAnalytics } from './amplitude.web';
+import type { AnalyticsClient } from './types';
+
+export function createDefaultAnalytics(): AnalyticsClient {
+  return createAmplitudeAnalytics(() => import('@amplitude/analytics-browser'));
+}
