@@ -1,0 +1,18 @@
+// Shows errors to the user in an alert with the platform's default dismiss button.
+import { alert } from '../platform/alert';
+import { IntlService } from '../services/IntlService';
+import { extractErrors } from './errors';
+
+export const messages = {
+  title: { id: 'src.utils.alertError.messages.title', defaultMessage: 'Ошибка' },
+  base_error: { id: 'src.utils.alertError.messages.base_error', defaultMessage: 'Неизвестная ошибка' },
+} as const;
+
+export function alertError(error: unknown, title?: string): void {
+  const intl = IntlService.shared;
+  const text = extractErrors(error).join('\n');
+  alert(
+    title || String(intl.formatMessage(messages.title)),
+    text || String(intl.formatMessage(messages.base_error)),
+  );
+}
