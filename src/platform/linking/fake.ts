@@ -1,0 +1,33 @@
+import { setLinkingImplementation } from './index';
+import type { LinkingClient } from './types';
+
+export type FakeLinking = LinkingClient & {
+  /** Addresses opened, in order. */
+  opened: string[];
+  /** Addresses asked about, in order. */
+  asked: string[];
+  /** Which addresses the fake device can open; by default every one. */
+  setCanOpen(test: (url: string) => boolean): void;
+};
+
+/** Installs and returns a recording linking client. */
+export function installFakeLinking(): FakeLinking {
+  let canOpen: (url: string) => boolean = () => true;
+  const fake: FakeLinking = {
+    opened: [],
+    asked: [],
+    setCanOpen(test) {
+      canOpen = test;
+    },
+    async canOpenURL(url) {
+      fake.asked.push(url);
+      return canOpen(url);
+    },
+    async openURL(url) {
+      if (!canOpen(url)) throw new Error(`Cannot open URL: ${url}`);
+      fake.opened.push(url);
+    },
+  };
+  setLinkingImplementation(fake);
+  return fake;
+}

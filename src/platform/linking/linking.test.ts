@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createDefaultLinking } from './default.web';
+
+describe('web linking', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['https://pelmora.test/a', true],
+    ['http://pelmora.test', true],
+    ['mailto:help@pelmora.test', true],
+    ['tel:+79990001122', true],
+    ['TEL:+79990001122', true],
+    ['tel://+79990001122', true],
+    ['sms:+79990001122', false],
+    ['pelmora://news', false],
+    ['javascript:alert(1)', false],
+    ['no scheme', false],
+    ['', false],
+  ])('canOpenURL(%j) is %s', async (url, expected) => {
+    await expect(createDefaultLinking().canOpenURL(url)).resolves.toBe(expected);
+  });
+
+  it('opens web pages in a new tab without handing it the opener', async () => {
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    await createDefaultLinking().openURL('https://pelmora.test/a');
+    expect(open).toHaveBeenCalledWith('https://pelmora.test/a', '_blank', 'noopener,noreferrer');
+  });
+
+  it('refuses an address it cannot open', async () => {
+    await expect(createDefaultLinking().openURL('javascript:alert(1)')).rejects.toThrow('Cannot open URL');
+  });
+});
