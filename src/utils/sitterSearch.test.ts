@@ -7,6 +7,8 @@ import {
   filtersAreEqual,
   getSquareFromCoordinates,
   placeLabelExtractor,
+  type SitterSearchFilter,
+  type SitterSearchRequest,
 } from './sitterSearch';
 
 const config = { attributes: { min_rate: '200', max_rate: '1500', rate_step: '50', currency: 'RUB' } };
@@ -46,7 +48,7 @@ describe('convertFiltersToRequest', () => {
       },
       rangeToCurrencyConverter: converter,
     });
-    expect(Object.entries(value)).toEqual([
+    expect(Object.entries(value as SitterSearchRequest)).toEqual([
       ['date', '20270105'],
       ['start', '10:00'],
       ['kids', 2],
@@ -79,7 +81,7 @@ describe('filtersAreEqual', () => {
     ['another day with busy included', { busy: 'include', date: '1' }, { busy: 'include', date: '2' }, true],
     ['another day for free sitters', { busy: null, date: '1' }, { busy: null, date: '2' }, false],
     ['perks in another order', { perks: ['1', '2'] }, { perks: ['2', '1'] }, false],
-  ] as const)('%s', (_name, a, b, equal) => {
+  ] as [string, SitterSearchFilter, SitterSearchFilter, boolean][])('%s', (_name, a, b, equal) => {
     expect(filtersAreEqual(a, b)).toBe(equal);
   });
 });
