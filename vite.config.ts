@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const values = readBuildValues(env);
   const isTest = mode === 'test';
+  // Worker threads share the process's time zone; TZ set inside a worker does not reach the clock.
+  if (isTest) process.env.TZ = 'Europe/Moscow';
   return {
     plugins: [react()],
     resolve: {
