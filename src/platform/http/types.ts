@@ -1,0 +1,1 @@
+export type HttpFetch = (url: string, init: RequestInit) => Promise<Response>;
