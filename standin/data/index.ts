@@ -1,0 +1,52 @@
+// The stand-in's data set: a fresh, mutable copy of the seed for each run (and each test).
+import type { Resource } from '../jsonapi';
+import { PROMOCODES, contacts, faq, links, news } from './content';
+import { announcementResponses, announcements, card, directAnnouncements, requests } from './orders';
+import { countries, currencies, localities, places, regions, timezones } from './reference';
+import { avatars, favorites, locations, perks, reviews, trusted, userPerks, users } from './users';
+
+export { DEMO_PARENT_ID, DEMO_SITTER_ID } from './users';
+export { KNOWN_CURRENCIES, ratesTo } from './reference';
+export { REQUEST_TRANSITIONS } from './orders';
+export { PROMOCODES };
+export * as appService from './appService';
+
+const byId = (list: Resource[]) => new Map(list.map((r) => [r.id, structuredClone(r)]));
+
+export function createDb() {
+  return {
+    regions: byId(regions),
+    places: byId(places),
+    countries: byId(countries),
+    localities: byId(localities),
+    timezones: byId(timezones),
+    currencies: byId(currencies),
+    users: byId(users),
+    avatars: byId(avatars),
+    locations: byId(locations),
+    perks: byId(perks),
+    reviews: byId(reviews),
+    announcements: byId(announcements),
+    announcement_responses: byId(announcementResponses),
+    direct_announcements: byId(directAnnouncements),
+    requests: byId(requests),
+    news: byId(news),
+    faq: structuredClone(faq),
+    links: structuredClone(links),
+    contacts: structuredClone(contacts),
+    card: structuredClone(card) as Resource | null,
+    trusted: structuredClone(trusted),
+    favorites: structuredClone(favorites),
+    userPerks: structuredClone(userPerks),
+    promoUsages: [] as Resource[],
+    /** Sessions made by signing in here: token → user id. */
+    sessions: new Map<string, string>(),
+    /** Announcements each sitter hid from the search. */
+    hidden: new Map<string, Set<string>>(),
+    /** Codes sent, by phone. */
+    codeRequests: new Map<string, number>(),
+    nextId: 100,
+  };
+}
+
+export type Db = ReturnType<typeof createDb>;

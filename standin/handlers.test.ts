@@ -1,0 +1,116 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { buildValues } from '../src/config/buildValues';
+import { apiUrl, appUrl, DEMO_CODE, getStandinData, setupStandin } from '../src/test/standin';
+
+const standin = setupStandin();
+
+const parentToken = () => buildValues.TEST_USER_1_TOKEN;
+const sitterToken = () => buildValues.TEST_USER_2_TOKEN;
+
+async function send(method: string, pathText: string, options: { token?: string; body?: unknown } = {}) {
+  const response = await fetch(apiUrl(pathText), {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(options.token ? { Token: options.token } : {}),
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+describe('stand-in service', () => {
+  it('serves the reference data without a session', async () => {
+    const regions = await send('GET', '/api/v2/regions');
+    expect(regions.status).toBe(200);
+    expect(regions.body.data.map((r: { attributes: { slug: string } }) => r.attributes.slug)).toContain(
+      'msk',
+    );
+    const place = await send('GET', '/api/v2/places/1?include=region,country,locality');
+    expect(place.body.data.type).toBe('places');
+    expect(place.body.included.map((r: { type: string }) => r.type).sort()).toEqual([
+      'countries',
+      'localities',
+      'regions',
+    ]);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'ffffffffffffffffffffffffffffffff'],
+  ])('answers 401 with %s', async (_, token) => {
+    const result = await send('GET', '/api/v2/users/me', { token });
+    expect(result.status).toBe(401);
+    expect(result.body.errors[0]).toMatchObject({ status: '401', code: 'UNAUTHORIZED' });
+  });
+
+  it.each([
+    ['parent', parentToken, 'parent'],
+    ['sitter', sitterToken, 'sitter'],
+  ])('knows the demo %s by its token', async (_, token, accountType) => {
+    const me = await send('GET', '/api/v2/users/me', { token: token() });
+    expect(me.status).toBe(200);
+    expect(me.body.data.attributes.account_type).toBe(accountType);
+    expect(me.body.included.some((r: { type: string }) => r.type === 'avatars')).toBe(true);
+  });
+
+  it('signs in by phone with the demo code and knows the new session', async () => {
+    const wrong = await send('POST', '/api/v2/auth/phone/verify', {
+      body: { phone: '+79990000001', code: '0000' },
+    });
+    expect(wrong.status).toBe(422);
+    expect(wrong.body.errors[0].source).toEqual({ pointer: '/code' });
+    const right = await send('POST', '/api/v2/auth/phone/verify', {
+      body: { phone: '+79990000001', code: DEMO_CODE },
+    });
+    expect(right.status).toBe(200);
+    const token = right.body.data.meta.access_token;
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    const me = await send('GET', '/api/v2/users/me', { token });
+    expect(me.body.data.id).toBe('1');
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['a list', [1]],
+    ['a missing field', { phone: '+79990000001', purpose: 'auth' }],
+    ['a bad phone', { phone: '12', purpose: 'auth', delivery: 'sms' }],
+  ])('answers 422 with JSON:API errors for %s', async (_, body) => {
+    const result = await send('POST', '/api/v2/auth/phone/request_code', { body });
+    expect(result.status).toBe(422);
+    expect(result.body.errors).toHaveLength(1);
+  });
+
+  it('keeps changes until the end of the test only', async () => {
+    await send('POST', '/api/v2/favorites', { token: parentToken(), body: { user_id: 4 } });
+    expect(getStandinData().favorites['1']).toContain('4');
+  });
+
+  it('starts every test from the seed data', () => {
+    expect(getStandinData().favorites['1']).not.toContain('4');
+  });
+
+  it('serves the app service documents', async () => {
+    const config = await fetch(appUrl('/app.config.json')).then((r) => r.json());
+    expect(config).toHaveProperty('jivosite_id');
+    const search = await fetch(appUrl('/api/v1/sitter_search_configs?region_slug=kz')).then((r) => r.json());
+    expect(search.data.attributes.currency).toBe('KZT');
+  });
+
+  it('lets a test override a handler, and records what was sent', async () => {
+    standin.use(
+      http.get(apiUrl('/api/v2/regions'), () => HttpResponse.json({ errors: [] }, { status: 500 })),
+    );
+    const result = await send('GET', '/api/v2/regions');
+    expect(result.status).toBe(500);
+    expect(standin.requests).toEqual([
+      expect.objectContaining({ method: 'GET', url: apiUrl('/api/v2/regions'), body: undefined }),
+    ]);
+  });
+
+  it('is back to the real handler after an override', async () => {
+    expect((await send('GET', '/api/v2/regions')).status).toBe(200);
+  });
+});
