@@ -1,0 +1,2 @@
+// Phones carry the font files in the app bundle: nothing to register.
+export {};
