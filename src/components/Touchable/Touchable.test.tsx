@@ -1,0 +1,121 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text, View } from 'react-native';
+import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
+import { longPress, press } from '../../test/uiKit';
+import { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './index';
+
+let analytics: FakeAnalytics;
+
+beforeEach(() => {
+  analytics = installFakeAnalytics();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const kinds = [
+  [
+    'TouchableOpacity',
+    (props: Record<string, unknown>) => (
+      <TouchableOpacity name="drawer.academy" testID="t" {...props}>
+        <Text>Академия</Text>
+      </TouchableOpacity>
+    ),
+  ],
+  [
+    'TouchableHighlight',
+    (props: Record<string, unknown>) => (
+      <TouchableHighlight name="drawer.academy" testID="t" {...props}>
+        <Text>Академия</Text>
+      </TouchableHighlight>
+    ),
+  ],
+  [
+    'TouchableWithoutFeedback',
+    (props: Record<string, unknown>) => (
+      <TouchableWithoutFeedback name="drawer.academy" testID="t" {...props}>
+        <View>
+          <Text>Академия</Text>
+        </View>
+      </TouchableWithoutFeedback>
+    ),
+  ],
+] as const;
+
+describe.each(kinds)('%s', (_kind, make) => {
+  it('sends the press event before calling the handler with the label', () => {
+    const seen: unknown[] = [];
+    const onPress = vi.fn((label: string) => seen.push([label, analytics.types()]));
+    render(make({ label: 'academy', onPress }));
+    press(screen.getByTestId('t'));
+    expect(analytics.events).toEqual([{ type: 'app.drawer.academy.press' }]);
+    expect(seen).toEqual([['academy', ['app.drawer.academy.press']]]);
+  });
+
+  it('sends nothing and calls nothing when disabled', () => {
+    const onPress = vi.fn();
+    render(make({ onPress, disabled: true }));
+    press(screen.getByTestId('t'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
+  });
+
+  it('sends nothing without a press handler', () => {
+    render(make({}));
+    press(screen.getByTestId('t'));
+    expect(analytics.events).toEqual([]);
+  });
+
+  it('reports a long press with its own type, before its handler', () => {
+    vi.useFakeTimers();
+    const seen: unknown[] = [];
+    const onLongPress = vi.fn((label: string) => seen.push([label, analytics.types()]));
+    render(make({ onLongPress, eventData: { id: '7' } }));
+    longPress(screen.getByTestId('t'));
+    expect(analytics.events).toEqual([{ type: 'app.drawer.academy.long_press', id: '7' }]);
+    expect(seen).toEqual([['', ['app.drawer.academy.long_press']]]);
+  });
+});
+
+describe('press events', () => {
+  it('carry the event data after the type', () => {
+    const onPress = vi.fn();
+    render(
+      <TouchableOpacity name="tags_list.item" label="42" eventData={{ id: '42' }} onPress={onPress}>
+        <Text>Тег</Text>
+      </TouchableOpacity>,
+    );
+    press(screen.getByText('Тег'));
+    expect(analytics.events).toEqual([{ type: 'app.tags_list.item.press', id: '42' }]);
+    expect(Object.keys(analytics.events[0])[0]).toBe('type');
+    expect(onPress).toHaveBeenCalledWith('42');
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+  ])('hand the label given as %s to the handler as ""', (_case, label) => {
+    const onPress = vi.fn();
+    render(
+      <TouchableOpacity name="x" label={label} onPress={onPress} testID="t">
+        <Text>x</Text>
+      </TouchableOpacity>,
+    );
+    press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledWith('');
+  });
+
+  it('do not wait for an asynchronous handler', () => {
+    const onPress = vi.fn(() => new Promise(() => {}));
+    render(
+      <TouchableOpacity name="x" onPress={onPress} testID="t">
+        <Text>x</Text>
+      </TouchableOpacity>,
+    );
+    press(screen.getByTestId('t'));
+    press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
