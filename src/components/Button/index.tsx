@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { unit } from '../../theme/misc';
+import { TouchableOpacity, type EventData } from '../Touchable';
+import { buttonAppearance, DISABLED_LABEL_COLOR, styles, type ButtonMode } from './styles';
+
+export { ButtonStyles, buttonAppearance, type ButtonMode } from './styles';
+
+export const FILL_ANIMATION_MS = 333;
+
+type LabelProps = { children?: ReactNode; padding?: number };
+
+export type ButtonRenderArgs = {
+  loading: boolean;
+  color: string;
+  ActivityIndicator: ReactNode;
+  Label: (props: LabelProps) => ReactNode;
+};
+
+export type ButtonProps = {
+  name: string;
+  eventData?: EventData;
+  onPress?: (label: string) => unknown;
+  mode?: ButtonMode;
+  disabled?: boolean;
+  small?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<TextStyle>;
+  loading?: boolean;
+  progress?: unknown;
+  fill?: boolean;
+  testID?: string;
+  children?: ReactNode | ((args: ButtonRenderArgs) => ReactNode);
+};
+
+/** A progress counts only as a number in [0, 100); anything else shows the full fill. */
+export function effectiveProgress(progress: unknown): number | null {
+  return typeof progress === 'number' && progress >= 0 && progress < 100 ? progress : null;
+}
+
+function useFillValue(target: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(target));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    // Width is a layout property: animated on the script side, not counted as an interaction.
+    Animated.timing(value, {
+      toValue: target,
+      duration: FILL_ANIMATION_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start();
+  }, [value, target]);
+  return value;
+}
+
+export function Button({
+  name,
+  eventData,
+  onPress,
+  mode,
+  disabled = false,
+  small = false,
+  style,
+  containerStyle,
+  loading = false,
+  progress,
+  fill = false,
+  testID,
+  children,
+}: ButtonProps) {
+  const shown = effectiveProgress(progress);
+  const inactive = disabled || loading;
+  const look = buttonAppearance(mode, inactive, shown !== null);
+  const fillValue = useFillValue(shown ?? 100);
+  const width = fillValue.interpolate({
+    inputRange: [0, 100],
+    outputRange: ['0%', '100%'],
+    extrapolate: 'clamp',
+  });
+  const spinnerSize = small ? 20 : 24;
+  const labelColor = inactive ? DISABLED_LABEL_COLOR : look.labelColor;
+
+  const Label = ({ children: text, padding = 2 }: LabelProps) => (
+    <Text style={[styles.label, { color: labelColor, paddingHorizontal: unit(padding) }, containerStyle]}>
+      {text}
+    </Text>
+  );
+
+  let content: ReactNode;
+  if (typeof children === 'function') {
+    content = children({
+      loading,
+      color: disabled ? DISABLED_LABEL_COLOR : buttonAppearance(mode, false, shown !== null).labelColor,
+      ActivityIndicator: <ActivityIndicator size={spinnerSize} />,
+      Label,
+    });
+  } else if (loading) {
+    content = <ActivityIndicator size={spinnerSize} testID={testID && `${testID}:loading`} />;
+  } else {
+    content = <Label>{children}</Label>;
+  }
+
+  return (
+    <TouchableOpacity
+      name={name}
+      eventData={eventData}
+      onPress={onPress}
+      testID={testID}
+      disabled={inactive}
+      style={[styles.frame, small && styles.small, look.frame, fill && styles.fill, style]}
+    >
+      <Animated.View
+        testID={testID && `${testID}:fill`}
+        style={[styles.progress, { width, backgroundColor: look.fillColor }]}
+      />
+      {content}
+    </TouchableOpacity>
+  );
+}
