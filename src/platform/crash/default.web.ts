@@ -1,0 +1,6 @@
+import { createSentryCrash } from './sentry.web';
+import type { CrashClient } from './types';
+
+export function createDefaultCrash(): CrashClient {
+  return createSentryCrash(() => import('@sentry/browser'));
+}
