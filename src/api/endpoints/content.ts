@@ -130,7 +130,11 @@ export const getLinks = new ApiActionBuilder(getLinksDescriptor)
   .setInit(() => ({ method: 'GET', endpoint: path('/api/v2/links'), headers: headers() }))
   .build();
 
-const contactsFresh = skipWhileFresh((state) => readState(state, 'contacts', 'meta', 'loadedAt'));
+// The clock is read per call, so a changed clock (or a test's fake one) counts.
+const contactsFresh = skipWhileFresh(
+  (state) => readState(state, 'contacts', 'meta', 'loadedAt'),
+  () => Date.now(),
+);
 
 export const fetchContactsDescriptor = new ApiActionBuilderDescriptor<JsonApiDocument>()
   .setLabel('FETCH_CONTACTS')
