@@ -1,0 +1,18 @@
+import { Animated, FlatList, SectionList } from 'react-native';
+
+export function createList() {
+  return FlatList;
+}
+
+export function createSectionList() {
+  return SectionList;
+}
+
+export function createAnimatedList() {
+  return Animated.FlatList;
+}
+
+/** Copies static members (such as `navigationId`) onto a screen written as a function. */
+export function withProperties<C extends object>(component: C) {
+  return <P extends Record<string, unknown>>(properties: P): C & P => Object.assign(component, properties);
+}
