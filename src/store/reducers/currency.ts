@@ -1,0 +1,13 @@
+// The display currency code.
+import { setCurrencyAction } from '../actions/currency';
+import { DEFAULT_CURRENCY } from '../currency/printCurrency';
+import { createReducer } from '../kit';
+
+export type CurrencyState = string;
+
+export const currencyInitialState: CurrencyState = DEFAULT_CURRENCY;
+
+export const currencyReducer = createReducer(currencyInitialState, (builder) => {
+  // Sign-out keeps this slice.
+  builder.addCase(setCurrencyAction.shape, (_state, { payload }) => payload);
+});

@@ -1,0 +1,62 @@
+// The e-mail confirmation state.
+import dayjs from 'dayjs';
+import { resendEmailConfirmationDescriptor } from '../../api';
+import { resetEmailConfirmation } from '../actions/email';
+import { setProfileAction } from '../actions/session';
+import { createReducer } from '../kit';
+
+export type EmailState = {
+  confirmation_sent: boolean;
+  confirmation_sent_at: string | null;
+  /** The profile's address when the letter went out: only another address clears a sent letter. */
+  confirmation_email: string | null;
+  confirmation_loading: boolean;
+  confirmation_error: unknown;
+};
+
+export const emailInitialState: EmailState = {
+  confirmation_sent: false,
+  confirmation_sent_at: null,
+  confirmation_email: null,
+  confirmation_loading: false,
+  confirmation_error: null,
+};
+
+const { pending, fulfilled, rejected } = resendEmailConfirmationDescriptor.shapes;
+
+export const emailReducer = createReducer(emailInitialState, (builder) => {
+  // Sign-out keeps this slice.
+  builder
+    .addCase(pending, (state) => ({
+      ...state,
+      confirmation_sent: true,
+      confirmation_sent_at: dayjs().format(),
+      confirmation_error: null,
+      confirmation_loading: true,
+    }))
+    .addCase(fulfilled, (state) => ({
+      ...state,
+      confirmation_sent: true,
+      confirmation_sent_at: dayjs().format(),
+      confirmation_error: null,
+      confirmation_loading: false,
+    }))
+    // A refusal is stamped too, so the periodic reset also follows a failure.
+    .addCase(rejected, (state, { payload }) => ({
+      ...state,
+      confirmation_sent: false,
+      confirmation_sent_at: dayjs().format(),
+      confirmation_error: payload,
+      confirmation_loading: false,
+    }))
+    .addCase(resetEmailConfirmation.shape, (_state, _action, initialState) => initialState)
+    .addCase(setProfileAction.shape, (state, { payload }, initialState) => {
+      const email = (payload?.data?.attributes as { email?: unknown } | undefined)?.email;
+      if (typeof email !== 'string' || email === '' || email === state.confirmation_email) return state;
+      // Nothing sent yet: only note the address the next letter goes to.
+      if (state.confirmation_sent_at === null && !state.confirmation_loading) {
+        return { ...state, confirmation_email: email };
+      }
+      return { ...initialState, confirmation_email: email };
+    });
+});

@@ -1,0 +1,21 @@
+// Locality records by id.
+import { getPlaceDescriptor, getRegionDescriptor, getRegionsDescriptor } from '../../api';
+import { createReducer } from '../kit';
+import type { EntityMap } from '../sliceTypes';
+import { mergeDocumentRecords } from './regions';
+
+export type LocalitiesState = EntityMap;
+
+export const localitiesInitialState: LocalitiesState = {};
+
+export const localitiesReducer = createReducer(localitiesInitialState, (builder) => {
+  // Sign-out keeps this slice.
+  builder.addCases(
+    [
+      getRegionsDescriptor.shapes.fulfilled,
+      getRegionDescriptor.shapes.fulfilled,
+      getPlaceDescriptor.shapes.fulfilled,
+    ],
+    (state, { payload }) => mergeDocumentRecords(state, payload, 'localities'),
+  );
+});

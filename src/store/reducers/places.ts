@@ -1,0 +1,21 @@
+// Place records by id.
+import { getPlaceDescriptor, getRegionDescriptor, getRegionsDescriptor } from '../../api';
+import { createReducer } from '../kit';
+import type { EntityMap } from '../sliceTypes';
+import { mergeDocumentRecords } from './regions';
+
+export type PlacesState = EntityMap;
+
+export const placesInitialState: PlacesState = {};
+
+export const placesReducer = createReducer(placesInitialState, (builder) => {
+  // Sign-out keeps this slice.
+  builder.addCases(
+    [
+      getRegionsDescriptor.shapes.fulfilled,
+      getRegionDescriptor.shapes.fulfilled,
+      getPlaceDescriptor.shapes.fulfilled,
+    ],
+    (state, { payload }) => mergeDocumentRecords(state, payload, 'places'),
+  );
+});

@@ -1,0 +1,60 @@
+// Request status of the tracked requests, by request key. Cleared all at once on sign-out.
+import { SESSION_DESTORY } from '../signOut';
+import type { AnyAction } from '../types';
+
+export type ApiCallStatus =
+  Record<string, never> | { pending: true } | { success: true } | { reject: unknown };
+
+export type RequestMetaState = Record<string, ApiCallStatus>;
+
+export const requestMetaInitialState: RequestMetaState = {};
+
+/** The only labels whose status is recorded. */
+export const TRACKED_REQUEST_LABELS: ReadonlySet<string> = new Set([
+  'GET_PROFILE',
+  'PUT_USERS_BY_ID',
+  'GET_ANNOUNCEMENTS',
+  'GET_ANNOUNCEMENTS_UPCOMING',
+  'GET_ANNOUNCEMENTS_SEARCH',
+  'PUT_ANNOUNCEMENT_RESPONSES_CANCEL',
+  'GET_REQUEST',
+  'PUT_REQUESTS_DECLINE',
+  'GET_USERS_REVIEWS',
+  'GET_CARD',
+  'GET_NEWS',
+  'GET_FAQ',
+  'GET_TRUSTED',
+]);
+
+/** The label, followed by the JSON text of the query when there is one (field order and types matter). */
+export function requestMetaKey(label: string, query?: unknown): string {
+  return query === undefined ? label : label + JSON.stringify(query);
+}
+
+function statusOf(phase: string, action: AnyAction): ApiCallStatus | undefined {
+  switch (phase) {
+    case 'PENDING':
+      return { pending: true };
+    case 'FULFILLED':
+      return { success: true };
+    case 'REJECTED':
+      return { reject: action.payload };
+    default:
+      return undefined;
+  }
+}
+
+export function requestMetaReducer(
+  state: RequestMetaState = requestMetaInitialState,
+  action: AnyAction,
+): RequestMetaState {
+  if (action.type === SESSION_DESTORY) return Object.keys(state).length === 0 ? state : {};
+  const split = action.type.lastIndexOf('_');
+  if (split <= 0) return state;
+  const label = action.type.slice(0, split);
+  if (!TRACKED_REQUEST_LABELS.has(label)) return state;
+  const status = statusOf(action.type.slice(split + 1), action);
+  if (!status) return state;
+  const query = (action.meta as { query?: unknown } | undefined)?.query;
+  return { ...state, [requestMetaKey(label, query)]: status };
+}
