@@ -1,0 +1,26 @@
+// The app's context around every registered screen: texts, store, action sheet, theme, and the error
+// boundary that keeps one failing screen from taking the app down.
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { ActionSheetProvider } from './platform/actionSheet';
+import { intlConfig } from './services/IntlService';
+import { Theme, ThemeContext } from './theme/Theme';
+
+export type ContextStore = Store;
+
+export function ContextProvider({ store, children }: { store: ContextStore; children?: ReactNode }) {
+  return (
+    <IntlProvider {...intlConfig}>
+      <Provider store={store}>
+        <ActionSheetProvider>
+          <ThemeContext.Provider value={Theme}>
+            <ErrorBoundary>{children}</ErrorBoundary>
+          </ThemeContext.Provider>
+        </ActionSheetProvider>
+      </Provider>
+    </IntlProvider>
+  );
+}

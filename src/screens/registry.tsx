@@ -1,0 +1,78 @@
+// The screen registry: every component the navigation shows by name, checked for clashing names,
+// and registered with the navigation only when it is first needed.
+import type { ComponentType } from 'react';
+import { ContextProvider, type ContextStore } from '../ContextProvider';
+import { SCREEN_IDS } from './screenIds';
+
+/** A component the navigation can show: its name, and optionally its static options. */
+// The navigation hands each screen its own props; the registry cannot know them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any> & { navigationId: string; options?: unknown };
+
+export type ScreenRegistration = {
+  name: string;
+  /** The component as the navigation mounts it: inside the app's context. */
+  getComponent: () => ComponentType<Record<string, unknown>>;
+  /** The bare component, from which the navigation reads the static options. */
+  getBareComponent: () => ScreenComponent;
+};
+
+/** Stops the load on a name used twice; returns the list unchanged otherwise. */
+export function checkScreensList<T extends { navigationId: string }>(list: readonly T[]): readonly T[] {
+  const seen = new Set<string>();
+  for (const screen of list) {
+    if (seen.has(screen.navigationId)) throw new Error(`Duplicated navigationId: ${screen.navigationId}`);
+    seen.add(screen.navigationId);
+  }
+  return list;
+}
+
+/** Puts the components into the registry's order; names outside it go last, as given. */
+export function orderScreens<T extends { navigationId: string }>(list: readonly T[]): T[] {
+  const rank = (screen: T) => {
+    const index = SCREEN_IDS.indexOf(screen.navigationId);
+    return index === -1 ? SCREEN_IDS.length : index;
+  };
+  return [...list].sort((a, b) => rank(a) - rank(b));
+}
+
+export function buildScreensList(list: readonly ScreenComponent[]): readonly ScreenComponent[] {
+  return Object.freeze(orderScreens(checkScreensList(list)));
+}
+
+function wrapScreen(Screen: ScreenComponent, store: ContextStore): ComponentType<Record<string, unknown>> {
+  function RegisteredScreen(props: Record<string, unknown>) {
+    return (
+      <ContextProvider store={store}>
+        <Screen {...props} />
+      </ContextProvider>
+    );
+  }
+  RegisteredScreen.displayName = `Registered(${Screen.navigationId})`;
+  return RegisteredScreen;
+}
+
+/**
+ * The lazy registrator: given a name the navigation needs, finds the first component of that name and
+ * wraps it; each name is wrapped once. Fails for a name that no component has.
+ */
+export function createLazyRegistrator(
+  list: readonly ScreenComponent[],
+  store: ContextStore,
+): (name: string) => ScreenRegistration {
+  const registered = new Map<string, ScreenRegistration>();
+  return (name) => {
+    const known = registered.get(name);
+    if (known) return known;
+    const Screen = list.find((screen) => screen.navigationId === name);
+    if (!Screen) throw new Error(`No screen with id "${name}" found`);
+    let wrapped: ComponentType<Record<string, unknown>> | undefined;
+    const registration: ScreenRegistration = {
+      name,
+      getComponent: () => (wrapped ??= wrapScreen(Screen, store)),
+      getBareComponent: () => Screen,
+    };
+    registered.set(name, registration);
+    return registration;
+  };
+}
