@@ -3,52 +3,15 @@ import { buildValues, setBuildValuesForTests } from '../../config/buildValues';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { installFakeHttp, type FakeHttp } from '../../platform/http/fake';
 import { setPlatformProfileForTests } from '../../platform/os';
-import type { RootState, ThunkExtras } from '../../store/types';
-import { AbortControllerService } from '../AbortControllerService';
-import { TRACKED_REQUEST_LABELS } from '../constants';
 import { BOGUS_API_ACTION } from '../createApiAction';
 import { isAbortError } from '../errors';
 import * as api from '../index';
-
-const TOKEN = 'abcdefabcdefabcdefabcdefabcdef12';
-
-type Action = { type: string; meta?: unknown; error?: boolean; payload?: unknown };
-type Thunk = (dispatch: Dispatch, getState: () => RootState, extras: ThunkExtras) => unknown;
-type Dispatch = (action: Action | Thunk) => unknown;
-
-/**
- * A store stand-in for the catalogue: runs thunks with the extras, records plain actions, and
- * keeps the request status the way the request status slice does for tracked labels.
- */
-function createHarness(state: Record<string, unknown> = {}) {
-  const actions: Action[] = [];
-  const extras = { abort: new AbortControllerService() } as unknown as ThunkExtras;
-  const current: Record<string, unknown> = { session: { access_token: TOKEN }, request_meta: {}, ...state };
-  const getState = () => current as unknown as RootState;
-  const dispatch: Dispatch = (action) => {
-    if (typeof action === 'function') return action(dispatch, getState, extras);
-    actions.push(action);
-    trackStatus(current, action);
-    return action;
-  };
-  return { actions, dispatch, extras, state: current, types: () => actions.map((a) => a.type) };
-}
-
-function trackStatus(state: Record<string, unknown>, action: Action) {
-  const at = action.type.lastIndexOf('_');
-  const label = action.type.slice(0, at);
-  const phase = action.type.slice(at + 1);
-  if (!(TRACKED_REQUEST_LABELS as readonly string[]).includes(label)) return;
-  const query = (action.meta as { query?: unknown } | undefined)?.query;
-  const key = query === undefined ? label : label + JSON.stringify(query);
-  const status =
-    phase === 'PENDING'
-      ? { pending: true }
-      : phase === 'FULFILLED'
-        ? { success: true }
-        : { reject: action.payload };
-  state.request_meta = { ...(state.request_meta as object), [key]: status };
-}
+import {
+  createApiHarness as createHarness,
+  HARNESS_TOKEN as TOKEN,
+  type Action,
+  type Thunk,
+} from '../../test/apiHarness';
 
 const API = () => buildValues.API_URL;
 const APP = () => buildValues.APP_API_URL;
