@@ -1,0 +1,7 @@
+export default {
+  title: { id: 'src.components.ErrorLayout.ErrorLayout.messages.title', defaultMessage: 'Ошибка!' },
+  retry: {
+    id: 'src.components.ErrorLayout.ErrorLayout.messages.retry',
+    defaultMessage: 'Попробовать еще раз',
+  },
+} as const;
