@@ -5,6 +5,9 @@ async function boot(): Promise<void> {
   if (buildValues.STANDIN) {
     const { startStandin } = await import('../standin/browser');
     await startStandin();
+    // Lets the browser tests call the app's endpoints from the page.
+    const { installDebugHook } = await import('../standin/debugHook');
+    installDebugHook();
   }
   const { Main } = await import('./Main');
   Main.start();
