@@ -35,7 +35,8 @@ export const skipUnlessParentEdition: Bailout = () => buildValues.ACCOUNT_TYPE !
 /** Skip while a `loadedAt` (unix seconds or ISO text) is less than an hour old. */
 export function skipWhileFresh(
   loadedAt: (state: RootState) => unknown,
-  now: () => number = Date.now,
+  // Read the clock at each check, so a faked or moved clock is seen.
+  now: () => number = () => Date.now(),
 ): Bailout {
   return (state) => {
     const value = loadedAt(state);
