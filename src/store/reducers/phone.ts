@@ -1,4 +1,6 @@
 // The phone code request and the code check.
+import { postAuthPhoneRequestCodeDescriptor, postPhoneVerificationsVerifyDescriptor } from '../../api';
+import { resetProfileUpdate } from '../actions/profile';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
@@ -15,11 +17,26 @@ const verificationsInitialState: PhoneVerificationsState = {};
 const verifyInitialState: PhoneVerifyState = {};
 
 const verifications = createReducer(verificationsInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  const { pending, fulfilled, rejected } = postAuthPhoneRequestCodeDescriptor.shapes;
+  builder
+    .addCases([sessionDestroyShape, resetProfileUpdate.shape], resetToInitial)
+    .addCase(pending, () => ({ loading: true }))
+    .addCase(fulfilled, (_state, { payload }) => ({
+      attributes: (payload as { data?: { attributes?: PhoneVerificationsState['attributes'] } } | undefined)
+        ?.data?.attributes,
+      success: true,
+      loading: false,
+    }))
+    .addCase(rejected, (_state, { payload }) => ({ loading: false, error: payload }));
 });
 
 const verify = createReducer(verifyInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  const { pending, fulfilled, rejected } = postPhoneVerificationsVerifyDescriptor.shapes;
+  builder
+    .addCases([sessionDestroyShape, resetProfileUpdate.shape], resetToInitial)
+    .addCase(pending, () => ({ loading: true }))
+    .addCase(fulfilled, () => ({ success: true, loading: false }))
+    .addCase(rejected, (_state, { payload }) => ({ loading: false, success: false, error: payload }));
 });
 
 export const phoneReducer = combineParts({ verifications, verify });

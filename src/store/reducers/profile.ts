@@ -1,5 +1,20 @@
 // The signed-in user's profile: load stamp, chosen perks, place, save state, the user record and deletion.
-import { combineParts, createReducer } from '../kit';
+import dayjs from 'dayjs';
+import {
+  deleteAvatarsByIdDescriptor,
+  fetchPerksByUserDescriptor,
+  postAccountDeletionRequestDescriptor,
+  postPerksByUserDescriptor,
+  putUsersDescriptor,
+} from '../../api';
+import { isAbortError } from '../../api/errors';
+import { checkAccountTypeCorrect } from '../../utils/loginMode';
+import { deepEqual } from '../../utils/deepEqual';
+import { resetProfileUpdate } from '../actions/profile';
+import { setProfilePlaceDescriptor } from '../actions/places';
+import { setProfileAction, type SetProfilePayload } from '../actions/session';
+import { collapse, type EntityRecord } from '../entities';
+import { combineParts, createReducer, createShape } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type ProfileAvatar = {
@@ -51,29 +66,156 @@ const updateInitialState: ProfileUpdate = {};
 const userInitialState: ProfileUser | null = null;
 const deleteInitialState: ProfileDelete = { loading: false, confirmed: false };
 
+type ReplaceAvatarAction = {
+  type: string;
+  payload: {
+    id: string;
+    avatar: { type: string; id: string; image?: ProfileAvatar['image']; pending?: boolean };
+  };
+};
+const replaceAvatarShape = createShape<ReplaceAvatarAction>('REPLACE_AVATAR');
+
+const LOCATION_FIELDS = ['address', 'latitude', 'longitude'] as const;
+
+function profileLocation(included: EntityRecord[] | undefined): ProfileUser['location'] {
+  const resource = included?.find((record) => record?.type === 'locations');
+  if (!resource) return undefined;
+  const attributes = (resource.attributes ?? {}) as Record<string, unknown>;
+  const location: Record<string, unknown> = {};
+  for (const field of LOCATION_FIELDS) {
+    if (field in attributes) location[field] = attributes[field];
+  }
+  return location as ProfileUser['location'];
+}
+
+function avatarIds(data: EntityRecord): Set<string> {
+  const related = data.relationships?.avatars?.data;
+  const list = Array.isArray(related) ? related : related ? [related] : [];
+  return new Set(
+    list
+      .map((item) => item?.id)
+      .filter((id) => id != null && id !== '')
+      .map(String),
+  );
+}
+
+/** The flat profile user of a "/users/me" document; avatars keep the order of `included`. */
+export function buildProfileUser(document: Pick<SetProfilePayload, 'data' | 'included'>): ProfileUser {
+  const { data } = document;
+  const included = Array.isArray(document.included) ? document.included : undefined;
+  const ids = avatarIds(data);
+  const avatars = (included ?? [])
+    .filter((record) => record?.type === 'avatars' && ids.has(String(record.id)))
+    .map((record) => ({ ...collapse(record), pending: false }) as ProfileAvatar);
+  const location = profileLocation(included);
+  const user: ProfileUser = { ...(data.attributes as object), id: String(data.id), avatars };
+  if (location) user.location = location;
+  return user;
+}
+
+function mapAvatars(state: ProfileUser | null, change: (avatars: ProfileAvatar[]) => ProfileAvatar[]) {
+  if (!state) return state;
+  const avatars = change(state.avatars ?? []);
+  return avatars === state.avatars ? state : { ...state, avatars };
+}
+
+function markAvatar(id: unknown, pending: boolean) {
+  return (state: ProfileUser | null) =>
+    mapAvatars(state, (avatars) => {
+      const index = avatars.findIndex((avatar) => avatar.id === String(id));
+      if (index === -1 || avatars[index].pending === pending) return avatars;
+      return avatars.map((avatar, position) => (position === index ? { ...avatar, pending } : avatar));
+    });
+}
+
+function sortedAsText(ids: readonly unknown[] | undefined): string[] {
+  return (ids ?? []).map(String).sort();
+}
+
 const meta = createReducer(metaInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    // Stamped also when the refresh failed, so the periodic check waits its full interval.
+    .addCase(setProfileAction.shape, () => ({ updatedAt: dayjs().format() }));
 });
 
-// The chosen perks belong to the user who signed out.
+// The chosen perks belong to the user who signed out: a new user must never save them.
 const perks = createReducer(perksInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(fetchPerksByUserDescriptor.shapes.fulfilled, (state, { payload, meta: request }) => {
+      if (!request?.currentUser) return state;
+      const data = payload?.data;
+      return sortedAsText(Array.isArray(data) ? data.map((perk) => perk.id) : []);
+    })
+    // The choice shows at once and rolls back when the save fails.
+    .addCase(postPerksByUserDescriptor.shapes.pending, (_state, { meta: request }) =>
+      sortedAsText(request.newPerks),
+    )
+    .addCase(postPerksByUserDescriptor.shapes.rejected, (state, { payload, meta: request }) =>
+      isAbortError(payload) ? state : sortedAsText(request.oldPerks),
+    );
 });
 
-const place = createReducer(placeInitialState, () => {
+const place = createReducer(placeInitialState, (builder) => {
   // Kept on sign-out until the next restore replaces it.
+  const { shapes } = setProfilePlaceDescriptor;
+  builder
+    .addCase(shapes.pending, (state) => (state.loading ? state : { ...state, loading: true }))
+    .addCase(shapes.fulfilled, (state, { payload }) => ({
+      loading: false,
+      place_id: payload?.data?.id != null ? String(payload.data.id) : state.place_id,
+    }))
+    .addCase(shapes.rejected, (state) => (state.loading ? { ...state, loading: false } : state));
 });
 
 const update = createReducer(updateInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  const { pending, fulfilled, rejected } = putUsersDescriptor.shapes;
+  builder
+    .addCases([sessionDestroyShape, resetProfileUpdate.shape], resetToInitial)
+    .addCase(pending, () => ({ loading: true }))
+    .addCase(fulfilled, () => ({ success: true, loading: false }))
+    .addCase(rejected, (_state, { payload }) => ({ error: payload, loading: false }));
 });
 
 const user = createReducer<ProfileUser | null>(userInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  const { pending, fulfilled, rejected } = deleteAvatarsByIdDescriptor.shapes;
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(setProfileAction.shape, (state, { payload }) => {
+      // A failed refresh keeps the user; a document of the other edition never gets in.
+      if (!payload?.data) return state;
+      const attributes = payload.data.attributes as { account_type?: string } | undefined;
+      if (!checkAccountTypeCorrect(attributes?.account_type)) return state;
+      const next = buildProfileUser(payload);
+      if (payload.checkEqual && state && deepEqual(next, state)) return state;
+      return next;
+    })
+    .addCase(pending, (state, action) => markAvatar(action.meta.id, true)(state))
+    .addCase(rejected, (state, action) => markAvatar(action.meta.id, false)(state))
+    .addCase(fulfilled, (state, action) =>
+      mapAvatars(state, (avatars) => {
+        const kept = avatars.filter((avatar) => avatar.id !== String(action.meta.id));
+        return kept.length === avatars.length ? avatars : kept;
+      }),
+    )
+    .addCase(replaceAvatarShape, (state, { payload }) => {
+      const avatar = payload?.avatar;
+      if (avatar?.type !== 'api') return state;
+      return mapAvatars(state, (avatars) => [
+        ...avatars,
+        { ...avatar, id: String(avatar.id), pending: false },
+      ]);
+    });
 });
 
-const deletion = createReducer(deleteInitialState, () => {
+const deletion = createReducer(deleteInitialState, (builder) => {
   // Kept on sign-out: deleting the account signs out, and the screen still reads the outcome.
+  const { pending, fulfilled, rejected } = postAccountDeletionRequestDescriptor.shapes;
+  builder
+    .addCase(pending, (state) => ({ ...state, loading: true }))
+    .addCase(fulfilled, (state) => ({ ...state, loading: false, confirmed: true }))
+    .addCase(rejected, (state) => ({ ...state, loading: false }));
 });
 
 export const profileReducer = combineParts({ meta, perks, place, update, user, delete: deletion });

@@ -1,0 +1,4 @@
+import type { GeocodeData } from '../sliceTypes';
+import { createAction } from '../kit';
+
+export const addAddress = createAction<{ address: GeocodeData }>('ADD_ADDRESS');

@@ -1,0 +1,3 @@
+import { createPayloadlessAction } from '../kit';
+
+export const unsetFirstLaunch = createPayloadlessAction('UNSET_FIRST_LAUNCH');

@@ -1,0 +1,3 @@
+import { createPayloadlessAction } from '../kit';
+
+export const resetEmailConfirmation = createPayloadlessAction('RESET_EMAIL_CONFIRMATION_STATE');

@@ -1,0 +1,11 @@
+import type { RootState } from '../types';
+
+export const phoneVerificationsSelector = (state: RootState) => state.phone.verifications;
+
+export const getPhoneVerifySelector = (state: RootState) => state.phone.verify;
+
+export const emailConfirmationSelector = (state: RootState) => state.email;
+
+export const appSelector = (state: RootState) => state.app;
+
+export const appVersionSelector = (state: RootState) => state.app_version;
