@@ -1,0 +1,2 @@
+// Phones carry the icon font in the app bundle.
+export {};
