@@ -79,25 +79,24 @@ export function restorePlace() {
       getState: () => RootState,
       { abort }: ThunkExtras,
     ): Promise<PlaceResult | undefined> => {
+      if (getState().profile.place.loading) return undefined;
+      const current = getState().profile.place.place_id;
+      let target: string;
       try {
-        if (getState().profile.place.loading) return undefined;
-        const current = getState().profile.place.place_id;
-        let target: string;
-        try {
-          target = await targetPlaceId(dispatch, getState);
-        } catch (error) {
-          return errorResult(error);
-        }
-        if (current != null && current === target) return undefined;
+        target = await targetPlaceId(dispatch, getState);
+      } catch (error) {
+        return errorResult(error);
+      }
+      if (current != null && current === target) return undefined;
 
-        const controller = abort.createAbortController(ABORT_CONTROLLER_NAMES.PLACE);
-        const meta: SetProfilePlaceMeta = { cause: 'restore' };
-        const { shapes } = setProfilePlaceDescriptor;
-        dispatch({ type: shapes.pending.type, meta });
+      const controller = abort.createAbortController(ABORT_CONTROLLER_NAMES.PLACE);
+      const meta: SetProfilePlaceMeta = { cause: 'restore' };
+      const { shapes } = setProfilePlaceDescriptor;
+      dispatch({ type: shapes.pending.type, meta });
 
-        let result: PlaceResult | undefined = (await dispatch(
-          getPlaceById(target),
-        )) as ApiActionResult<PlaceDocument>;
+      let result: PlaceResult | undefined;
+      try {
+        result = (await dispatch(getPlaceById(target))) as ApiActionResult<PlaceDocument>;
         if (controller.signal.aborted) return undefined;
         if (result?.error && isApiError(result.payload) && result.payload.status === 404) {
           // The place is gone: fall back to the default place.
@@ -110,24 +109,24 @@ export function restorePlace() {
           }
           if (controller.signal.aborted) return undefined;
         }
-
-        if (result && !result.error) {
-          dispatch({ type: shapes.fulfilled.type, meta, error: false, payload: result.payload });
-          return result;
-        }
-        // A request that ended without a result would leave the place loading for good.
-        const error = result ? result.payload : new AbortError();
-        const rejected: ApiRejectedAction<SetProfilePlaceMeta> = {
-          type: shapes.rejected.type,
-          meta,
-          error: true,
-          payload: error,
-        };
-        dispatch(rejected);
-        return result;
       } catch (error) {
-        return errorResult(error);
+        // Whatever failed, the place must not stay loading.
+        result = errorResult(error);
       }
+
+      if (result && !result.error) {
+        dispatch({ type: shapes.fulfilled.type, meta, error: false, payload: result.payload });
+        return result;
+      }
+      const rejected: ApiRejectedAction<SetProfilePlaceMeta> = {
+        type: shapes.rejected.type,
+        meta,
+        error: true,
+        // A request that ended without a result (aborted elsewhere) still ends the loading.
+        payload: result ? result.payload : new AbortError(),
+      };
+      dispatch(rejected);
+      return result;
     },
   );
 }
