@@ -34,3 +34,15 @@ export type ThunkExtras = {
   fcm: FcmHolder;
   navigationListener: NavigationListenerExtra;
 };
+
+/** Extras for a store whose services do not exist yet (early start-up, tests, the bench). */
+export function createPlaceholderExtras(abort: AbortControllerService): ThunkExtras {
+  return {
+    abort,
+    navigation: {},
+    intl: { formatMessage: (descriptor) => descriptor.defaultMessage ?? descriptor.id },
+    progress: { wrap: (work) => work },
+    fcm: { value: null },
+    navigationListener: {},
+  };
+}

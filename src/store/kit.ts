@@ -40,7 +40,7 @@ export function createPayloadlessAction<T extends string = string>(type: T): Pay
 }
 
 /** Puts `replacement` where code reads the real creator's type or shape. */
-export function createActionStub<C extends { action: string; shape: Shape<never> }, R extends object>(
+export function createActionStub<C extends { action: string; shape: Shape<unknown> }, R extends object>(
   real: C,
   replacement: R,
 ): R & Pick<C, 'action' | 'shape'> {

@@ -1,0 +1,216 @@
+// Our own persistence of the store: a validated read with migrations, and debounced writes of the
+// saved slices. A saved state that cannot be used never stops the app: it starts from the initial
+// state and the failure is reported.
+import type { KeyValueStorage } from '../../platform/storage';
+import { reportException } from '../../utils/crashHook';
+import type { AnyAction, RootState } from '../types';
+import {
+  isRecord,
+  PERSIST_KEY,
+  PERSIST_VERSION,
+  restoreSlice,
+  SAVED_SLICES,
+  TOKEN_KEY,
+  toSavedState,
+  UNREADABLE_KEY,
+  type PersistedDocument,
+  type SavedState,
+} from './config';
+import type { AnyState } from './migrations';
+
+export const REHYDRATE = 'persist/REHYDRATE';
+
+export type RehydrateAction = { type: typeof REHYDRATE; payload: RootState };
+
+/** The persisting form of a root reducer: a rehydration replaces the state with the restored one. */
+export function persistReducer<A extends AnyAction>(
+  reducer: (state: RootState | undefined, action: A) => RootState,
+): (state: RootState | undefined, action: A | RehydrateAction) => RootState {
+  return (state, action) =>
+    action.type === REHYDRATE ? (action as RehydrateAction).payload : reducer(state, action as A);
+}
+
+export type PersistOptions = {
+  storage: KeyValueStorage;
+  secureStorage: KeyValueStorage;
+  migrate: (state: AnyState, version: number | undefined) => AnyState;
+  /** Quiet time after the last change before the saved state is written. */
+  saveDelayMs?: number;
+};
+
+export class UnreadableStateError extends Error {
+  override readonly name = 'UnreadableStateError';
+}
+
+export type RestoreResult = {
+  state: RootState;
+  /** The stored document needs writing back now (migrated, or a plain token left in it). */
+  rewrite: boolean;
+  /** Reading failed: the stored document may be fine, so it must not be overwritten this run. */
+  readOnly: boolean;
+};
+
+function report(error: unknown, stage: string): void {
+  reportException(error, { tags: { persist: stage } });
+}
+
+/** Reads the stored document: null when nothing is stored; throws when it cannot be used. */
+export function parseDocument(raw: string): { version: number | undefined; state: AnyState } {
+  let document: unknown;
+  try {
+    document = JSON.parse(raw);
+  } catch (error) {
+    throw new UnreadableStateError('The saved state is not valid JSON', { cause: error });
+  }
+  if (!isRecord(document) || !isRecord(document.state)) {
+    throw new UnreadableStateError('The saved state has no state record');
+  }
+  const version = document.version;
+  if (version !== undefined && (typeof version !== 'number' || !Number.isInteger(version) || version < -1)) {
+    throw new UnreadableStateError(`The saved state has an invalid version ${JSON.stringify(version)}`);
+  }
+  if (typeof version === 'number' && version > PERSIST_VERSION) {
+    throw new UnreadableStateError(`The saved state has version ${version}, newer than ${PERSIST_VERSION}`);
+  }
+  return { version, state: document.state };
+}
+
+/** Lays the saved slices over the initial state, by the save rules. */
+export function mergeSaved(initial: RootState, saved: AnyState): RootState {
+  const state: Record<string, unknown> = { ...initial };
+  for (const key of SAVED_SLICES) {
+    if (!(key in saved)) continue;
+    const value = restoreSlice(key, initial[key], saved[key]);
+    if (value === undefined) {
+      report(new UnreadableStateError(`The saved slice ${key} has the wrong form`), 'slice');
+      continue;
+    }
+    state[key] = value;
+  }
+  return state as RootState;
+}
+
+export async function restoreState(initial: RootState, options: PersistOptions): Promise<RestoreResult> {
+  const { storage, secureStorage, migrate } = options;
+  let raw: string | null;
+  try {
+    raw = await storage.getItem(PERSIST_KEY);
+  } catch (error) {
+    report(error, 'read');
+    return { state: initial, rewrite: false, readOnly: true };
+  }
+
+  let saved: AnyState = {};
+  let rewrite = false;
+  if (raw !== null) {
+    try {
+      const document = parseDocument(raw);
+      saved = migrate(document.state, document.version);
+      rewrite = document.version !== PERSIST_VERSION;
+    } catch (error) {
+      report(error, 'migrate');
+      // Set the unusable document aside before the fresh state overwrites it.
+      await storage
+        .setItem(UNREADABLE_KEY, raw)
+        .catch((backupError: unknown) => report(backupError, 'backup'));
+      saved = {};
+      rewrite = true;
+    }
+  }
+
+  let state = mergeSaved(initial, saved);
+  const plainToken = isRecord(saved.session) ? saved.session.access_token : undefined;
+  let token: string | null = null;
+  if (typeof plainToken === 'string' && plainToken !== '') {
+    token = plainToken;
+    // The plain copy goes either way: a token never stays in the plain saved state.
+    rewrite = true;
+    try {
+      await secureStorage.setItem(TOKEN_KEY, plainToken);
+    } catch (error) {
+      report(error, 'token');
+    }
+  } else {
+    try {
+      token = await secureStorage.getItem(TOKEN_KEY);
+    } catch (error) {
+      report(error, 'token');
+    }
+  }
+  if (token) state = { ...state, session: { ...state.session, access_token: token } };
+  return { state, rewrite, readOnly: false };
+}
+
+type Store = { getState(): RootState; subscribe(listener: () => void): () => void };
+
+export type Persistor = {
+  /** Writes pending changes now. */
+  flush(): Promise<void>;
+  stop(): void;
+};
+
+function serialize(saved: SavedState): string {
+  const document: PersistedDocument = { version: PERSIST_VERSION, state: saved };
+  return JSON.stringify(document);
+}
+
+/** Writes the saved slices after changes (debounced) and the token as soon as it changes. */
+export function startPersisting(store: Store, restored: RestoreResult, options: PersistOptions): Persistor {
+  const { storage, secureStorage } = options;
+  const delay = options.saveDelayMs ?? 500;
+  let last = pickSaved(store.getState());
+  let lastToken = store.getState().session.access_token;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let dirty = restored.rewrite;
+  let queue: Promise<void> = Promise.resolve();
+
+  const enqueue = (work: () => Promise<void>): Promise<void> => {
+    queue = queue.then(work).catch((error: unknown) => report(error, 'write'));
+    return queue;
+  };
+
+  const writeDocument = (): Promise<void> => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    if (!dirty) return queue;
+    dirty = false;
+    const text = serialize(toSavedState(store.getState()));
+    return enqueue(() => storage.setItem(PERSIST_KEY, text));
+  };
+
+  const schedule = () => {
+    dirty = true;
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => void writeDocument(), delay);
+  };
+
+  if (restored.readOnly) return { flush: () => queue, stop: () => undefined };
+  if (dirty) void writeDocument();
+
+  const unsubscribe = store.subscribe(() => {
+    const state = store.getState();
+    const token = state.session.access_token;
+    if (token !== lastToken) {
+      lastToken = token;
+      enqueue(() => (token ? secureStorage.setItem(TOKEN_KEY, token) : secureStorage.removeItem(TOKEN_KEY)));
+    }
+    const current = pickSaved(state);
+    if (current.some((value, index) => value !== last[index])) {
+      last = current;
+      schedule();
+    }
+  });
+
+  return {
+    flush: writeDocument,
+    stop: () => {
+      unsubscribe();
+      if (timer) clearTimeout(timer);
+      timer = null;
+    },
+  };
+}
+
+function pickSaved(state: RootState): unknown[] {
+  return SAVED_SLICES.map((key) => state[key]);
+}
