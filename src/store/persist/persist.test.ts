@@ -95,7 +95,10 @@ describe('restoring', () => {
       const filter: Record<string, unknown> = { busy: 'exclude', address: a, city_id: 1, region_id: 2 };
       if (v < 2) delete filter.region_id;
       if (v < 5) delete filter.address;
-      if (v < 6) (delete filter.city_id, delete filter.region_id);
+      if (v < 6) {
+        delete filter.city_id;
+        delete filter.region_id;
+      }
       expect(state.sitter_search.filter).toEqual(filter);
       expect(state.settings).toEqual({
         pushPermission: true,
