@@ -2,6 +2,12 @@
 import { buildValues } from './config/buildValues';
 
 async function boot(): Promise<void> {
+  // Staging builds show the UI kit's developer sheet instead of the app (browser tests use it).
+  if (buildValues.API_MODE === 'staging' && window.location.hash === '#ui-kit-sheet') {
+    const { mountUiKitSheet } = await import('./polygon/uiKitSheet');
+    mountUiKitSheet();
+    return;
+  }
   if (buildValues.STANDIN) {
     const { startStandin } = await import('../standin/browser');
     await startStandin();
