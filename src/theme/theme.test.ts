@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { StyleSheet } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformProfileForTests } from '../platform/os';
 import {
   colors,
   createButton,
+  createStyle,
   getDefaultNavigatorStyle,
   getTopbarHeight,
   isSupportStatusBarTheming,
@@ -10,6 +13,7 @@ import {
   Theme,
   unit,
   unitPx,
+  useStyle,
 } from './index';
 
 afterEach(() => setPlatformProfileForTests());
@@ -199,5 +203,21 @@ describe('getDefaultNavigatorStyle', () => {
     [1366, 12],
   ])('a screen %s points wide gets %s-point tab titles', (width, size) => {
     expect(getDefaultNavigatorStyle(back, width).bottomTab.fontSize).toBe(size);
+  });
+});
+
+describe('useStyle', () => {
+  it('builds the sheet from the theme once and keeps it between renders', () => {
+    const factory = vi.fn((theme: typeof Theme) => ({
+      box: { backgroundColor: theme.colors.green, padding: theme.misc.unit(2) },
+    }));
+    const styles = createStyle(factory);
+    const { result, rerender } = renderHook(() => useStyle(styles));
+    const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(factory).toHaveBeenCalledWith(Theme);
+    expect(StyleSheet.flatten(first.box)).toEqual({ backgroundColor: '#299f55', padding: 16 });
   });
 });
