@@ -1,3 +1,4 @@
+import '../../theme/fonts';
 import type { ComponentPropsWithRef } from 'react';
 import { Text } from 'react-native';
 import * as S from './styles';
