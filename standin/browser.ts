@@ -1,8 +1,10 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { scenarioHandlers } from './scenario';
 
 /** Starts the stand-in service in the page, through the service worker. */
 export async function startStandin(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  // A chosen misbehaviour answers before the regular handlers.
+  const worker = setupWorker(...scenarioHandlers(), ...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
