@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { press } from '../../test/uiKit';
+import { installFakeNavigation, type FakeNavigation } from './fake';
+import { Navigation, NavigationRoot } from './index';
+
+let nav: FakeNavigation;
+const mounted = new Set<string>();
+
+function Page({ componentId, label }: { componentId: string; label: string }) {
+  useEffect(() => {
+    mounted.add(componentId);
+    return () => {
+      mounted.delete(componentId);
+    };
+  }, [componentId]);
+  return <Text testID={`page.${label}`}>{label}</Text>;
+}
+
+beforeEach(() => {
+  nav = installFakeNavigation();
+  mounted.clear();
+  Navigation.registerComponent('Page', () => Page);
+});
+afterEach(() => nav.uninstall());
+
+const page = (label: string, id?: string) => ({
+  component: { id, name: 'Page', passProps: { label }, options: { topBar: { title: { text: label } } } },
+});
+
+describe('NavigationRoot', () => {
+  it('draws tabs with texts and badges, pushes with a back arrow, and keeps lower screens mounted', async () => {
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          bottomTabs: {
+            id: 'MAIN_STACK',
+            children: [
+              {
+                stack: {
+                  id: 'A_TAB',
+                  children: [page('Первая', 'first')],
+                  options: { bottomTab: { text: 'Главная' } },
+                },
+              },
+              {
+                stack: {
+                  id: 'B_TAB',
+                  children: [page('Вторая')],
+                  options: { bottomTab: { text: 'Сообщения', badge: '99+' } },
+                },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    expect(screen.getByText('Главная')).toBeTruthy();
+    expect(screen.getByTestId('navigation.tab.B_TAB.badge').textContent).toBe('99+');
+    expect(screen.queryByTestId('page.Вторая')).toBeNull();
+    await act(() => Navigation.push('MAIN_STACK', page('Детали', 'details')));
+    expect(screen.getByTestId('page.Детали')).toBeTruthy();
+    expect(mounted.has('first')).toBe(true);
+    press(screen.getAllByTestId('navigation.back').at(-1)!);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('page.Детали')).toBeNull();
+    expect(mounted.has('details')).toBe(false);
+    press(screen.getByTestId('navigation.tab.B_TAB'));
+    expect(screen.getByTestId('page.Вторая')).toBeTruthy();
+  });
+
+  it('takes the browser back button as the hardware back button', async () => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: { stack: { children: [page('Корень')] } } }));
+    await act(() => Navigation.showModal({ stack: { children: [page('Окно', 'modal')] } }));
+    expect(screen.getByTestId('navigation.modal')).toBeTruthy();
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect(screen.queryByTestId('navigation.modal')).toBeNull();
+    expect(mounted.has('modal')).toBe(false);
+  });
+
+  it('leaves a screen that nothing provides empty instead of failing', async () => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: { component: { name: 'ru.pelmora.app.Later' } } }));
+    expect(screen.getByTestId('screen.ru.pelmora.app.Later').textContent).toBe('');
+  });
+});

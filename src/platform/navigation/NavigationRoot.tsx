@@ -1,0 +1,314 @@
+// Draws the navigation tree with react-native primitives: stacks with their top bars (screens below the
+// top stay mounted, hidden), bottom tabs, the side menu sliding in from the right, modals, overlays.
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { bindHardwareBack } from './backButton';
+import type { NavigationEngine } from './engine';
+import { visibleComponents } from './tree';
+import type {
+  BottomTabsNode,
+  ComponentNode,
+  LayoutNode,
+  NavigationIcon,
+  Options,
+  SideMenuNode,
+  StackNode,
+  TopBarButtonOptions,
+} from './types';
+
+type Props = { engine: NavigationEngine };
+
+export function NavigationRootView({ engine }: Props) {
+  const tree = useSyncExternalStore(
+    (cb) => engine.subscribe(cb),
+    () => engine.getTree(),
+  );
+  useEffect(() => bindHardwareBack(() => engine.pressHardwareBack()), [engine]);
+  return (
+    <View style={[styles.fill, styles.clip]} testID="navigation.root">
+      {tree.root && <NodeView engine={engine} node={tree.root} />}
+      {tree.modals.map((modal) => (
+        <View key={modal.id} style={[StyleSheet.absoluteFill, styles.modal]} testID="navigation.modal">
+          <NodeView engine={engine} node={modal} />
+        </View>
+      ))}
+      {tree.overlays.map((overlay) => (
+        <View key={overlay.id} style={StyleSheet.absoluteFill} testID="navigation.overlay">
+          <NodeView engine={engine} node={overlay} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type NodeProps = { engine: NavigationEngine; node: LayoutNode };
+
+const NodeView = memo(function NodeView({ engine, node }: NodeProps): ReactNode {
+  switch (node.type) {
+    case 'component':
+      return <ScreenView engine={engine} node={node} options={engine.resolveOptions(node)} />;
+    case 'stack':
+      return <StackView engine={engine} node={node} />;
+    case 'bottomTabs':
+      return <TabsView engine={engine} node={node} />;
+    case 'sideMenu':
+      return <SideMenuView engine={engine} node={node} />;
+  }
+});
+
+const ScreenView = memo(function ScreenView({
+  engine,
+  node,
+  options,
+}: {
+  engine: NavigationEngine;
+  node: ComponentNode;
+  options: Options;
+}) {
+  const Component = engine.getScreenComponent(node.name);
+  const background = options.layout?.componentBackgroundColor;
+  return (
+    <View
+      style={[styles.fill, background ? { backgroundColor: background } : null]}
+      testID={`screen.${node.name}`}
+    >
+      {Component ? (
+        <Component {...(node.passProps as Record<string, unknown>)} componentId={node.id} />
+      ) : null}
+    </View>
+  );
+});
+
+function StackView({ engine, node }: { engine: NavigationEngine; node: StackNode }) {
+  const last = node.children.length - 1;
+  return (
+    <View style={styles.fill}>
+      {node.children.map((child, index) => {
+        const component = child as ComponentNode;
+        const options = engine.resolveOptions(component, node);
+        return (
+          <View key={child.id} style={[styles.fill, index !== last && styles.hidden]}>
+            <TopBar engine={engine} node={component} options={options} canGoBack={index > 0} />
+            <ScreenView engine={engine} node={component} options={options} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function TopBar({
+  engine,
+  node,
+  options,
+  canGoBack,
+}: {
+  engine: NavigationEngine;
+  node: ComponentNode;
+  options: Options;
+  canGoBack: boolean;
+}) {
+  const topBar = options.topBar ?? {};
+  if (topBar.visible === false) return null;
+  const showBack = canGoBack && topBar.backButton?.visible !== false;
+  const title = topBar.title?.text;
+  return (
+    <View style={styles.topBar} testID="navigation.topbar">
+      <View style={styles.topBarSide}>
+        {showBack && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Назад"
+            testID="navigation.back"
+            onPress={() => engine.pressTopBarBack(node.id)}
+            style={styles.barButton}
+          >
+            <Text style={styles.barButtonText}>←</Text>
+          </Pressable>
+        )}
+        {(topBar.leftButtons ?? []).map((button) => (
+          <BarButton key={button.id} button={button} onPress={() => engine.pressButton(node.id, button.id)} />
+        ))}
+      </View>
+      <Text style={styles.title} numberOfLines={1} testID="navigation.title">
+        {title ?? ''}
+      </Text>
+      <View style={[styles.topBarSide, styles.topBarRight]}>
+        {(topBar.rightButtons ?? []).map((button) => (
+          <BarButton key={button.id} button={button} onPress={() => engine.pressButton(node.id, button.id)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function BarButton({ button, onPress }: { button: TopBarButtonOptions; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={button.text ?? button.systemItem ?? button.id}
+      testID={button.testID ?? `navigation.button.${button.id}`}
+      onPress={onPress}
+      style={styles.barButton}
+    >
+      {button.icon !== undefined ? (
+        <IconImage icon={button.icon} height={24} />
+      ) : (
+        <Text style={[styles.barButtonText, button.color ? { color: button.color } : null]}>
+          {button.text ?? button.systemItem ?? button.id}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+function IconImage({ icon, height }: { icon: NavigationIcon; height: number }) {
+  const width =
+    typeof icon === 'object' && icon.width && icon.height ? (icon.width / icon.height) * height : height;
+  return <Image source={icon} style={{ width, height }} resizeMode="contain" />;
+}
+
+function TabsView({ engine, node }: { engine: NavigationEngine; node: BottomTabsNode }) {
+  // Tabs are mounted when first shown and stay mounted afterwards.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  const selected = node.children[node.selectedIndex] ?? node.children[0];
+  const selectedId = selected.id;
+  useEffect(() => {
+    setVisited((prev) => (prev.has(selectedId) ? prev : new Set(prev).add(selectedId)));
+  }, [selectedId]);
+  const onView = visibleComponents(selected)[0];
+  const onViewOptions = onView
+    ? engine.resolveOptions(onView, selected.type === 'stack' ? selected : undefined)
+    : {};
+  const barVisible =
+    node.options.bottomTabs?.visible !== false && onViewOptions.bottomTabs?.visible !== false;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {node.children.map((child) =>
+          child.id === selectedId || visited.has(child.id) ? (
+            <View key={child.id} style={[styles.fill, child.id !== selectedId && styles.hidden]}>
+              <NodeView engine={engine} node={child} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      {barVisible && (
+        <View style={styles.tabBar} testID="navigation.tabs" accessibilityRole="tablist">
+          {node.children.map((child, index) => {
+            const tab = child.options.bottomTab ?? {};
+            const active = index === node.selectedIndex;
+            const color = active ? '#299f55' : '#2b2b2b';
+            return (
+              <Pressable
+                key={child.id}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                testID={tab.testID ?? `navigation.tab.${child.id}`}
+                onPress={() => engine.pressTab(node.id, index)}
+                style={styles.tab}
+              >
+                {tab.icon !== undefined && <IconImage icon={tab.icon} height={tab.iconHeight ?? 26} />}
+                <Text style={[styles.tabText, { color }]}>{tab.text ?? ''}</Text>
+                {tab.badge ? (
+                  <View
+                    style={[styles.badge, { backgroundColor: tab.badgeColor ?? '#299f55' }]}
+                    testID={`${tab.testID ?? `navigation.tab.${child.id}`}.badge`}
+                  >
+                    <Text style={styles.badgeText}>{tab.badge}</Text>
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function SideMenuView({ engine, node }: { engine: NavigationEngine; node: SideMenuNode }) {
+  const open = node.rightVisible;
+  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [open, progress]);
+  const translateX = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [1200, 0] }),
+    [progress],
+  );
+  return (
+    <View style={styles.fill}>
+      <NodeView engine={engine} node={node.center} />
+      {node.right && (
+        <>
+          {open && (
+            <Pressable
+              accessibilityLabel="Закрыть меню"
+              testID="navigation.sideMenu.backdrop"
+              style={[StyleSheet.absoluteFill, styles.backdrop]}
+              onPress={() => engine.closeSideMenu(node.id)}
+            />
+          )}
+          <Animated.View
+            style={[styles.drawer, { transform: [{ translateX }] }, !open && styles.drawerClosed]}
+            testID="navigation.sideMenu.right"
+            aria-hidden={!open}
+          >
+            <NodeView engine={engine} node={node.right} />
+          </Animated.View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  hidden: { display: 'none' },
+  clip: { overflow: 'hidden' },
+  modal: { backgroundColor: '#ffffff' },
+  topBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+    paddingHorizontal: 4,
+  },
+  topBarSide: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
+  topBarRight: { justifyContent: 'flex-end' },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: '#2b2b2b', textAlign: 'center' },
+  barButton: {
+    minWidth: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  barButtonText: { fontSize: 17, color: '#2b2b2b' },
+  tabBar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+    backgroundColor: '#ffffff',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  tabText: { fontSize: 11, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    left: '55%',
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '80%', backgroundColor: '#ffffff' },
+  drawerClosed: { pointerEvents: 'none' },
+});
