@@ -1,0 +1,78 @@
+// The e-mail entry of the sign-in. It hands the address to the caller as typed and shows the
+// caller's failure under the field.
+import { useCallback, useRef, useState } from 'react';
+import { TextInput } from '../../components/TextInput';
+import { IntlService } from '../../services/IntlService';
+import { EntryLayout, errorText, useBecameValidEvent, useScreenEvent } from '../LoginCommon';
+import { isValidEmail } from './isValidEmail';
+import messages, { EMAIL_LABEL } from './messages';
+
+export { isValidEmail } from './isValidEmail';
+
+export type LoginEmailProps = {
+  componentId?: string;
+  onSubmit: (email: string) => Promise<unknown>;
+  title?: string;
+  subtitle?: string;
+};
+
+export default function LoginEmail({ onSubmit, title, subtitle }: LoginEmailProps) {
+  const intl = IntlService.shared;
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<unknown>(null);
+  const busy = useRef(false);
+  const valid = isValidEmail(email);
+
+  useScreenEvent('screen.login_email');
+  useBecameValidEvent(valid, 'app.email_entered');
+
+  const handleChange = useCallback((text: string) => {
+    setEmail(text);
+    setError(null);
+  }, []);
+
+  const handleContinue = useCallback(async () => {
+    if (!valid || busy.current) return;
+    busy.current = true;
+    setError(null);
+    try {
+      await onSubmit(email);
+    } catch (failure) {
+      setError(failure);
+    } finally {
+      busy.current = false;
+    }
+  }, [valid, email, onSubmit]);
+
+  return (
+    <EntryLayout
+      testID="login_email"
+      dismissName="login_email.keyboard_dismiss"
+      title={title || intl.formatMessage(messages.title)}
+      subtitle={subtitle}
+      help={intl.formatMessage(messages.help)}
+      buttonName="login_email.continue"
+      buttonText={intl.formatMessage(messages.continue)}
+      disabled={!valid}
+      onContinue={handleContinue}
+      field={
+        <TextInput
+          testID="login_email.input"
+          label={EMAIL_LABEL}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus
+          value={email}
+          onChangeText={handleChange}
+          error={errorText(error)}
+          onSubmitEditing={handleContinue}
+        />
+      }
+    />
+  );
+}
+
+LoginEmail.navigationId = 'ru.pelmora.app.LoginEmail';
+LoginEmail.options = { blurOnUnmount: true };

@@ -1,0 +1,70 @@
+// The phone entry of the sign-in and of the visitor's phone capture. It hands the number to the
+// caller and shows the caller's failure under the field.
+import { useCallback, useRef, useState } from 'react';
+import { isValidPhone, PhoneInput } from '../../components/PhoneInput';
+import { IntlService } from '../../services/IntlService';
+import { EntryLayout, errorText, useBecameValidEvent, useScreenEvent } from '../LoginCommon';
+import messages from './messages';
+
+export type LoginPhoneProps = {
+  componentId?: string;
+  onSubmit: (phone: string) => Promise<unknown>;
+  title?: string;
+  subtitle?: string;
+};
+
+export default function LoginPhone({ onSubmit, title, subtitle }: LoginPhoneProps) {
+  const intl = IntlService.shared;
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState<unknown>(null);
+  const busy = useRef(false);
+  const valid = isValidPhone(phone);
+
+  useScreenEvent('screen.login_phone');
+  useBecameValidEvent(valid, 'app.phone_number_entered');
+
+  const handleChange = useCallback((text: string) => {
+    setPhone(text);
+    setError(null);
+  }, []);
+
+  const handleContinue = useCallback(async () => {
+    if (!valid || busy.current) return;
+    busy.current = true;
+    setError(null);
+    try {
+      await onSubmit(phone);
+    } catch (failure) {
+      setError(failure);
+    } finally {
+      busy.current = false;
+    }
+  }, [valid, phone, onSubmit]);
+
+  return (
+    <EntryLayout
+      testID="login_phone"
+      dismissName="login_phone.dismiss_keyboard"
+      title={title || intl.formatMessage(messages.title)}
+      subtitle={subtitle}
+      help={intl.formatMessage(messages.help)}
+      buttonName="login_phone.continue"
+      buttonText={intl.formatMessage(messages.continue)}
+      disabled={!valid}
+      onContinue={handleContinue}
+      field={
+        <PhoneInput
+          testID="login_phone.input"
+          autoFocus
+          value={phone}
+          onChangeText={handleChange}
+          error={errorText(error)}
+          onSubmitEditing={handleContinue}
+        />
+      }
+    />
+  );
+}
+
+LoginPhone.navigationId = 'ru.pelmora.app.LoginPhone';
+LoginPhone.options = { blurOnUnmount: true };
