@@ -5,5 +5,5 @@ export function isValidEmail(text: string): boolean {
   if (!isEmail(text)) return false;
   const at = text.indexOf('@');
   const local = at === -1 ? text : text.slice(0, at);
-  return /^[\u0000-\u007f]*$/.test(local);
+  return [...local].every((char) => char.charCodeAt(0) <= 127);
 }
