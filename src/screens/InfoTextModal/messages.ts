@@ -1,0 +1,3 @@
+export default {
+  submit: { id: 'src.screens.InfoTextModal.InfoTextModal.messages.submit', defaultMessage: 'Всё понятно' },
+} as const;

@@ -1,0 +1,158 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, TextInput as RNTextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Icon } from '../../components/Icon';
+import { Loading } from '../../components/Loading';
+import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { TouchableHighlight, TouchableOpacity } from '../../components/Touchable';
+import { TypoBodyText } from '../../components/Typography';
+import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { IntlService } from '../../services/IntlService';
+import { colors, misc } from '../../theme';
+import messages from './messages';
+import { scrollOffsetFor } from './scrollOffset';
+import { clearHitSlop, ROW_HEIGHT, styles } from './styles';
+import type { ClosePicker, OnSelect, SelectItem } from './types';
+import { useLazyItems } from './useLazyItems';
+
+export type SelectLazyScreenViewProps = {
+  getItems: (query: string) => Promise<SelectItem[]>;
+  selectedId?: string;
+  search?: boolean;
+  debounce?: number;
+  onSelect?: OnSelect;
+  /** Dismisses this picker. */
+  close: ClosePicker;
+  testID?: string;
+};
+
+type RowProps = { item: SelectItem; selected: boolean; onPress: (id: string) => void };
+
+const Row = memo(function Row({ item, selected, onPress }: RowProps) {
+  const eventData = useMemo(() => ({ id: item.id }), [item.id]);
+  return (
+    <TouchableHighlight
+      name="select_lazy_screen.item"
+      eventData={eventData}
+      label={item.id}
+      onPress={onPress}
+      underlayColor={colors.grayBackground}
+      testID={`select_lazy_screen.item.${item.id}`}
+      accessibilityState={{ selected }}
+    >
+      <View style={styles.row}>
+        <TypoBodyText style={styles.rowText}>{item.name}</TypoBodyText>
+        {selected ? (
+          <Icon
+            name="check"
+            size={12}
+            color={colors.green}
+            style={styles.check}
+            testID={`select_lazy_screen.item.${item.id}.check`}
+          />
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const keyExtractor = (item: SelectItem) => item.id;
+
+export function SelectLazyScreenView({
+  getItems,
+  selectedId,
+  search = false,
+  debounce = 500,
+  onSelect,
+  close,
+  testID = 'select_lazy_screen',
+}: SelectLazyScreenViewProps) {
+  const [query, setQuery] = useState('');
+  const { loading, firstLoadDone, items } = useLazyItems(query, getItems, debounce);
+  const list = useRef<FlatList<SelectItem>>(null);
+  const viewHeight = useRef(0);
+
+  useEffect(() => {
+    AnalyticsEvent.create({ type: 'screen.select_lazy_screen' }).sendInhouse();
+  }, []);
+
+  useEffect(() => {
+    if (!firstLoadDone || !selectedId) return;
+    const index = items.findIndex((item) => item.id === selectedId);
+    if (index < 0) return;
+    const offset = scrollOffsetFor(index, viewHeight.current, misc.hairlineWidth);
+    list.current?.scrollToOffset({ offset, animated: false });
+  }, [firstLoadDone, items, selectedId]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const onPressRow = useCallback((id: string) => onSelect?.(id, close), [onSelect, close]);
+  const clearQuery = useCallback(() => setQuery(''), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: SelectItem }) => (
+      <Row item={item} selected={item.id === selectedId} onPress={onPressRow} />
+    ),
+    [selectedId, onPressRow],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<SelectItem> | null | undefined, index: number) => ({
+      length: ROW_HEIGHT,
+      offset: (ROW_HEIGHT + misc.hairlineWidth) * index,
+      index,
+    }),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID={testID}>
+      {search ? (
+        <View style={styles.searchBar}>
+          <RNTextInput
+            style={styles.searchBox}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={IntlService.shared.formatMessage(messages.search_placeholder)}
+            placeholderTextColor={colors.dgray}
+            autoCorrect={false}
+            testID={`${testID}.search`}
+          />
+          {loading ? (
+            <Loading style={styles.searchSpinner} />
+          ) : (
+            <Icon name="search" size={15} color={colors.text} style={styles.searchGlyph} />
+          )}
+          {query !== '' ? (
+            <TouchableOpacity
+              name="select_screen.search_clear"
+              onPress={clearQuery}
+              hitSlop={clearHitSlop}
+              style={styles.clear}
+              testID={`${testID}.search_clear`}
+            >
+              <Icon name="not_sent" size={9} color={colors.text} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={items}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Separator}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        extraData={selectedId}
+      />
+      {!search && loading ? <ScreenIndicator /> : null}
+    </View>
+  );
+}
