@@ -12,3 +12,5 @@ for (const section of sections) {
   const module = await section.load();
   await module.run();
 }
+
+export {};
