@@ -1,6 +1,9 @@
 // The pure model of the parent's sitter search: filter equality, query building, the price
 // scale converter, address precision and result rows.
+import type { GeocodeData } from '../store/sliceTypes';
 import { deepEqual } from './deepEqual';
+
+export type { GeocodeData };
 
 export const MAP_AREA_KIND = 'map_area';
 export const RATE_RANGE_MIN_RATE = 100;
@@ -11,16 +14,6 @@ const EARTH_RADIUS_KM = 6371;
 const MAX_SEARCH_AREA_KM = 120;
 
 export type LatLon = { lat: number; lon: number };
-
-export type GeocodeData = {
-  name?: string;
-  label?: string;
-  kind?: string;
-  description?: string;
-  coords?: LatLon;
-  bottomLeft?: LatLon;
-  topRight?: LatLon;
-};
 
 export type SitterSearchFilter = {
   address?: GeocodeData;
