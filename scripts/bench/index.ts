@@ -5,6 +5,7 @@ type Section = { name: string; load: () => Promise<{ run(): Promise<void> }> };
 const sections: Section[] = [
   { name: 'Store restore', load: () => import('./store') },
   { name: 'Initial JavaScript', load: () => import('./bundle') },
+  { name: 'Start-up', load: () => import('./startup') },
 ];
 
 for (const section of sections) {

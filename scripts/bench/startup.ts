@@ -137,7 +137,6 @@ export function formatStartupRows(rows: StartupRow[]): string {
   return [`Start-up (median of ${RUNS} cold runs)`, ...lines].join('\n');
 }
 
-export const startupSection = {
-  name: 'startup',
-  run: async () => formatStartupRows(await runStartupBench()),
-};
+export async function run(): Promise<void> {
+  console.log(formatStartupRows(await runStartupBench()));
+}
