@@ -1,0 +1,29 @@
+// Opens the error modal from anywhere with the messages of an error.
+import type { ComponentLayout } from '../../platform/navigation';
+import { createThunk } from '../../store/kit';
+import { extractErrors } from '../../utils/errors';
+
+export const ERROR_MODAL_ID = 'ru.pelmora.app.ErrorModal';
+
+export type ShowErrorArgs = {
+  error?: unknown;
+  title?: string;
+  retryTitle?: string;
+  retry?: () => void;
+};
+
+type ModalNavigation = { showModal(descriptor: ComponentLayout): Promise<unknown> };
+
+export function showError({ error, title, retryTitle, retry }: ShowErrorArgs = {}) {
+  return createThunk((_dispatch, _getState, extras): void => {
+    const errors = extractErrors(error);
+    // The extras type the wrapper loosely until it lands in one place; it has showModal.
+    const navigation = extras.navigation as ModalNavigation;
+    // Failures of opening stay with the navigation wrapper; the caller gets nothing back.
+    void Promise.resolve()
+      .then(() =>
+        navigation.showModal({ name: ERROR_MODAL_ID, passProps: { errors, title, retryTitle, retry } }),
+      )
+      .catch(() => {});
+  });
+}
