@@ -5,6 +5,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   flex: { flexGrow: 1, flexShrink: 1 },
   centered: { textAlign: 'center' },
+  stepTitle: { marginBottom: 32 },
   subtitle: { textAlign: 'center', maxWidth: 250, alignSelf: 'center' },
   help: {
     fontFamily: fonts.fontRegular,
