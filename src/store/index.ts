@@ -79,7 +79,8 @@ export async function createPersistentStore(
     restored = { state: initialState, rewrite: false, readOnly: true };
   }
   store.dispatch({ type: REHYDRATE, payload: restored.state });
-  options.onPersistor?.(startPersisting(store, restored, config));
+  const persistor = startPersisting(store, restored, config);
+  options.onPersistor?.(persistor);
   logger?.info('[Rehydration] Completed');
   return store;
 }

@@ -113,6 +113,15 @@ describe('restoring', () => {
     },
   );
 
+  it('writes a migrated document back without anyone holding the persistor', async () => {
+    const storage = installFakeStorage({ root: doc(5, { currency: 'USD' }) });
+    installFakeSecureStorage();
+    await createPersistentStore(createTestExtras());
+    await vi.waitFor(() =>
+      expect(stored(storage)).toEqual({ version: 7, state: expect.objectContaining({ currency: 'USD' }) }),
+    );
+  });
+
   it('keeps the chat slice of a state saved at version 4 and converts its addresses', async () => {
     const saved = {
       addresses: [a, b],
