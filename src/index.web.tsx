@@ -1,4 +1,5 @@
-// Web entry: starts the stand-in service when the build has no API_URL, then the app.
+// Web entry: starts the stand-in service when the build has no API_URL, completes the locale support,
+// then loads the start-up module (its global set-up runs on load) and starts the app.
 import { buildValues } from './config/buildValues';
 
 async function boot(): Promise<void> {
@@ -8,6 +9,11 @@ async function boot(): Promise<void> {
     mountUiKitSheet();
     return;
   }
+  if (buildValues.API_MODE === 'staging' && window.location.hash === '#forms-demo') {
+    const { mountFormsDemo } = await import('./polygon/formsDemo');
+    mountFormsDemo();
+    return;
+  }
   if (buildValues.STANDIN) {
     const { startStandin } = await import('../standin/browser');
     await startStandin();
@@ -15,8 +21,10 @@ async function boot(): Promise<void> {
     const { installDebugHook } = await import('../standin/debugHook');
     installDebugHook();
   }
-  const { Main } = await import('./Main');
-  Main.start();
+  const { loadIntlPolyfill } = await import('./loadIntlPolyfill');
+  await loadIntlPolyfill('ru');
+  const { default: startApp } = await import('./Main');
+  startApp();
 }
 
 void boot();

@@ -1,0 +1,163 @@
+// Developer demo of the forms kit: fields, pickers and the error modal over the real navigation.
+import { useCallback, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AbortControllerService } from '../api/AbortControllerService';
+import { ContextProvider } from '../ContextProvider';
+import { BornDateInput } from '../components/BornDateInput';
+import { Button } from '../components/Button';
+import { Checkbox } from '../components/Checkbox';
+import { Stack } from '../components/Layout';
+import { Link } from '../components/Link';
+import { PriceInput, PriceInputValue } from '../components/PriceInput';
+import { SwitchControl } from '../components/SwitchControl';
+import { TextInput } from '../components/TextInput';
+import { TypoHeader, TypoText } from '../components/Typography';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { AlertHost } from '../platform/alert/AlertHost';
+import { Navigation, NavigationRoot } from '../platform/navigation';
+import { mountRoot } from '../platform/root';
+import { ErrorModal, showError } from '../screens/ErrorModal';
+import { InfoTextModal } from '../screens/InfoTextModal';
+import { SelectCurrency } from '../screens/SelectCurrency';
+import { SelectScreen } from '../screens/SelectScreen';
+import { createAppStore, type AppStore } from '../store';
+import { createPlaceholderExtras } from '../store/extras';
+import { useAppDispatch } from '../store/kit';
+import { colors } from '../theme';
+
+const DEMO_ID = 'ru.pelmora.app.FormsDemo';
+const navigation = new AppNavigation();
+
+const CITIES = [
+  { id: 'msk', name: 'Москва' },
+  { id: 'spb', name: 'Санкт-Петербург' },
+  { id: 'kzn', name: 'Казань' },
+];
+
+const byName = (query: string, id: string) =>
+  (CITIES.find((city) => city.id === id)?.name ?? '').toLowerCase().includes(query.trim().toLowerCase());
+
+function FormsDemo() {
+  const dispatch = useAppDispatch();
+  const [name, setName] = useState('');
+  const [price, setPrice] = useState(() => new PriceInputValue('', 'RUB'));
+  const [born, setBorn] = useState<Date | null>(null);
+  const [city, setCity] = useState<string | undefined>();
+  const [agreed, setAgreed] = useState(false);
+  const [push, setPush] = useState(true);
+
+  const pickCity = useCallback(() => {
+    void navigation.showModal({
+      name: SelectScreen.navigationId,
+      passProps: {
+        items: CITIES,
+        search: byName,
+        selectedId: city,
+        onSelect: (id: string, close: () => Promise<void>) => {
+          setCity(id);
+          void close();
+        },
+      },
+      options: { topBar: { title: { text: 'Город' } } },
+    });
+  }, [city]);
+
+  const openError = useCallback(() => {
+    dispatch(
+      showError({
+        error: { response: { errors: [{ detail: 'сервис недоступен' }] } },
+        retry: () => void Navigation.dismissAllModals(),
+      }),
+    );
+  }, [dispatch]);
+
+  const openInfo = useCallback(() => {
+    void navigation.showModal({
+      name: InfoTextModal.navigationId,
+      passProps: { name: 'forms_demo', title: 'Подсказка', text: 'Короткое пояснение' },
+    });
+  }, []);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="forms-demo">
+      <Stack align="stretch" spacing={8}>
+        <TypoHeader>Формы</TypoHeader>
+        <TextInput label="Имя" value={name} onChangeText={setName} testID="demo.name" />
+        <PriceInput label="Цена" value={price} onChange={setPrice} />
+        <TypoText testID="demo.price_json">{JSON.stringify(price)}</TypoText>
+        <BornDateInput value={born} onConfirm={setBorn} />
+        <View style={styles.row}>
+          <Checkbox name="demo_agree" value={agreed} onChange={setAgreed} testID="demo.checkbox" />
+          <TypoText> Согласен</TypoText>
+        </View>
+        <SwitchControl name="demo_push" label="Уведомления" value={push} onValueChange={setPush} />
+        <Link name="demo_site" to="https://example.com">
+          Ссылка
+        </Link>
+        <TypoText testID="demo.city">{CITIES.find((c) => c.id === city)?.name ?? 'Город не выбран'}</TypoText>
+        <Button name="forms_demo.pick_city" onPress={pickCity} testID="demo.pick_city">
+          Выбрать город
+        </Button>
+        <Button name="forms_demo.show_error" onPress={openError} testID="demo.show_error">
+          Показать ошибку
+        </Button>
+        <Button name="forms_demo.show_info" onPress={openInfo} testID="demo.show_info">
+          Подсказка
+        </Button>
+      </Stack>
+    </ScrollView>
+  );
+}
+FormsDemo.navigationId = DEMO_ID;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
+
+type Screen = ComponentType<Record<string, unknown>> & { navigationId: string };
+
+function register(screen: Screen, store: AppStore) {
+  function Wrapped(props: Record<string, unknown>) {
+    const Bare = screen;
+    return (
+      <ContextProvider store={store}>
+        <Bare {...props} />
+      </ContextProvider>
+    );
+  }
+  Navigation.registerComponent(
+    screen.navigationId,
+    () => Wrapped,
+    () => screen,
+  );
+}
+
+function DemoRoot() {
+  return (
+    <View style={styles.page}>
+      <NavigationRoot />
+      <AlertHost />
+    </View>
+  );
+}
+
+export function mountFormsDemo(): void {
+  const extras = { ...createPlaceholderExtras(new AbortControllerService()), navigation };
+  const store = createAppStore(extras);
+  store.dispatch({
+    type: 'GET_CURRENCIES_FULFILLED',
+    error: false,
+    payload: {
+      data: [
+        { id: '1', type: 'currencies', attributes: { iso_code: 'RUB', name: 'Российский рубль' } },
+        { id: '2', type: 'currencies', attributes: { iso_code: 'USD', name: 'Доллар США' } },
+      ],
+    },
+  });
+  const screens = [FormsDemo, ErrorModal, SelectScreen, SelectCurrency, InfoTextModal] as unknown as Screen[];
+  for (const screen of screens) register(screen, store);
+  void Navigation.setRoot({ root: { stack: { children: [{ component: { name: DEMO_ID } }] } } });
+  mountRoot(DemoRoot);
+}

@@ -1,0 +1,26 @@
+// The currency picker as a modal screen with its own title; `selectCurrency` shows and closes it.
+import { useCallback } from 'react';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { IntlService } from '../../services/IntlService';
+import messages from './messages';
+import { SelectCurrencyView, type SelectCurrencyViewProps } from './SelectCurrency';
+import { SELECT_CURRENCY_ID } from './selectCurrency';
+
+export { SelectCurrencyView, type CurrencyRecord } from './SelectCurrency';
+export { selectCurrency, SELECT_CURRENCY_ID } from './selectCurrency';
+
+const navigation = new AppNavigation();
+
+export type SelectCurrencyProps = Omit<SelectCurrencyViewProps, 'close'> & { componentId: string };
+
+export function SelectCurrency({ componentId, ...rest }: SelectCurrencyProps) {
+  const close = useCallback(async () => {
+    await navigation.dismissModal(componentId);
+  }, [componentId]);
+  return <SelectCurrencyView {...rest} close={close} />;
+}
+
+SelectCurrency.navigationId = SELECT_CURRENCY_ID;
+SelectCurrency.options = () => ({
+  topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } },
+});

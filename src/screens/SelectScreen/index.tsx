@@ -1,0 +1,19 @@
+// The picker of a fixed list as a modal screen; the caller sets the top-bar title in the options.
+import { useCallback } from 'react';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { SelectScreenView, type SelectScreenViewProps } from './SelectScreen';
+
+export { SelectScreenView, type SelectScreenViewProps } from './SelectScreen';
+
+const navigation = new AppNavigation();
+
+export type SelectScreenProps = Omit<SelectScreenViewProps, 'close'> & { componentId: string };
+
+export function SelectScreen({ componentId, ...rest }: SelectScreenProps) {
+  const close = useCallback(async () => {
+    await navigation.dismissModal(componentId);
+  }, [componentId]);
+  return <SelectScreenView {...rest} close={close} />;
+}
+
+SelectScreen.navigationId = 'ru.pelmora.app.SelectScreen';
