@@ -1,5 +1,4 @@
-// Web entry: starts the stand-in service when the build has no API_URL, completes the locale support,
-// then loads the start-up module (its global set-up runs on load) and starts the app.
+// Web entry: starts the stand-in service when the build has no API_URL, then the app.
 import { buildValues } from './config/buildValues';
 
 async function boot(): Promise<void> {
@@ -21,10 +20,8 @@ async function boot(): Promise<void> {
     const { installDebugHook } = await import('../standin/debugHook');
     installDebugHook();
   }
-  const { loadIntlPolyfill } = await import('./loadIntlPolyfill');
-  await loadIntlPolyfill('ru');
-  const { default: startApp } = await import('./Main');
-  startApp();
+  const { Main } = await import('./Main');
+  Main.start();
 }
 
 void boot();
