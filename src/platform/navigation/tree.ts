@@ -53,7 +53,7 @@ export function buildNode(layout: Layout, seen: Set<string>): LayoutNode {
   if (layout.stack) {
     const { id, children, options } = layout.stack;
     const built = (children ?? []).map((child) => buildNode(child, seen));
-    if (built.length === 0) throw new Error('A stack needs at least one child');
+    // An empty stack is a tab that only acts when pressed.
     if (built.some((child) => child.type !== 'component')) throw new Error('A stack holds components only');
     return { type: 'stack', id: claim(id, 'Stack'), children: built, options: options ?? {} };
   }
@@ -147,7 +147,7 @@ export function visibleComponents(node: LayoutNode): ComponentNode[] {
     case 'component':
       return [node];
     case 'stack':
-      return visibleComponents(node.children[node.children.length - 1]);
+      return node.children.length ? visibleComponents(node.children[node.children.length - 1]) : [];
     case 'bottomTabs':
       return visibleComponents(node.children[node.selectedIndex] ?? node.children[0]);
     case 'sideMenu':
