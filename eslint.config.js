@@ -34,7 +34,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@sentry/*', '@amplitude/*', 'firebase', 'firebase/*', '@twilio/*', 'leaflet'],
+              regex: '^(@sentry/|@amplitude/|@twilio/|firebase(/|$)|leaflet$)',
               message: 'Vendor SDKs are reached through src/platform.',
             },
           ],

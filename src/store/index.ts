@@ -11,6 +11,7 @@
  * - `storeMonitoring(store, selectors, callback)`: follow selected values; returns the unsubscribe.
  */
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { onAppBackground } from '../platform/lifecycle';
 import { secureStorage as defaultSecureStorage } from '../platform/secureStorage';
 import { storage as defaultStorage, type KeyValueStorage } from '../platform/storage';
 import { createLogger } from '../services/createLogger';
@@ -80,6 +81,8 @@ export async function createPersistentStore(
   }
   store.dispatch({ type: REHYDRATE, payload: restored.state });
   const persistor = startPersisting(store, restored, config);
+  // Saves are debounced; write at once when the app goes away so the last changes are kept.
+  onAppBackground(() => void persistor.flush());
   options.onPersistor?.(persistor);
   logger?.info('[Rehydration] Completed');
   return store;

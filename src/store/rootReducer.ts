@@ -22,7 +22,6 @@ import { directAnnouncementsReducer } from './reducers/direct_announcements';
 import { emailReducer } from './reducers/email';
 import { faqReducer } from './reducers/faq';
 import { favoritesReducer } from './reducers/favorites';
-// eslint-disable-next-line no-restricted-imports -- our own slice, only named like the vendor SDK
 import { firebaseReducer } from './reducers/firebase';
 import { linksReducer } from './reducers/links';
 import { localitiesReducer } from './reducers/localities';

@@ -279,4 +279,16 @@ describe('saving', () => {
     await vi.runAllTimersAsync();
     expect(storage.items.has('root')).toBe(false);
   });
+
+  it('writes pending changes at once when the page is hidden', async () => {
+    vi.useFakeTimers();
+    const { store, storage } = await createTestPersistentStore({}, {}, { saveDelayMs: 500 });
+    store.dispatch({ type: 'PIN_POLYGON_SCREEN', value: 'Кнопки' });
+    expect(storage.items.has('root')).toBe(false);
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stored(storage).state.polygon).toEqual({ pinnedPolygonScreen: 'Кнопки' });
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+  });
 });
