@@ -1,4 +1,5 @@
 // Request status of the tracked requests, by request key. Cleared all at once on sign-out.
+import { TRACKED_REQUEST_LABELS } from '../../api/constants';
 import { SESSION_DESTORY } from '../signOut';
 import type { AnyAction } from '../types';
 
@@ -10,21 +11,7 @@ export type RequestMetaState = Record<string, ApiCallStatus>;
 export const requestMetaInitialState: RequestMetaState = {};
 
 /** The only labels whose status is recorded. */
-export const TRACKED_REQUEST_LABELS: ReadonlySet<string> = new Set([
-  'GET_PROFILE',
-  'PUT_USERS_BY_ID',
-  'GET_ANNOUNCEMENTS',
-  'GET_ANNOUNCEMENTS_UPCOMING',
-  'GET_ANNOUNCEMENTS_SEARCH',
-  'PUT_ANNOUNCEMENT_RESPONSES_CANCEL',
-  'GET_REQUEST',
-  'PUT_REQUESTS_DECLINE',
-  'GET_USERS_REVIEWS',
-  'GET_CARD',
-  'GET_NEWS',
-  'GET_FAQ',
-  'GET_TRUSTED',
-]);
+const TRACKED_LABELS: ReadonlySet<string> = new Set(TRACKED_REQUEST_LABELS);
 
 /** The label, followed by the JSON text of the query when there is one (field order and types matter). */
 export function requestMetaKey(label: string, query?: unknown): string {
@@ -52,7 +39,7 @@ export function requestMetaReducer(
   const split = action.type.lastIndexOf('_');
   if (split <= 0) return state;
   const label = action.type.slice(0, split);
-  if (!TRACKED_REQUEST_LABELS.has(label)) return state;
+  if (!TRACKED_LABELS.has(label)) return state;
   const status = statusOf(action.type.slice(split + 1), action);
   if (!status) return state;
   const query = (action.meta as { query?: unknown } | undefined)?.query;
