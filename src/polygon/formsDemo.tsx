@@ -48,7 +48,7 @@ function FormsDemo() {
 
   const pickCity = useCallback(() => {
     void navigation.showModal({
-      name: SelectScreen.navigationId,
+      name: 'ru.pelmora.app.SelectScreen',
       passProps: {
         items: CITIES,
         search: byName,
@@ -73,7 +73,7 @@ function FormsDemo() {
 
   const openInfo = useCallback(() => {
     void navigation.showModal({
-      name: InfoTextModal.navigationId,
+      name: 'ru.pelmora.app.InfoTextModal',
       passProps: { name: 'forms_demo', title: 'Подсказка', text: 'Короткое пояснение' },
     });
   }, []);

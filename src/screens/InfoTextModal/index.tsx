@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { InfoTextModalView, type InfoTextModalViewProps } from './InfoTextModal';
+import { withModal } from '../../navigation/withModal';
 
 export { InfoTextModalView, type InfoTextModalViewProps } from './InfoTextModal';
 
@@ -9,11 +10,14 @@ const navigation = new AppNavigation();
 
 export type InfoTextModalProps = Omit<InfoTextModalViewProps, 'close'> & { componentId: string };
 
-export function InfoTextModal({ componentId, ...rest }: InfoTextModalProps) {
+function InfoTextModalScreen({ componentId, ...rest }: InfoTextModalProps) {
   const close = useCallback(() => {
     void navigation.dismissModal(componentId);
   }, [componentId]);
   return <InfoTextModalView {...rest} close={close} />;
 }
 
-InfoTextModal.navigationId = 'ru.pelmora.app.InfoTextModal';
+InfoTextModalScreen.navigationId = 'ru.pelmora.app.InfoTextModal';
+
+/** A modal screen with the standard close button and no confirm button. */
+export const InfoTextModal = withModal(InfoTextModalScreen)({});

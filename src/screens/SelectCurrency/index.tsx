@@ -5,6 +5,7 @@ import { IntlService } from '../../services/IntlService';
 import messages from './messages';
 import { SelectCurrencyView, type SelectCurrencyViewProps } from './SelectCurrency';
 import { SELECT_CURRENCY_ID } from './selectCurrency';
+import { withModal } from '../../navigation/withModal';
 
 export { SelectCurrencyView, type CurrencyRecord } from './SelectCurrency';
 export { selectCurrency, SELECT_CURRENCY_ID } from './selectCurrency';
@@ -13,14 +14,17 @@ const navigation = new AppNavigation();
 
 export type SelectCurrencyProps = Omit<SelectCurrencyViewProps, 'close'> & { componentId: string };
 
-export function SelectCurrency({ componentId, ...rest }: SelectCurrencyProps) {
+function SelectCurrencyScreen({ componentId, ...rest }: SelectCurrencyProps) {
   const close = useCallback(async () => {
     await navigation.dismissModal(componentId);
   }, [componentId]);
   return <SelectCurrencyView {...rest} close={close} />;
 }
 
-SelectCurrency.navigationId = SELECT_CURRENCY_ID;
-SelectCurrency.options = () => ({
+SelectCurrencyScreen.navigationId = SELECT_CURRENCY_ID;
+SelectCurrencyScreen.options = () => ({
   topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } },
 });
+
+/** A modal screen with the standard close button and no confirm button. */
+export const SelectCurrency = withModal(SelectCurrencyScreen)({});

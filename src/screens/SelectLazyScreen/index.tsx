@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { SelectLazyScreenView, type SelectLazyScreenViewProps } from './SelectLazyScreen';
+import { withModal } from '../../navigation/withModal';
 
 export { SelectLazyScreenView, type SelectLazyScreenViewProps } from './SelectLazyScreen';
 export type { ClosePicker, OnSelect, SelectItem } from './types';
@@ -10,11 +11,14 @@ const navigation = new AppNavigation();
 
 export type SelectLazyScreenProps = Omit<SelectLazyScreenViewProps, 'close'> & { componentId: string };
 
-export function SelectLazyScreen({ componentId, ...rest }: SelectLazyScreenProps) {
+function SelectLazyScreenScreen({ componentId, ...rest }: SelectLazyScreenProps) {
   const close = useCallback(async () => {
     await navigation.dismissModal(componentId);
   }, [componentId]);
   return <SelectLazyScreenView {...rest} close={close} />;
 }
 
-SelectLazyScreen.navigationId = 'ru.pelmora.app.SelectLazyScreen';
+SelectLazyScreenScreen.navigationId = 'ru.pelmora.app.SelectLazyScreen';
+
+/** A modal screen with the standard close button and no confirm button. */
+export const SelectLazyScreen = withModal(SelectLazyScreenScreen)({});

@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { SelectScreenView, type SelectScreenViewProps } from './SelectScreen';
+import { withModal } from '../../navigation/withModal';
 
 export { SelectScreenView, type SelectScreenViewProps } from './SelectScreen';
 
@@ -9,11 +10,14 @@ const navigation = new AppNavigation();
 
 export type SelectScreenProps = Omit<SelectScreenViewProps, 'close'> & { componentId: string };
 
-export function SelectScreen({ componentId, ...rest }: SelectScreenProps) {
+function SelectScreenScreen({ componentId, ...rest }: SelectScreenProps) {
   const close = useCallback(async () => {
     await navigation.dismissModal(componentId);
   }, [componentId]);
   return <SelectScreenView {...rest} close={close} />;
 }
 
-SelectScreen.navigationId = 'ru.pelmora.app.SelectScreen';
+SelectScreenScreen.navigationId = 'ru.pelmora.app.SelectScreen';
+
+/** A modal screen with the standard close button and no confirm button. */
+export const SelectScreen = withModal(SelectScreenScreen)({});
