@@ -130,7 +130,7 @@ describe('tab sets', () => {
         stack!.id,
         entry?.name ?? null,
         tab.text,
-        tab.icon === ICONSMAP[iconOf(stack!.id)],
+        tab.icon === ICONSMAP[iconOf(stack!.id!)],
         tab.iconHeight,
         tab.selectTabOnPress,
       ];
