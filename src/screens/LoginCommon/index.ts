@@ -2,5 +2,5 @@ export { EntryLayout, type EntryLayoutProps } from './EntryLayout';
 export { errorText } from './errorText';
 export { getProgress, useProgressWrap } from './progress';
 export { useBecameValidEvent, useScreenEvent } from './useScreenEvent';
-export { interceptBack, useBackPress } from './backNavigation';
 export { StepLayout, type StepLayoutProps } from './StepLayout';
+export { alertAccountError, accountErrorMessages } from './alertAccountError';

@@ -37,6 +37,6 @@ describe('LoginNewUser', () => {
     const options = LoginNewUser.options;
     expect(options({ close: () => {} }).topBar?.backButton?.popStackOnPress).toBe(false);
     expect(options({ close: () => {} }).hardwareBackButton?.popStackOnPress).toBe(false);
-    expect(options({})).toEqual({});
+    expect(options({}).topBar?.backButton?.popStackOnPress).toBe(true);
   });
 });

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { TypoBodyText } from '../../components/Typography';
 import { IntlService } from '../../services/IntlService';
-import { interceptBack, StepLayout, useBackPress, useProgressWrap, useScreenEvent } from '../LoginCommon';
+import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
+import { StepLayout, useProgressWrap, useScreenEvent } from '../LoginCommon';
 import messages from './messages';
 
 export type LoginNewUserProps = {
@@ -18,7 +19,7 @@ export default function LoginNewUser({ componentId, close, onContinue }: LoginNe
   const intl = IntlService.shared;
   const wrap = useProgressWrap();
   useScreenEvent('screen.login_new_user');
-  useBackPress(componentId, close);
+  useBackNavigationHandler(componentId ?? '', () => close?.(), [close]);
 
   const handlePress = useCallback(() => wrap(onContinue()), [wrap, onContinue]);
 
@@ -36,4 +37,5 @@ export default function LoginNewUser({ componentId, close, onContinue }: LoginNe
 }
 
 LoginNewUser.navigationId = 'ru.pelmora.app.LoginNewUser';
-LoginNewUser.options = (props: Record<string, unknown>) => interceptBack(typeof props.close === 'function');
+LoginNewUser.options = (props: Record<string, unknown>) =>
+  setBackNavigation(typeof props.close === 'function');

@@ -137,6 +137,6 @@ describe('LoginVerificationCode', () => {
     Navigation.pressButton('code', buttonId);
     expect(props.pop).toHaveBeenCalledTimes(1);
     expect(LoginVerificationCode.options.topBar?.backButton?.popStackOnPress).toBe(false);
-    expect(LoginVerificationCode.options.popGesture).toBe(false);
+    expect(LoginVerificationCode.options.hardwareBackButton?.popStackOnPress).toBe(false);
   });
 });

@@ -4,15 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { isAbortError } from '../../api/errors';
 import { VerificationCodeInput, type VerificationMethod } from '../../components/VerificationCodeInput';
 import { IntlService } from '../../services/IntlService';
-import {
-  EntryLayout,
-  errorText,
-  interceptBack,
-  useBackPress,
-  useBecameValidEvent,
-  useProgressWrap,
-  useScreenEvent,
-} from '../LoginCommon';
+import { EntryLayout, errorText, useBecameValidEvent, useProgressWrap, useScreenEvent } from '../LoginCommon';
+import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
 import messages from './messages';
 
 export type ResendAnswer = { method: VerificationMethod; nextAttempt?: string | null } | null | undefined;
@@ -50,7 +43,7 @@ export default function LoginVerificationCode({
     longEnough,
     verificationMethod === 'email' ? 'app.email_code_entered' : 'app.phone_code_entered',
   );
-  useBackPress(componentId, pop);
+  useBackNavigationHandler(componentId ?? '', pop, [pop]);
 
   const handleChange = useCallback((text: string) => {
     setCode(text);
@@ -110,4 +103,4 @@ export default function LoginVerificationCode({
 }
 
 LoginVerificationCode.navigationId = 'ru.pelmora.app.LoginVerificationCode';
-LoginVerificationCode.options = interceptBack(true, { blurOnUnmount: true });
+LoginVerificationCode.options = setBackNavigation(true, { blurOnUnmount: true });
