@@ -1,24 +1,341 @@
+// The start-up: builds the store and the app-wide objects once per run, registers the screens, runs
+// the start-up loading on every launch event, chooses the root and opens the app-launched gate.
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createSelector } from 'reselect';
+import { AbortControllerService } from './api/AbortControllerService';
+import { getSentryErrorIgnoreList } from './api';
+import { asNetworkError, isNetworkFailError } from './api/errors';
+import { getAmplitudeApiKey, isParent } from './config/constants';
+import { ICONSMAP, preloadIcons } from './icons';
+import { AlertHost } from './platform/alert/AlertHost';
+import { analytics } from './platform/analytics';
+import { Navigation, NavigationRoot, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { mountRoot } from './platform/root';
+import { SCREENS_LIST, createLazyRegistrator, type ScreenComponent } from './screens';
+import { runGlobalSetup } from './globalSetup';
+import { AnalyticsConfigurator } from './services/analytics/AnalyticsConfigurator';
+import { AnalyticsEvent } from './services/analytics/AnalyticsEvent';
+import { Channel } from './services/Channel';
+import { IntlService } from './services/IntlService';
+import { SentryManager, captureException } from './services/SentryManager';
+import {
+  STARTUP_LIMIT_MS,
+  createTimeLimitSignal,
+  initApp,
+  resetAppStack,
+  type InitAppResult,
+} from './services/initApp';
+import { createPersistentStore, storeMonitoring, type AppStore } from './store';
+import { unsetFirstLaunch } from './store/actions/app';
+import { asRegisteredUser } from './store/actions/profile';
+import { destroySession } from './store/actions/session';
+import { profileUserSelector } from './store/selectors/profile';
+import type { RootState, ThunkExtras } from './store/types';
+import { getDefaultNavigatorStyle } from './theme/navigator';
+import { wrapError } from './utils/errors';
+import * as navigation from './navigation';
+import { startTabBadges } from './startup/tabBadges';
 
-function StartupLoading() {
+runGlobalSetup();
+
+/** The mark set once the first root layout is on screen (read by the start-up benchmark). */
+export const FIRST_ROOT_MARK = 'pelmora:first_root';
+
+export type AnalyticsUser = { token: unknown; account_type: unknown; region_id: unknown } | null;
+
+export const analyticsUserSelector = createSelector([profileUserSelector], (user): AnalyticsUser => {
+  const registered = asRegisteredUser(user);
+  if (!registered) return null;
+  const { token, account_type, region_id } = registered as Record<string, unknown>;
+  return { token, account_type, region_id };
+});
+
+function setAnalyticsUser(user: AnalyticsUser): void {
+  analytics.setUserId(typeof user?.token === 'string' && user.token ? user.token : null);
+}
+
+// ---- the app root ------------------------------------------------------------------------------
+
+type RootStatus = { storeRestored: boolean };
+
+const rootStatus = {
+  value: { storeRestored: false } as RootStatus,
+  listeners: new Set<() => void>(),
+  set(next: RootStatus) {
+    this.value = next;
+    for (const listener of this.listeners) listener();
+  },
+};
+
+function StartupLoading({ storeRestored }: { storeRestored: boolean }) {
   return (
-    <View style={styles.root} testID="startup.loading">
+    <View
+      style={[StyleSheet.absoluteFill, styles.loading]}
+      testID="startup.loading"
+      dataSet={storeRestored ? { storeRestored: 'true' } : undefined}
+    >
       <ActivityIndicator size="large" color="#299f55" />
     </View>
   );
 }
 
+/** The stack mode, once the start-up has chosen one (the holder starts with a placeholder mode). */
+function useStackMode(): string | undefined {
+  const [mode, setMode] = useState<string | undefined>(undefined);
+  useEffect(
+    () =>
+      navigation.AppLayout.shared.addEventListener((event) => {
+        if (event.type === 'stack_mode_change') setMode(event.mode.type);
+      }),
+    [],
+  );
+  return mode;
+}
+
+/** The navigation, the start-up loading view until the first root is set, and the alert host. */
+export function AppRoot() {
+  const hasRoot = useSyncExternalStore(
+    (cb) => Navigation.subscribe(cb),
+    () => Navigation.getTree().root !== null,
+  );
+  const { storeRestored } = useSyncExternalStore(
+    (cb) => {
+      rootStatus.listeners.add(cb);
+      return () => rootStatus.listeners.delete(cb);
+    },
+    () => rootStatus.value,
+  );
+  const stackMode = useStackMode();
+  useEffect(() => {
+    if (
+      hasRoot &&
+      typeof performance !== 'undefined' &&
+      !performance.getEntriesByName(FIRST_ROOT_MARK).length
+    ) {
+      performance.mark?.(FIRST_ROOT_MARK);
+    }
+  }, [hasRoot]);
+  return (
+    <View style={styles.root} testID="app.root" dataSet={stackMode ? { stackMode } : undefined}>
+      <NavigationRoot />
+      {!hasRoot && <StartupLoading storeRestored={storeRestored} />}
+      <AlertHost />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });
 
-let started = false;
+/** The developer playground pinned as the start screen. */
+function polygonRoot(pinnedScreen: string): LayoutRoot {
+  return {
+    root: {
+      sideMenu: {
+        center: {
+          stack: {
+            id: 'POLYGON_STACK',
+            children: [{ component: { name: 'ru.pelmora.app.polygon', passProps: { pinnedScreen } } }],
+          },
+        },
+      },
+    },
+  };
+}
 
-export const Main = {
-  start(): void {
-    if (started) return;
-    started = true;
-    mountRoot(StartupLoading);
-  },
+// ---- Main --------------------------------------------------------------------------------------
+
+export type MainOptions = {
+  /** Creates the store; the persistent store by default. */
+  createStore?: (extras: ThunkExtras) => Promise<AppStore>;
+  /** Mounts the app root; the page's root by default. */
+  mount?: () => void;
 };
+
+export class Main {
+  started = false;
+  appNavigation!: navigation.AppNavigation;
+  storePromise!: Promise<AppStore>;
+  extras!: ThunkExtras;
+  appLaunchedChannel = new Channel<void>();
+
+  private appLaunchedWait: Promise<void> = this.appLaunchedChannel.wait();
+  private launchSubscription: EventSubscription | null = null;
+  private componentsRegistered = false;
+  private handlersRegistered = false;
+  private readonly options: MainOptions;
+
+  constructor(options: MainOptions = {}) {
+    this.options = options;
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+
+    analytics.init(getAmplitudeApiKey());
+
+    const abort = new AbortControllerService();
+    this.appNavigation = new navigation.AppNavigation();
+    const fcm = { value: undefined };
+    const navigationListener = new navigation.NavigationListener();
+    navigationListener.start();
+    this.extras = {
+      abort,
+      navigation: this.appNavigation,
+      intl: IntlService.shared.intl,
+      progress: new navigation.ProgressService(),
+      fcm,
+      navigationListener,
+    };
+
+    const createStore = this.options.createStore ?? ((extras: ThunkExtras) => createPersistentStore(extras));
+    this.storePromise = createStore(this.extras);
+    void this.storePromise.then(() => rootStatus.set({ storeRestored: true }));
+
+    SentryManager.initShared(this.storePromise);
+
+    this.appLaunchedChannel = new Channel<void>();
+    this.appLaunchedWait = this.appLaunchedChannel.wait();
+
+    let first = true;
+    this.launchSubscription = Navigation.events().registerAppLaunchedListener(() => {
+      const isFirst = first;
+      first = false;
+      void this.onAppLaunch(isFirst);
+    });
+
+    (this.options.mount ?? (() => mountRoot(AppRoot)))();
+    // The browser has no launch event of its own: the page load is the one launch.
+    Navigation.triggerAppLaunched();
+  }
+
+  /** The navigation ids, descriptors and layout holder, looked up when called. */
+  importNavigation(): typeof navigation {
+    return navigation;
+  }
+
+  /** The gate that links, notification taps and the terms prompt wait for. */
+  waitAppLaunched(): Promise<void> {
+    return this.appLaunchedWait;
+  }
+
+  async onAppLaunch(first: boolean): Promise<void> {
+    const [store, icons] = await Promise.all([
+      this.storePromise,
+      preloadIcons().catch((error: unknown) => {
+        captureException(error);
+        return ICONSMAP;
+      }),
+    ]);
+
+    const firstLaunch = store.getState().app.first_launch;
+    store.dispatch(unsetFirstLaunch());
+
+    if (first) {
+      void new AnalyticsConfigurator(this.storePromise).configure();
+      this.registerComponents(SCREENS_LIST, store);
+      Navigation.setDefaultOptions(getDefaultNavigatorStyle(icons.arrow_left));
+    }
+
+    // Until the data refresh exists, the start-up loading runs here under the same limit.
+    const result: InitAppResult = await store.dispatch(initApp(createTimeLimitSignal(STARTUP_LIMIT_MS)));
+    const { type } = result;
+    const error = result.type === 'error' ? result.error : undefined;
+    const hasError = result.type === 'error';
+
+    const pinned = store.getState().polygon.pinnedPolygonScreen;
+
+    if (first && !pinned) {
+      void this.fetchIgnoreList(store);
+      if (type === 'empty' || type === 'expired') store.dispatch(destroySession());
+      setAnalyticsUser(analyticsUserSelector(store.getState()));
+      storeMonitoring(store, [analyticsUserSelector], ([user]) => setAnalyticsUser(user));
+      AnalyticsEvent.create({ type: 'app.session_start', session_state: type }).sendInhouse();
+      if (firstLaunch) AnalyticsEvent.create({ type: 'app.launch_first_time' }).sendInhouse();
+    }
+
+    const layout = navigation.AppLayout.shared;
+    if (pinned) {
+      void navigation.AppNavigation.setRoot(polygonRoot(pinned));
+    } else if (type === 'app_unsupported') {
+      void layout.resetMainStack({ type: 'outdated' });
+    } else if (hasError) {
+      void layout.resetMainStack({ type: 'error', error });
+    } else {
+      store.dispatch(resetAppStack());
+    }
+
+    if (first) {
+      this.registerNavigationHandlers();
+      if (isParent()) startTabBadges(store);
+    }
+
+    this.appLaunchedChannel.resolve();
+  }
+
+  private async fetchIgnoreList(store: AppStore): Promise<void> {
+    const result = await store.dispatch(getSentryErrorIgnoreList());
+    if (!result?.error) return;
+    const failure = result.payload;
+    if (isNetworkFailError(failure) || asNetworkError(failure)?.status === 404) return;
+    captureException(wrapError(new Error("Can't get sentry ignore list"), failure));
+  }
+
+  registerNavigationHandlers(): void {
+    if (this.handlersRegistered) return;
+    this.handlersRegistered = true;
+    const events = Navigation.events();
+    events.registerBottomTabPressedListener(({ tabIndex }) => {
+      const tab = navigation.AppLayout.shared.getTabDescriptorByIndex(tabIndex)?.stack;
+      if (!tab) return;
+      if (
+        isParent() &&
+        tab.id === navigation.SUPPORT_TAB_ID &&
+        tab.options?.bottomTab?.selectTabOnPress === false
+      ) {
+        void this.appNavigation.showModal(navigation.createSupportConversationDescriptor('modal'));
+      } else if (tab.id === navigation.MENU_TAB_ID) {
+        void navigation.setDrawer(true);
+      }
+    });
+    events.registerComponentWillAppearListener(({ componentName }) => {
+      if (componentName === navigation.DRAWER_NAVIGATION_ID) {
+        AnalyticsEvent.create({ type: 'app.side_menu_opened' }).sendInhouse();
+      }
+    });
+    events.registerComponentDidDisappearListener(({ componentName }) => {
+      if (componentName === navigation.DRAWER_NAVIGATION_ID) {
+        AnalyticsEvent.create({ type: 'app.side_menu_closed' }).sendInhouse();
+      }
+    });
+  }
+
+  registerComponents(list: readonly ScreenComponent[], store: AppStore): void {
+    if (this.componentsRegistered) return;
+    this.componentsRegistered = true;
+    const registrator = createLazyRegistrator(list, store);
+    Navigation.setLazyComponentRegistrator((name) => {
+      const registration = registrator(name);
+      Navigation.registerComponent(name, registration.getComponent, registration.getBareComponent);
+    });
+  }
+
+  /** Test hook: stops listening to launch events. */
+  stop(): void {
+    this.launchSubscription?.remove();
+    this.launchSubscription = null;
+  }
+}
+
+export type { RootState };
+
+/** Creates the one Main of the run and starts it. */
+export default function startApp(options?: MainOptions): Main {
+  const main = new Main(options);
+  main.start();
+  return main;
+}

@@ -1,4 +1,5 @@
-// Web entry: starts the stand-in service when the build has no API_URL, then the app.
+// Web entry: starts the stand-in service when the build has no API_URL, completes the locale support,
+// then loads the start-up module (its global set-up runs on load) and starts the app.
 import { buildValues } from './config/buildValues';
 
 async function boot(): Promise<void> {
@@ -20,8 +21,10 @@ async function boot(): Promise<void> {
     const { installDebugHook } = await import('../standin/debugHook');
     installDebugHook();
   }
-  const { Main } = await import('./Main');
-  Main.start();
+  const { loadIntlPolyfill } = await import('./loadIntlPolyfill');
+  await loadIntlPolyfill('ru');
+  const { default: startApp } = await import('./Main');
+  startApp();
 }
 
 void boot();

@@ -2,12 +2,13 @@
 // and registered with the navigation only when it is first needed.
 import type { ComponentType } from 'react';
 import { ContextProvider, type ContextStore } from '../ContextProvider';
+import type { StaticOptions } from '../platform/navigation/types';
 import { SCREEN_IDS } from './screenIds';
 
 /** A component the navigation can show: its name, and optionally its static options. */
 // The navigation hands each screen its own props; the registry cannot know them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any> & { navigationId: string; options?: unknown };
+export type ScreenComponent = ComponentType<any> & { navigationId: string; options?: StaticOptions };
 
 export type ScreenRegistration = {
   name: string;

@@ -1,0 +1,48 @@
+// Parent edition: the tab badges follow their counts while the stack mode is "main".
+import { AppLayout, type AppLayoutEvent } from '../navigation';
+import type { StackMode } from '../navigation/layouts';
+import { storeMonitoring, type AppStore } from '../store';
+import type { RootState } from '../store/types';
+
+export type BadgeSource = {
+  set: (layout: AppLayout, count: number | null | undefined) => void;
+  select: (state: RootState) => number | null | undefined;
+};
+
+/**
+ * The counts behind the badges. The messages badge (unread conversations), the support badge and the
+ * menu badge (unread news) join here once their selectors exist.
+ */
+export const BADGE_SOURCES: BadgeSource[] = [];
+
+/** Follows the stack mode of the layout holder; returns the function that stops following. */
+export function startTabBadges(
+  store: AppStore,
+  layout: AppLayout = AppLayout.shared,
+  sources: readonly BadgeSource[] = BADGE_SOURCES,
+): () => void {
+  let monitors: (() => void)[] | null = null;
+  const stop = () => {
+    monitors?.forEach((remove) => remove());
+    monitors = null;
+  };
+  const handle = (mode: StackMode) => {
+    if (mode.type !== 'main') {
+      stop();
+      return;
+    }
+    if (monitors) return;
+    monitors = sources.map((source) => {
+      source.set(layout, source.select(store.getState()));
+      return storeMonitoring(store, [source.select], ([count]) => source.set(layout, count));
+    });
+  };
+  handle(layout.stackMode);
+  const removeListener = layout.addEventListener((event: AppLayoutEvent) => {
+    if (event.type === 'stack_mode_change') handle(event.mode);
+  });
+  return () => {
+    removeListener();
+    stop();
+  };
+}
