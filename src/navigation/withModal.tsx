@@ -136,8 +136,8 @@ export function withModal(Screen: Screen) {
       if (descriptor) Object.defineProperty(ModalScreen, key, descriptor);
     }
     ModalScreen.displayName = `Modal(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-    ModalScreen.options = (props: Props): Options =>
-      modalOptions(ownOptions(Screen, props), settingsFor(props));
+    ModalScreen.options = (props: Record<string, unknown>): Options =>
+      modalOptions(ownOptions(Screen, props as Props), settingsFor(props as Props));
     return ModalScreen as typeof ModalScreen & Omit<Screen, 'options'>;
   };
 }
