@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildValues, setBuildValuesForTests } from './config/buildValues';
+import { AppLayout } from './navigation/AppLayout';
+import { installFakeAnalytics, type FakeAnalytics } from './platform/analytics/fake';
+import { installFakeCrash, type FakeCrash } from './platform/crash/fake';
+import { installFakeNavigation, type FakeNavigation } from './platform/navigation/fake';
+import { installFakeSecureStorage } from './platform/secureStorage/fake';
+import { installFakeStorage } from './platform/storage/fake';
+import { SentryManager } from './services/SentryManager';
+import { createPersistentStore, type AppStore } from './store';
+import type { Persistor } from './store/persist/persistor';
+import type { ThunkExtras } from './store/types';
+import { appUrl, apiUrl, setupStandin } from './test/standin';
+import { Main } from './Main';
+
+const standin = setupStandin();
+
+let analytics: FakeAnalytics;
+let crash: FakeCrash;
+let nav: FakeNavigation;
+let mains: Main[] = [];
+let persistors: Persistor[] = [];
+
+function startMain(): { main: Main; createStore: ReturnType<typeof vi.fn> } {
+  const createStore = vi.fn((extras: ThunkExtras): Promise<AppStore> =>
+    createPersistentStore(extras, { onPersistor: (p) => persistors.push(p) }),
+  );
+  const main = new Main({ createStore, mount: () => undefined });
+  mains.push(main);
+  main.start();
+  return { main, createStore };
+}
+
+async function launched(main: Main): Promise<AppStore> {
+  await main.waitAppLaunched();
+  return main.storePromise;
+}
+
+const sessionStarts = () => analytics.events.filter((e) => e.type === 'app.session_start');
+const requestsTo = (path: string) => standin.requests.filter((r) => new URL(r.url).pathname === path).length;
+
+beforeEach(() => {
+  installFakeStorage();
+  installFakeSecureStorage();
+  analytics = installFakeAnalytics();
+  crash = installFakeCrash();
+  nav = installFakeNavigation();
+});
+
+afterEach(async () => {
+  for (const main of mains) main.stop();
+  for (const persistor of persistors) persistor.stop();
+  mains = [];
+  persistors = [];
+  // Let the roots that were requested settle before the engine is cleared.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  nav.uninstall();
+  SentryManager.shared = undefined;
+  setBuildValuesForTests();
+});
+
+describe('start', () => {
+  it('runs once', async () => {
+    const { main, createStore } = startMain();
+    main.start();
+    await launched(main);
+    expect(createStore).toHaveBeenCalledTimes(1);
+    expect(analytics.keys).toHaveLength(1);
+    expect(sessionStarts()).toHaveLength(1);
+  });
+});
+
+describe('first run', () => {
+  it.each([
+    ['parent', 'parent_onboarding'],
+    ['sitter', 'login'],
+  ] as const)('%s edition, nobody signed in: "empty", then the "%s" root', async (edition, mode) => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: edition });
+    const { main } = startMain();
+    await launched(main);
+    expect(
+      analytics.types().filter((t) => t.startsWith('app.session') || t === 'app.launch_first_time'),
+    ).toEqual(['app.session_start', 'app.launch_first_time']);
+    expect(sessionStarts()[0]).toMatchObject({ session_state: 'empty' });
+    expect(AppLayout.shared.stackMode.type).toBe(mode);
+    await vi.waitFor(() => expect(nav.top()?.name).toBeDefined());
+  });
+
+  it('a held demo session starts "success" and reaches the main root', async () => {
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
+    const { main } = startMain();
+    await launched(main);
+    expect(sessionStarts()[0]).toMatchObject({ session_state: 'success' });
+    expect(AppLayout.shared.stackMode.type).toBe('main');
+    expect(analytics.userId).toBe('parent-1');
+  });
+
+  it.each([
+    ['an expired session', 401, 'expired', 'parent_onboarding'],
+    ['an unsupported app', 400, 'app_unsupported', 'outdated'],
+  ] as const)('%s: "%s", root "%s"', async (_name, status, type, mode) => {
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
+    const code = status === 400 ? 'APP_NOT_SUPPORTED' : undefined;
+    standin.fail('get', apiUrl('/api/v2/users/me'), status, { errors: [{ status: String(status), code }] });
+    const { main } = startMain();
+    const store = await launched(main);
+    expect(sessionStarts()[0]).toMatchObject({ session_state: type });
+    expect(AppLayout.shared.stackMode.type).toBe(mode);
+    // Signed out on "expired"; the token stays for an outdated app.
+    expect(Boolean(store.getState().session.access_token)).toBe(type !== 'expired');
+  });
+
+  it('a failed loading gives the error root, and the services still start', async () => {
+    standin.fail('get', apiUrl('/api/v2/regions'), 500, { errors: [{ status: '500' }] });
+    const { main } = startMain();
+    await launched(main);
+    expect(AppLayout.shared.stackMode).toMatchObject({ type: 'error' });
+    expect(sessionStarts()[0]).toMatchObject({ session_state: 'error' });
+    expect(SentryManager.shared).toBeDefined();
+  });
+});
+
+describe('later launches', () => {
+  it('a later launch event loads again without start events', async () => {
+    const { main } = startMain();
+    await launched(main);
+    expect(requestsTo('/api/v2/regions')).toBe(1);
+    nav.engine.triggerAppLaunched();
+    await vi.waitFor(() => expect(requestsTo('/api/v2/regions')).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sessionStarts()).toHaveLength(1);
+    expect(analytics.types().filter((t) => t === 'app.launch_first_time')).toHaveLength(1);
+  });
+
+  it('a later run sends the session start but not the first-launch event', async () => {
+    const first = startMain().main;
+    await launched(first);
+    await Promise.all(persistors.map((p) => p.flush()));
+    first.stop();
+    analytics.events.length = 0;
+    const second = startMain().main;
+    await launched(second);
+    expect(analytics.types()).toContain('app.session_start');
+    expect(analytics.types()).not.toContain('app.launch_first_time');
+  });
+});
+
+describe('crash ignore list', () => {
+  it.each([
+    [500, 1],
+    [404, 0],
+  ])('a fetch failing with %i is reported %i time(s)', async (status, reports) => {
+    standin.fail('get', appUrl('/api/v1/sentry_error_ignore_lists'), status, {
+      errors: [{ status: String(status) }],
+    });
+    const { main } = startMain();
+    await launched(main);
+    await vi.waitFor(() => expect(requestsTo('/api/v1/sentry_error_ignore_lists')).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const messages = crash.reports.map((r) => (r.error as Error).message);
+    expect(messages.filter((m) => m === "Can't get sentry ignore list")).toHaveLength(reports);
+  });
+
+  it('the fetched list replaces the built-in one', async () => {
+    const { main } = startMain();
+    await launched(main);
+    await vi.waitFor(() =>
+      expect(SentryManager.shared?.ignoreList.map(String)).toEqual(['/Network request failed/i']),
+    );
+  });
+});
