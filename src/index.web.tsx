@@ -14,6 +14,11 @@ async function boot(): Promise<void> {
     mountFormsDemo();
     return;
   }
+  if (buildValues.API_MODE === 'staging' && window.location.hash === '#navigation-demo') {
+    const { mountNavigationDemo } = await import('./polygon/navigationDemo');
+    mountNavigationDemo();
+    return;
+  }
   if (buildValues.STANDIN) {
     const { startStandin } = await import('../standin/browser');
     await startStandin();
