@@ -1,9 +1,35 @@
 // SCREENS_LIST: the components of the app that the navigation shows by name, in the registry's order.
 // Screens join the list here as their modules arrive; the ids still to come are in screenIds.ts.
+import { ProgressOverlay } from '../navigation/ProgressOverlay';
+import { ErrorModal } from './ErrorModal';
+import { InfoTextModal } from './InfoTextModal';
+import LoginDeliveryConfirmation from './LoginDeliveryConfirmation';
+import LoginEmail from './LoginEmail';
+import LoginNewUser from './LoginNewUser';
+import LoginPhone from './LoginPhone';
+import LoginSelect from './LoginSelect';
+import LoginVerificationCode from './LoginVerificationCode';
 import { buildScreensList, type ScreenComponent } from './registry';
+import { SelectCurrency } from './SelectCurrency';
+import { SelectLazyScreen } from './SelectLazyScreen';
+import { SelectScreen } from './SelectScreen';
 
 export type { ScreenComponent, ScreenRegistration } from './registry';
 export { createLazyRegistrator } from './registry';
 export { SCREEN_IDS, screenId } from './screenIds';
 
-export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([]);
+// The modal wrapper carries the screen's static name at run time, but its type leaves it out.
+export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
+  ErrorModal,
+  InfoTextModal,
+  LoginDeliveryConfirmation,
+  LoginEmail,
+  LoginNewUser,
+  LoginPhone,
+  LoginSelect,
+  LoginVerificationCode,
+  ProgressOverlay,
+  SelectCurrency,
+  SelectLazyScreen,
+  SelectScreen,
+] as ScreenComponent[]);
