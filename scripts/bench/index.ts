@@ -6,6 +6,7 @@ const sections: Section[] = [
   { name: 'Store restore', load: () => import('./store') },
   { name: 'Initial JavaScript', load: () => import('./bundle') },
   { name: 'Start-up', load: () => import('./startup') },
+  { name: 'Navigation', load: () => import('./navigation') },
 ];
 
 for (const section of sections) {
