@@ -1,7 +1,7 @@
 // Cold start to the first root layout of each edition (from dist/), next to the load of a bare
 // react-native-web page with one view built by the same tool chain. Each run is a fresh browser
 // context: no cache, no service worker, no saved state.
-import { mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -25,7 +25,10 @@ function median(values: number[]): number {
 }
 
 async function buildBarePage(outDir: string): Promise<void> {
-  const src = mkdtempSync(join(tmpdir(), 'pelmora-bare-src-'));
+  // The source sits inside the project so its imports resolve from the app's node_modules.
+  const cache = join(ROOT, 'node_modules/.cache');
+  mkdirSync(cache, { recursive: true });
+  const src = mkdtempSync(join(cache, 'pelmora-bare-src-'));
   try {
     writeFileSync(
       join(src, 'index.html'),
@@ -53,8 +56,6 @@ AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') })
         alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
         extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
       },
-      // Dependencies resolve from the app's own node_modules.
-      cacheDir: join(ROOT, 'node_modules/.vite-bench'),
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
       build: { outDir, emptyOutDir: true },
     });
