@@ -1,10 +1,8 @@
-// Test helpers of the start-up: a store built from the app's own reducers and thunk extras.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+// Test helpers of the start-up: the app's own store (reducers and middlewares) with thunk extras.
 import { AbortControllerService } from '../api/AbortControllerService';
 import { IntlService } from '../services/IntlService';
-import { rootReducer } from '../store/rootReducer';
-import type { AppDispatch, RootState, ThunkExtras } from '../store/types';
+import { createAppStore } from '../store';
+import type { ThunkExtras } from '../store/types';
 
 export function makeExtras(): ThunkExtras {
   return {
@@ -18,6 +16,5 @@ export function makeExtras(): ThunkExtras {
 }
 
 export function makeTestStore(extras: ThunkExtras = makeExtras()) {
-  const store = createStore(rootReducer, applyMiddleware(withExtraArgument(extras)));
-  return store as typeof store & { dispatch: AppDispatch; getState: () => RootState };
+  return createAppStore(extras);
 }
