@@ -3,6 +3,7 @@
 import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import { ErrorModal } from './ErrorModal';
 import { InfoTextModal } from './InfoTextModal';
+import Login from './Login';
 import LoginDeliveryConfirmation from './LoginDeliveryConfirmation';
 import LoginEmail from './LoginEmail';
 import LoginNewUser from './LoginNewUser';
@@ -22,6 +23,7 @@ export { SCREEN_IDS, screenId } from './screenIds';
 export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   ErrorModal,
   InfoTextModal,
+  Login,
   LoginDeliveryConfirmation,
   LoginEmail,
   LoginNewUser,
