@@ -10,6 +10,8 @@ import LoginNewUser from './LoginNewUser';
 import LoginPhone from './LoginPhone';
 import LoginSelect from './LoginSelect';
 import LoginVerificationCode from './LoginVerificationCode';
+import PhoneChange from './PhoneChange';
+import PhoneChangeConfirm from './PhoneChangeConfirm';
 import { buildScreensList, type ScreenComponent } from './registry';
 import { SelectCurrency } from './SelectCurrency';
 import { SelectLazyScreen } from './SelectLazyScreen';
@@ -30,6 +32,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   LoginPhone,
   LoginSelect,
   LoginVerificationCode,
+  PhoneChange,
+  PhoneChangeConfirm,
   ProgressOverlay,
   SelectCurrency,
   SelectLazyScreen,

@@ -1,0 +1,262 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AbortError, ApiError } from '../../api/errors';
+import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
+import { installFakeAnalytics } from '../../platform/analytics/fake';
+import { Navigation, type ComponentNode } from '../../platform/navigation';
+import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
+import { createSigninStore, renderWithStore } from '../../test/signin';
+import PhoneChangeConfirm, { type PhoneChangeConfirmProps } from '../PhoneChangeConfirm';
+import { PhoneChangeScreen, type PhoneChangeController } from './index';
+
+const APP = 'ru.pelmora.app.';
+const NEXT = '2024-05-01T12:01:00+03:00';
+type Answer = { error: boolean; payload: unknown } | undefined;
+
+let nav: FakeNavigation;
+let alerts: FakeAlert;
+let calls: [string, unknown[]][];
+let answers: Record<string, () => Answer>;
+
+const ok = (payload: unknown): Answer => ({ error: false, payload });
+const failed = (payload: unknown): Answer => ({ error: true, payload });
+const methods = (...types: string[]) => ok({ data: types.map((type, id) => ({ id, attributes: { type } })) });
+const apiError = (detail: string) => new ApiError(422, 'x', { errors: [{ detail }] });
+
+function controller(profilePhone: string | null = '+79990000001'): PhoneChangeController {
+  const op =
+    (name: string) =>
+    (...args: unknown[]) =>
+    async () => {
+      calls.push([name, args]);
+      return answers[name]?.();
+    };
+  return {
+    profilePhone,
+    getPhoneDeliveryMethods: op('getPhoneDeliveryMethods'),
+    postAuthPhoneRequestCode: op('postAuthPhoneRequestCode'),
+    putUsersPhone: op('putUsersPhone'),
+    setProfile: op('setProfile'),
+  };
+}
+
+async function settle(ms = 1100) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function stackNames(): string[] {
+  const root = nav.tree().root;
+  if (!root || root.type !== 'stack') return [];
+  return root.children.map((child) => (child as ComponentNode).name.replace(APP, ''));
+}
+
+function top<P>(name: string): P {
+  expect(nav.top()?.name).toBe(APP + name);
+  return nav.top()!.passProps as P;
+}
+
+const input = () => screen.getByTestId('phone_change.input') as HTMLInputElement;
+const submit = () => screen.getByTestId('phone_change.submit');
+const disabled = () => submit().getAttribute('aria-disabled') === 'true';
+
+async function renderPhoneChange(profilePhone: string | null = '+79990000001', onChange = vi.fn()) {
+  await Navigation.setRoot({
+    root: { stack: { children: [{ component: { id: 'pc', name: `${APP}PhoneChange` } }] } },
+  });
+  const made = controller(profilePhone);
+  renderWithStore(<PhoneChangeScreen componentId="pc" onChange={onChange} useController={() => made} />);
+  await settle(0);
+  return onChange;
+}
+
+async function pressSubmit() {
+  fireEvent.click(submit());
+  await settle();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: Date.parse('2024-05-01T12:00:00+03:00') });
+  nav = installFakeNavigation();
+  alerts = installFakeAlert();
+  installFakeAnalytics();
+  calls = [];
+  answers = {
+    getPhoneDeliveryMethods: () => methods('sms'),
+    postAuthPhoneRequestCode: () => ok({ data: { attributes: { next_attempt: NEXT } } }),
+    putUsersPhone: () => ok({ data: { id: '5', type: 'users', attributes: { phone: '+79990000002' } } }),
+    setProfile: () => undefined,
+  };
+});
+afterEach(() => {
+  nav.uninstall();
+  vi.useRealTimers();
+});
+
+describe('PhoneChange', () => {
+  it('starts with the profile phone and enables the button only for another possible number', async () => {
+    await renderPhoneChange();
+    expect(input().value).toBe('+7 999 000 00 01');
+    expect(disabled()).toBe(true);
+    fireEvent.change(input(), { target: { value: '+7 (999) 000-00-01' } });
+    expect(disabled()).toBe(true);
+    fireEvent.change(input(), { target: { value: '+7999000000' } });
+    expect(disabled()).toBe(true);
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    expect(disabled()).toBe(false);
+  });
+
+  it('starts empty without a phone in the profile', async () => {
+    await renderPhoneChange(null);
+    expect(input().value).toBe('');
+  });
+
+  it('goes straight to the SMS confirmation with the countdown of the answer', async () => {
+    await renderPhoneChange();
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    await pressSubmit();
+    expect(calls.map(([n, a]) => [n, ...a])).toEqual([
+      ['getPhoneDeliveryMethods', '+79990000002'],
+      ['postAuthPhoneRequestCode', '+79990000002', 'phone_change', 'sms'],
+    ]);
+    const confirm = top<PhoneChangeConfirmProps>('PhoneChangeConfirm');
+    expect([confirm.verificationMethod, confirm.nextAttempt, confirm.phone]).toEqual([
+      'sms',
+      NEXT,
+      '+7 999 000 00 02',
+    ]);
+  });
+
+  it('explains a voice call first, then confirms above the explanation, and back returns to the field', async () => {
+    answers.getPhoneDeliveryMethods = () => methods('voice');
+    await renderPhoneChange();
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    await pressSubmit();
+    const explanation = top<{ method: string; onContinue: () => Promise<void> }>('LoginDeliveryConfirmation');
+    expect(explanation.method).toBe('voice');
+    await explanation.onContinue();
+    await settle();
+    expect(stackNames()).toEqual(['PhoneChange', 'LoginDeliveryConfirmation', 'PhoneChangeConfirm']);
+    const confirm = top<PhoneChangeConfirmProps>('PhoneChangeConfirm');
+    expect(confirm.verificationMethod).toBe('voice');
+    confirm.goBack();
+    await settle();
+    expect(stackNames()).toEqual(['PhoneChange']);
+  });
+
+  it('shows a failed delivery request under the phone field', async () => {
+    answers.getPhoneDeliveryMethods = () => failed(apiError('неверный номер'));
+    await renderPhoneChange();
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    await pressSubmit();
+    expect(screen.getByText('Неверный номер')).toBeTruthy();
+  });
+
+  it('makes a resend whose method is now a voice call go back and explain again', async () => {
+    await renderPhoneChange();
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    await pressSubmit();
+    answers.getPhoneDeliveryMethods = () => methods('voice');
+    const resend = top<PhoneChangeConfirmProps>('PhoneChangeConfirm').resend();
+    resend.catch(() => undefined);
+    await settle();
+    await expect(resend).rejects.toBeInstanceOf(AbortError);
+    expect(stackNames()).toEqual(['PhoneChange', 'LoginDeliveryConfirmation']);
+  });
+
+  it('sends a resend by SMS when the method is now "sms"', async () => {
+    answers.getPhoneDeliveryMethods = () => methods('call');
+    await renderPhoneChange();
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    await pressSubmit();
+    await top<{ onContinue: () => Promise<void> }>('LoginDeliveryConfirmation').onContinue();
+    await settle();
+    answers.getPhoneDeliveryMethods = () => methods('sms');
+    await expect(top<PhoneChangeConfirmProps>('PhoneChangeConfirm').resend()).resolves.toBe(NEXT);
+    expect(calls.at(-1)).toEqual(['postAuthPhoneRequestCode', ['+79990000002', 'phone_change', 'sms']]);
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['stores the answer, tells the caller and closes', undefined, false],
+    [
+      'tells the caller even when storing the profile fails, and shows that failure',
+      failed(new Error('Нет связи')),
+      true,
+    ],
+  ])('%s', async (_case, stored, alerted) => {
+    answers.setProfile = () => stored;
+    const onChange = await renderPhoneChange();
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    await pressSubmit();
+    await top<PhoneChangeConfirmProps>('PhoneChangeConfirm').onSuccess(answers.putUsersPhone()!.payload);
+    await settle();
+    expect(onChange).toHaveBeenCalledWith('+79990000002');
+    expect(alerts.calls.length).toBe(alerted ? 1 : 0);
+  });
+});
+
+describe('PhoneChangeConfirm', () => {
+  function renderConfirm(props: Partial<PhoneChangeConfirmProps> = {}) {
+    const all: PhoneChangeConfirmProps = {
+      componentId: 'confirm',
+      phone: '+7 999 000 00 02',
+      verificationMethod: 'call',
+      nextAttempt: NEXT,
+      resend: vi.fn().mockResolvedValue(NEXT),
+      putUsersPhone: () => async () => answers.putUsersPhone(),
+      goBack: vi.fn(),
+      onSuccess: vi.fn(),
+      ...props,
+    };
+    renderWithStore(<PhoneChangeConfirm {...all} />, createSigninStore());
+    return all;
+  }
+  const code = () => screen.getByTestId('phone_change_confirm.input') as HTMLInputElement;
+  const button = () => screen.getByTestId('phone_change_confirm.submit');
+
+  it.each<[string, boolean]>([
+    ['123', true],
+    [' 123 ', true],
+    ['1234', false],
+  ])('with the code %j the confirmation is disabled: %s', (text, isDisabled) => {
+    renderConfirm();
+    fireEvent.change(code(), { target: { value: text } });
+    expect(button().getAttribute('aria-disabled') === 'true').toBe(isDisabled);
+  });
+
+  it('keeps a wrong code message until the next confirmation, and sends the code as typed', async () => {
+    let sent: unknown;
+    answers.putUsersPhone = () => failed(apiError('неверный код'));
+    const props = renderConfirm({
+      putUsersPhone: (fields) => async () => {
+        sent = fields;
+        return answers.putUsersPhone();
+      },
+    });
+    fireEvent.change(code(), { target: { value: '1234' } });
+    await act(async () => {
+      fireEvent.click(button());
+    });
+    expect(sent).toEqual({ phone: '+79990000002', code: '1234' });
+    expect(screen.getByText('Неверный код')).toBeTruthy();
+    fireEvent.change(code(), { target: { value: '12345' } });
+    expect(screen.getByText('Неверный код')).toBeTruthy();
+    answers.putUsersPhone = () => ok({ data: { attributes: { phone: '+79990000002' } } });
+    await act(async () => {
+      fireEvent.click(button());
+    });
+    expect(screen.queryByText('Неверный код')).toBeNull();
+    expect(props.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches to the SMS note after a resend', async () => {
+    renderConfirm({ nextAttempt: null });
+    expect(screen.getByTestId('phone_change_confirm.input.note').textContent).toMatch(/позвоним/);
+    fireEvent.click(screen.getByTestId('phone_change_confirm.input.resend'));
+    await settle(0);
+    expect(screen.getByTestId('phone_change_confirm.input.note').textContent).toBe(
+      'Для подтверждения вашего телефона мы отправили вам СМС с кодом.',
+    );
+  });
+});

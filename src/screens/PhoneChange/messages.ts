@@ -1,0 +1,11 @@
+const prefix = 'src.screens.PhoneChange.PhoneChange.messages';
+
+export default {
+  title: { id: `${prefix}.title`, defaultMessage: 'Смена телефона' },
+  submit: { id: `${prefix}.submit`, defaultMessage: 'Продолжить' },
+  help: {
+    id: `${prefix}.help`,
+    defaultMessage:
+      'Мы отправим вам код подтверждения телефона, который нужно будет ввести на следующем экране.',
+  },
+} as const;

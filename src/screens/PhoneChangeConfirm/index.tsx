@@ -1,0 +1,116 @@
+// The code step of the phone change: the code with its countdown, then the change itself.
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PhoneCodeFields } from '../../api';
+import { isAbortError } from '../../api/errors';
+import { Button } from '../../components/Button';
+import { VerificationCodeInput, type PhoneVerificationMethod } from '../../components/VerificationCodeInput';
+import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
+import { IntlService } from '../../services/IntlService';
+import { useAppDispatch } from '../../store/kit';
+import { toE164 } from '../../utils/phoneTools';
+import { errorText, useProgressWrap, useScreenEvent } from '../LoginCommon';
+import messages from './messages';
+
+export const MIN_CODE_LENGTH = 4;
+
+type RequestResult = { error?: boolean; payload?: unknown } | undefined;
+
+export type PhoneChangeConfirmProps = {
+  componentId?: string;
+  phone: string;
+  verificationMethod: PhoneVerificationMethod;
+  nextAttempt?: string | null;
+  resend: () => Promise<string | null>;
+  putUsersPhone: (fields: PhoneCodeFields) => unknown;
+  goBack: () => void;
+  onSuccess: (answer: unknown) => unknown;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
+});
+
+export default function PhoneChangeConfirm({
+  componentId,
+  phone,
+  verificationMethod,
+  nextAttempt: initialNextAttempt,
+  resend,
+  putUsersPhone,
+  goBack,
+  onSuccess,
+}: PhoneChangeConfirmProps) {
+  const intl = IntlService.shared;
+  const dispatch = useAppDispatch();
+  const wrap = useProgressWrap();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<unknown>(null);
+  const [nextAttempt, setNextAttempt] = useState(initialNextAttempt ?? null);
+  const [method, setMethod] = useState<PhoneVerificationMethod>(verificationMethod);
+  const busy = useRef(false);
+  const enabled = code.trim().length >= MIN_CODE_LENGTH;
+
+  useScreenEvent('screen.phone_change_confirm');
+  useBackNavigationHandler(componentId ?? '', goBack, [goBack]);
+
+  const handleResend = useCallback(async () => {
+    setError(null);
+    try {
+      const next = await wrap(resend());
+      setNextAttempt(next);
+      setMethod('sms');
+    } catch (failure) {
+      if (!isAbortError(failure)) setError(failure);
+    }
+  }, [wrap, resend]);
+
+  const handleConfirm = useCallback(async () => {
+    if (!enabled || busy.current) return;
+    busy.current = true;
+    try {
+      const result = await wrap(
+        (dispatch as (thunk: unknown) => Promise<RequestResult>)(
+          putUsersPhone({ phone: toE164(phone), code }),
+        ),
+      );
+      if (!result) return;
+      if (result.error) {
+        setError(result.payload);
+        return;
+      }
+      setError(null);
+      await onSuccess(result.payload);
+    } finally {
+      busy.current = false;
+    }
+  }, [enabled, wrap, dispatch, putUsersPhone, phone, code, onSuccess]);
+
+  return (
+    <View style={styles.screen} testID="phone_change_confirm">
+      <VerificationCodeInput
+        testID="phone_change_confirm.input"
+        autoFocus
+        value={code}
+        onChangeText={setCode}
+        onSubmitEditing={handleConfirm}
+        error={errorText(error)}
+        verificationMethod={method}
+        nextAttempt={nextAttempt}
+        onResend={handleResend}
+      />
+      <Button
+        name="phone_change_confirm.submit"
+        testID="phone_change_confirm.submit"
+        disabled={!enabled}
+        onPress={handleConfirm}
+      >
+        {intl.formatMessage(messages.submit)}
+      </Button>
+    </View>
+  );
+}
+
+PhoneChangeConfirm.navigationId = 'ru.pelmora.app.PhoneChangeConfirm';
+PhoneChangeConfirm.options = () =>
+  setBackNavigation(true, { topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } } });
