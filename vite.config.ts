@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(isTest || mode === 'development'),
       __BUILD_VALUES__: JSON.stringify(values),
       'process.env.LOG_FETCH': JSON.stringify(values.LOG_FETCH),
+      // react-native-web's animations stop through `global.cancelAnimationFrame`.
+      global: 'globalThis',
     },
     build: {
       outDir: `dist/${values.ACCOUNT_TYPE}`,
