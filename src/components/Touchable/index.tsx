@@ -21,7 +21,8 @@ export type TouchableWithoutFeedbackProps = Reporting<
   ComponentPropsWithRef<typeof RNTouchableWithoutFeedback>
 >;
 
-export function TouchableOpacity({
+/** The platform touchable's props: the reporting props taken out, the reporting handlers put in. */
+function useReportingTouchableProps<P>({
   name,
   label,
   eventData,
@@ -31,7 +32,7 @@ export function TouchableOpacity({
   onPressOut,
   gestureHandler: _gestureHandler,
   ...rest
-}: TouchableOpacityProps) {
+}: Reporting<P>) {
   const handlers = usePressReporting({
     name,
     label,
@@ -41,51 +42,17 @@ export function TouchableOpacity({
     onPressIn,
     onPressOut,
   });
-  return <RNTouchableOpacity {...rest} {...handlers} />;
+  return { ...rest, ...handlers };
 }
 
-export function TouchableHighlight({
-  name,
-  label,
-  eventData,
-  onPress,
-  onLongPress,
-  onPressIn,
-  onPressOut,
-  gestureHandler: _gestureHandler,
-  ...rest
-}: TouchableHighlightProps) {
-  const handlers = usePressReporting({
-    name,
-    label,
-    eventData,
-    onPress,
-    onLongPress,
-    onPressIn,
-    onPressOut,
-  });
-  return <RNTouchableHighlight {...rest} {...handlers} />;
+export function TouchableOpacity(props: TouchableOpacityProps) {
+  return <RNTouchableOpacity {...useReportingTouchableProps(props)} />;
 }
 
-export function TouchableWithoutFeedback({
-  name,
-  label,
-  eventData,
-  onPress,
-  onLongPress,
-  onPressIn,
-  onPressOut,
-  gestureHandler: _gestureHandler,
-  ...rest
-}: TouchableWithoutFeedbackProps) {
-  const handlers = usePressReporting({
-    name,
-    label,
-    eventData,
-    onPress,
-    onLongPress,
-    onPressIn,
-    onPressOut,
-  });
-  return <RNTouchableWithoutFeedback {...rest} {...handlers} />;
+export function TouchableHighlight(props: TouchableHighlightProps) {
+  return <RNTouchableHighlight {...useReportingTouchableProps(props)} />;
+}
+
+export function TouchableWithoutFeedback(props: TouchableWithoutFeedbackProps) {
+  return <RNTouchableWithoutFeedback {...useReportingTouchableProps(props)} />;
 }
