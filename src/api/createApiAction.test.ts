@@ -327,7 +327,7 @@ describe('request building', () => {
     });
   });
 
-  it('sends credentials "omit" unless the spec gives them', async () => {
+  it('sends credentials "omit" unless the request names them', async () => {
     const seen: RequestInit[] = [];
     const fetch = async (_url: string, init: RequestInit) => {
       seen.push(init);
