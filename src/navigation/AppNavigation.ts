@@ -133,11 +133,7 @@ export class AppNavigation {
     descriptor: ComponentDescriptor,
     options: { timeout?: number } = {},
   ): Promise<string> {
-    if (this.lock) return this.lock as Promise<string>;
-    await dismissKeyboard();
-    const pushed = Navigation.push(stackId, { component: descriptor });
-    this.setLock(pushed, options.timeout ?? PUSH_LOCK_MS);
-    return pushed;
+    return this.changingStack(() => Navigation.push(stackId, { component: descriptor }), options.timeout);
   }
 
   async setStackRoot(
@@ -145,11 +141,10 @@ export class AppNavigation {
     descriptor: ComponentDescriptor,
     options: { timeout?: number } = {},
   ): Promise<string> {
-    if (this.lock) return this.lock as Promise<string>;
-    await dismissKeyboard();
-    const set = Navigation.setStackRoot(stackId, { component: descriptor });
-    this.setLock(set, options.timeout ?? PUSH_LOCK_MS);
-    return set;
+    return this.changingStack(
+      () => Navigation.setStackRoot(stackId, { component: descriptor }),
+      options.timeout,
+    );
   }
 
   pop(componentId: string, _options?: Options): Promise<string | null> {
@@ -175,6 +170,15 @@ export class AppNavigation {
   async mergeOptions(componentId: string, options: Options): Promise<void> {
     if (!isIOS()) await new Promise((resolve) => setTimeout(resolve, ANDROID_MERGE_DELAY_MS));
     Navigation.mergeOptions(componentId, options);
+  }
+
+  /** A stack change under the lock: while the lock is held the caller gets the running navigation. */
+  private async changingStack(change: () => Promise<string>, timeout?: number): Promise<string> {
+    if (this.lock) return this.lock as Promise<string>;
+    await dismissKeyboard();
+    const changed = change();
+    this.setLock(changed, timeout ?? PUSH_LOCK_MS);
+    return changed;
   }
 
   private async closing<T>(operation: () => Promise<T>): Promise<T | null> {
