@@ -3,6 +3,27 @@ import { Animated, type EasingFunction } from 'react-native';
 
 type StartAnimation = (target: number) => void;
 
+type TimingSettings = {
+  duration: number;
+  isInteraction: boolean;
+  useNativeDriver: boolean;
+  easing?: EasingFunction;
+};
+
+function animateTo(
+  value: Animated.Value,
+  target: number,
+  { duration, isInteraction, useNativeDriver, easing }: TimingSettings,
+): void {
+  Animated.timing(value, {
+    toValue: target,
+    duration,
+    isInteraction,
+    useNativeDriver,
+    ...(easing ? { easing } : {}),
+  }).start();
+}
+
 export function useAnimatedValue(
   duration = 300,
   isInteraction = false,
@@ -11,15 +32,7 @@ export function useAnimatedValue(
 ): [Animated.Value, StartAnimation] {
   const [value] = useState(() => new Animated.Value(0));
   const start = useCallback(
-    (target: number) => {
-      Animated.timing(value, {
-        toValue: target,
-        duration,
-        isInteraction,
-        useNativeDriver,
-        ...(easing ? { easing } : {}),
-      }).start();
-    },
+    (target: number) => animateTo(value, target, { duration, isInteraction, useNativeDriver, easing }),
     [value, duration, isInteraction, useNativeDriver, easing],
   );
   return [value, start];
@@ -40,13 +53,7 @@ export function useBoundAnimatedValue(
       first.current = false;
       return;
     }
-    Animated.timing(value, {
-      toValue: target,
-      duration,
-      isInteraction,
-      useNativeDriver,
-      ...(easing ? { easing } : {}),
-    }).start();
+    animateTo(value, target, { duration, isInteraction, useNativeDriver, easing });
   }, [value, target, duration, isInteraction, useNativeDriver, easing]);
   return value;
 }

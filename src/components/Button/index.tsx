@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useBoundAnimatedValue } from '../../hooks/useAnimatedValue';
 import { unit } from '../../theme/misc';
 import { TouchableOpacity, type EventData } from '../Touchable';
 import { buttonAppearance, DISABLED_LABEL_COLOR, styles, type ButtonMode } from './styles';
@@ -45,25 +46,6 @@ export function effectiveProgress(progress: unknown): number | null {
   return typeof progress === 'number' && progress >= 0 && progress < 100 ? progress : null;
 }
 
-function useFillValue(target: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(target));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    // Width is a layout property: animated on the script side, not counted as an interaction.
-    Animated.timing(value, {
-      toValue: target,
-      duration: FILL_ANIMATION_MS,
-      useNativeDriver: false,
-      isInteraction: false,
-    }).start();
-  }, [value, target]);
-  return value;
-}
-
 export function Button({
   name,
   eventData,
@@ -82,7 +64,8 @@ export function Button({
   const shown = effectiveProgress(progress);
   const inactive = disabled || loading;
   const look = buttonAppearance(mode, inactive, shown !== null);
-  const fillValue = useFillValue(shown ?? 100);
+  // Width is a layout property: animated on the script side, not counted as an interaction.
+  const fillValue = useBoundAnimatedValue(shown ?? 100, FILL_ANIMATION_MS, false, false);
   const width = fillValue.interpolate({
     inputRange: [0, 100],
     outputRange: ['0%', '100%'],
