@@ -1,5 +1,6 @@
 // Product analytics in the browser over the vendor SDK, loaded only once analytics starts
 // so the first screen does not carry it.
+import { createSdkCalls } from '../sdkCalls';
 import type { AnalyticsClient, AnalyticsRecord } from './types';
 
 /** The part of the SDK we use. */
@@ -9,27 +10,12 @@ export type AmplitudeSdk = {
   track(eventType: string, eventProperties?: Record<string, unknown>): unknown;
 };
 
-// Events sent before the SDK is ready wait here; the cap keeps a stuck load from growing memory.
+// Events sent before the SDK is ready wait; the cap keeps a stuck load from growing memory.
 const MAX_PENDING = 200;
 
-type Call = (sdk: AmplitudeSdk) => void;
-
 export function createAmplitudeAnalytics(load: () => Promise<AmplitudeSdk>): AnalyticsClient {
-  let sdk: AmplitudeSdk | null = null;
   let started = false;
-  let pending: Call[] = [];
-
-  const run = (call: Call) => {
-    if (sdk) {
-      try {
-        call(sdk);
-      } catch {
-        // Analytics never breaks the code that reports an event.
-      }
-      return;
-    }
-    if (pending.length < MAX_PENDING) pending.push(call);
-  };
+  const calls = createSdkCalls<AmplitudeSdk>(MAX_PENDING);
 
   return {
     init(key) {
@@ -39,22 +25,17 @@ export function createAmplitudeAnalytics(load: () => Promise<AmplitudeSdk>): Ana
       load().then(
         (loaded) => {
           loaded.init(key, { autocapture: false });
-          sdk = loaded;
-          const queued = pending;
-          pending = [];
-          queued.forEach(run);
+          calls.ready(loaded);
         },
-        () => {
-          pending = [];
-        },
+        () => calls.clear(),
       );
     },
     setUserId(id) {
-      run((s) => s.setUserId(id ?? undefined));
+      calls.run((s) => s.setUserId(id ?? undefined));
     },
     logEvent(record: AnalyticsRecord) {
       // The service receives the whole record, type included.
-      run((s) => s.track(record.type, { ...record }));
+      calls.run((s) => s.track(record.type, { ...record }));
     },
   };
 }

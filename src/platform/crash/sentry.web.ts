@@ -1,5 +1,6 @@
 // Crash reporting in the browser over the vendor SDK, loaded only once the reporter starts with an
 // endpoint, so the first screen does not carry it and a build without an endpoint never loads it.
+import { createSdkCalls } from '../sdkCalls';
 import type { CrashClient, CrashEvent, CrashInitOptions, CrashLevel, CrashScope } from './types';
 
 type SdkScope = {
@@ -24,31 +25,15 @@ export type SentrySdk = {
   captureException(error: unknown): unknown;
 };
 
-// Calls made before the SDK is ready wait here; the cap keeps a stuck load from growing memory.
+// Calls made before the SDK is ready wait; the cap keeps a stuck load from growing memory.
 const MAX_PENDING = 100;
 
 const LEVELS: readonly string[] = ['fatal', 'error', 'warning', 'log', 'info', 'debug'];
 
-type Call = (sdk: SentrySdk) => void;
-
 export function createSentryCrash(load: () => Promise<SentrySdk>): CrashClient {
-  let sdk: SentrySdk | null = null;
+  let started = false;
   // Until init decides, calls are kept; with no endpoint they are dropped for good.
-  let state: 'waiting' | 'loading' | 'ready' | 'off' = 'waiting';
-  let pending: Call[] = [];
-
-  const run = (call: Call) => {
-    if (state === 'off') return;
-    if (sdk) {
-      try {
-        call(sdk);
-      } catch {
-        // The reporter never breaks the code that reports.
-      }
-      return;
-    }
-    if (pending.length < MAX_PENDING) pending.push(call);
-  };
+  const calls = createSdkCalls<SentrySdk>(MAX_PENDING);
 
   const start = (loaded: SentrySdk, options: CrashInitOptions) => {
     loaded.init({
@@ -67,46 +52,37 @@ export function createSentryCrash(load: () => Promise<SentrySdk>): CrashClient {
 
   return {
     init(options) {
-      if (state !== 'waiting') return;
+      if (started) return;
+      started = true;
       if (!options.dsn || !options.enabled) {
-        state = 'off';
-        pending = [];
+        calls.stop();
         return;
       }
-      state = 'loading';
       load().then(
         (loaded) => {
           try {
             start(loaded, options);
           } catch {
-            state = 'off';
-            pending = [];
+            calls.stop();
             return;
           }
-          sdk = loaded;
-          state = 'ready';
-          const queued = pending;
-          pending = [];
-          queued.forEach(run);
+          calls.ready(loaded);
         },
-        () => {
-          state = 'off';
-          pending = [];
-        },
+        () => calls.stop(),
       );
     },
     setTag(key, value) {
-      run((s) => s.setTag(key, value));
+      calls.run((s) => s.setTag(key, value));
     },
     setUser(user) {
-      run((s) => s.setUser(user));
+      calls.run((s) => s.setUser(user));
     },
     addBreadcrumb({ category, message, data, level }) {
       const known = level && LEVELS.includes(level) ? (level as CrashLevel) : undefined;
-      run((s) => s.addBreadcrumb({ category, message, data, level: known }));
+      calls.run((s) => s.addBreadcrumb({ category, message, data, level: known }));
     },
     captureException(error, scope?: CrashScope) {
-      run((s) =>
+      calls.run((s) =>
         s.withScope((sdkScope) => {
           for (const [key, value] of Object.entries(scope?.extra ?? {})) sdkScope.setExtra(key, value);
           for (const [key, value] of Object.entries(scope?.tags ?? {})) sdkScope.setTag(key, value);
