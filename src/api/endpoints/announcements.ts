@@ -8,6 +8,7 @@ import {
   headers,
   jsonBody,
   path,
+  recordAction,
   requestEvents,
   type JsonApiDocument,
 } from './kit';
@@ -43,16 +44,11 @@ export const putAnnouncementsUpdate = new ApiActionBuilder(putAnnouncementsUpdat
   }))
   .build();
 
-export const putAnnouncementsCancelDescriptor = new ApiActionBuilderDescriptor<JsonApiDocument>()
-  .setLabel('PUT_ANNOUNCEMENTS_CANCEL')
-  .setShape();
-export const putAnnouncementsCancel = new ApiActionBuilder(putAnnouncementsCancelDescriptor)
-  .setInit((id: Id) => ({
-    method: 'PUT',
-    endpoint: path(encodePath`/api/v2/announcements/${id}/cancel`),
-    headers: headers(),
-  }))
-  .build();
+export const [putAnnouncementsCancelDescriptor, putAnnouncementsCancel] = recordAction(
+  'PUT_ANNOUNCEMENTS_CANCEL',
+  'announcements',
+  'cancel',
+);
 
 export const getAnnouncementsDescriptor = new ApiActionBuilderDescriptor<JsonApiDocument>()
   .setLabel('GET_ANNOUNCEMENTS')
@@ -173,29 +169,19 @@ export const putAnnouncementResponsesUpdate = new ApiActionBuilder(putAnnounceme
   }))
   .build();
 
-export const putAnnouncementResponsesCancelDescriptor = new ApiActionBuilderDescriptor<JsonApiDocument>()
-  .setLabel('PUT_ANNOUNCEMENT_RESPONSES_CANCEL')
-  .setShape();
-export const putAnnouncementResponsesCancel = new ApiActionBuilder(putAnnouncementResponsesCancelDescriptor)
-  .setInit((id: Id) => ({
-    method: 'PUT',
-    endpoint: path(encodePath`/api/v2/announcement_responses/${id}/cancel`),
-    headers: headers(),
-    after: requestEvents('announcement_response_cancel', { announcement_response_id: id }),
-  }))
-  .build();
+export const [putAnnouncementResponsesCancelDescriptor, putAnnouncementResponsesCancel] = recordAction(
+  'PUT_ANNOUNCEMENT_RESPONSES_CANCEL',
+  'announcement_responses',
+  'cancel',
+  { name: 'announcement_response_cancel', idField: 'announcement_response_id' },
+);
 
-export const putAnnouncementResponsesDeclineDescriptor = new ApiActionBuilderDescriptor<JsonApiDocument>()
-  .setLabel('PUT_ANNOUNCEMENT_RESPONSES_DECLINE')
-  .setShape();
-export const putAnnouncementResponsesDecline = new ApiActionBuilder(putAnnouncementResponsesDeclineDescriptor)
-  .setInit((id: Id) => ({
-    method: 'PUT',
-    endpoint: path(encodePath`/api/v2/announcement_responses/${id}/decline`),
-    headers: headers(),
-    after: requestEvents('announcement_response_decline', { announcement_response_id: id }),
-  }))
-  .build();
+export const [putAnnouncementResponsesDeclineDescriptor, putAnnouncementResponsesDecline] = recordAction(
+  'PUT_ANNOUNCEMENT_RESPONSES_DECLINE',
+  'announcement_responses',
+  'decline',
+  { name: 'announcement_response_decline', idField: 'announcement_response_id' },
+);
 
 // --- invitations and availability --------------------------------------------------------------
 
@@ -254,17 +240,12 @@ export const getDirectAnnouncementsById = new ApiActionBuilder(getDirectAnnounce
   }))
   .build();
 
-export const putDirectAnnouncementCancelDescriptor = new ApiActionBuilderDescriptor<JsonApiDocument>()
-  .setLabel('PUT_DIRECT_ANNOUNCEMENTS_CANCEL')
-  .setShape();
-export const putDirectAnnouncementCancel = new ApiActionBuilder(putDirectAnnouncementCancelDescriptor)
-  .setInit((id: Id) => ({
-    method: 'PUT',
-    endpoint: path(encodePath`/api/v2/direct_announcements/${id}/cancel`),
-    headers: headers(),
-    after: requestEvents('direct_announcement_cancel_parent', { direct_announcement_id: id }),
-  }))
-  .build();
+export const [putDirectAnnouncementCancelDescriptor, putDirectAnnouncementCancel] = recordAction(
+  'PUT_DIRECT_ANNOUNCEMENTS_CANCEL',
+  'direct_announcements',
+  'cancel',
+  { name: 'direct_announcement_cancel_parent', idField: 'direct_announcement_id' },
+);
 
 export const putDirectAnnouncementDeclineDescriptor = new ApiActionBuilderDescriptor<JsonApiDocument>()
   .setLabel('PUT_DIRECT_ANNOUNCEMENTS_DECLINE')

@@ -1,6 +1,14 @@
 // What every endpoint file of the catalogue shares.
 import type { JsonApiDocument } from '../../store/entities';
 import type { RootState } from '../../store/types';
+import {
+  ApiActionBuilder,
+  ApiActionBuilderDescriptor,
+  encodePathParam,
+  headers,
+  path,
+} from '../createApiAction';
+import { requestEvents } from '../events';
 
 export {
   ApiActionBuilder,
@@ -28,4 +36,24 @@ export function readState(state: RootState, ...keys: string[]): unknown {
     value = (value as Record<string, unknown>)[key];
   }
   return value;
+}
+
+/** The analytics events sent after a record action, and the event field that names the record. */
+export type RecordActionEvents = { name: string; idField: string };
+
+/**
+ * The descriptor and creator of a body-less PUT on one record's action path, e.g.
+ * `/api/v2/requests/7/accept`; the creator takes the record's id.
+ */
+export function recordAction(label: string, resource: string, action: string, events?: RecordActionEvents) {
+  const descriptor = new ApiActionBuilderDescriptor<JsonApiDocument>().setLabel(label).setShape();
+  const creator = new ApiActionBuilder(descriptor)
+    .setInit((id: string | number) => ({
+      method: 'PUT',
+      endpoint: path(`/api/v2/${resource}/${encodePathParam(id)}/${action}`),
+      headers: headers(),
+      after: events ? requestEvents(events.name, { [events.idField]: id }) : undefined,
+    }))
+    .build();
+  return [descriptor, creator] as const;
 }

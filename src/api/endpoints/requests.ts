@@ -15,6 +15,7 @@ import {
   jsonBody,
   path,
   readState,
+  recordAction,
   requestEvents,
   type JsonApiDocument,
   type RootState,
@@ -87,22 +88,19 @@ export const postTrustedRequest = new ApiActionBuilder(postTrustedRequestDescrip
   }))
   .build();
 
-function statusChange(label: string, action: string) {
-  const descriptor = new ApiActionBuilderDescriptor<JsonApiDocument>().setLabel(label).setShape();
-  const creator = new ApiActionBuilder(descriptor)
-    .setInit((id: Id) => ({
-      method: 'PUT',
-      endpoint: path(encodePath`/api/v2/requests/${id}/${action}`),
-      headers: headers(),
-    }))
-    .build();
-  return [descriptor, creator] as const;
-}
-
-export const [putRequestsAcceptDescriptor, putRequestsAccept] = statusChange('PUT_REQUESTS_ACCEPT', 'accept');
-export const [putRequestsStartDescriptor, putRequestsStart] = statusChange('PUT_REQUESTS_START', 'start');
-export const [putRequestsCompleteDescriptor, putRequestsComplete] = statusChange(
+export const [putRequestsAcceptDescriptor, putRequestsAccept] = recordAction(
+  'PUT_REQUESTS_ACCEPT',
+  'requests',
+  'accept',
+);
+export const [putRequestsStartDescriptor, putRequestsStart] = recordAction(
+  'PUT_REQUESTS_START',
+  'requests',
+  'start',
+);
+export const [putRequestsCompleteDescriptor, putRequestsComplete] = recordAction(
   'PUT_REQUESTS_COMPLETE',
+  'requests',
   'complete',
 );
 
