@@ -149,6 +149,36 @@ describe('SelectLazyScreen', () => {
   it.each([
     [30, 600, 44 * 30 + 30 - 300 + 106],
     [0, 600, 0],
+  ])('opens the list at the choice %s measured against a view %s high', async (index, height, offset) => {
+    // jsdom lays nothing out: the screen gets its height here, and scrolls are recorded.
+    const scrolls: unknown[] = [];
+    const scroll = vi.fn(function record(options: { top: number }) {
+      scrolls.push(options.top);
+    });
+    const heightOf = vi
+      .spyOn(HTMLElement.prototype, 'offsetHeight', 'get')
+      .mockImplementation(function screenHeight(this: HTMLElement) {
+        return this.dataset.testid === 'select_lazy_screen' ? height : 0;
+      });
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { configurable: true, value: scroll });
+    try {
+      const { calls, getItems } = controlledSource();
+      const list = Array.from({ length: 40 }, (_, i) => ({ id: String(i), name: `Пункт ${i}` }));
+      render(<SelectLazyScreenView getItems={getItems} selectedId={String(index)} close={close} />);
+      await settle(calls[0], list);
+      await act(async () => {
+        vi.runOnlyPendingTimers();
+      });
+      expect(scrolls).toEqual([offset]);
+    } finally {
+      heightOf.mockRestore();
+      delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+    }
+  });
+
+  it.each([
+    [30, 600, 44 * 30 + 30 - 300 + 106],
+    [0, 600, 0],
     [3, 800, 0],
   ])('opens with the choice at index %s of a view %s high at offset %s', (index, height, offset) => {
     expect(scrollOffsetFor(index, height, 1)).toBe(offset);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, TextInput as RNTextInput, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, TextInput as RNTextInput, View, type HostInstance } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Loading } from '../../components/Loading';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
@@ -73,7 +73,7 @@ export function SelectLazyScreenView({
   const [query, setQuery] = useState('');
   const { loading, firstLoadDone, items } = useLazyItems(query, getItems, debounce);
   const list = useRef<FlatList<SelectItem>>(null);
-  const viewHeight = useRef(0);
+  const screenView = useRef<HostInstance>(null);
 
   useEffect(() => {
     AnalyticsEvent.create({ type: 'screen.select_lazy_screen' }).sendInhouse();
@@ -83,13 +83,12 @@ export function SelectLazyScreenView({
     if (!firstLoadDone || !selectedId) return;
     const index = items.findIndex((item) => item.id === selectedId);
     if (index < 0) return;
-    const offset = scrollOffsetFor(index, viewHeight.current, misc.hairlineWidth);
-    list.current?.scrollToOffset({ offset, animated: false });
+    // Measured now: the first entries arrive before the screen reports its layout.
+    screenView.current?.measure((_x, _y, _width, height) => {
+      const offset = scrollOffsetFor(index, height, misc.hairlineWidth);
+      list.current?.scrollToOffset({ offset, animated: false });
+    });
   }, [firstLoadDone, items, selectedId]);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    viewHeight.current = event.nativeEvent.layout.height;
-  }, []);
 
   const onPressRow = useCallback((id: string) => onSelect?.(id, close), [onSelect, close]);
   const clearQuery = useCallback(() => setQuery(''), []);
@@ -110,7 +109,7 @@ export function SelectLazyScreenView({
   );
 
   return (
-    <View style={styles.screen} onLayout={onLayout} testID={testID}>
+    <View ref={screenView} style={styles.screen} testID={testID}>
       {search ? (
         <View style={styles.searchBar}>
           <RNTextInput
