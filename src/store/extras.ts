@@ -1,9 +1,12 @@
-// What every thunk receives as its third argument. The services are built elsewhere; these types hold
-// only what thunks may rely on today, so the real classes satisfy them. Narrow them as services land.
+// What every thunk receives as its third argument. The services are built at start-up; the types are
+// their classes, and thunks that need less than the whole progress service see only its `wrap`.
 import type { AbortControllerService } from '../api/AbortControllerService';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { NavigationListener } from '../navigation/NavigationListener';
+import type { ProgressService } from '../navigation/ProgressService';
 
 /** The app's navigation wrapper (the one instance of the run). */
-export type NavigationExtra = object;
+export type NavigationExtra = AppNavigation;
 
 /** The shared text formatter's intl object. */
 export interface IntlExtra {
@@ -13,10 +16,8 @@ export interface IntlExtra {
   ): unknown;
 }
 
-/** The one progress overlay: it stays up while a wrapped promise runs. */
-export interface ProgressExtra {
-  wrap<T>(work: Promise<T>): Promise<T>;
-}
+/** The one progress overlay: it stays up while a wrapped promise runs. Thunks use only `wrap`. */
+export type ProgressExtra = Pick<ProgressService, 'wrap'>;
 
 /** The push controller holder: empty until the controller exists, so thunks read `value` when they run. */
 export interface FcmHolder {
@@ -24,7 +25,7 @@ export interface FcmHolder {
 }
 
 /** The stack of shown screens. */
-export type NavigationListenerExtra = object;
+export type NavigationListenerExtra = NavigationListener;
 
 export type ThunkExtras = {
   abort: AbortControllerService;
@@ -35,14 +36,17 @@ export type ThunkExtras = {
   navigationListener: NavigationListenerExtra;
 };
 
-/** Extras for a store whose services do not exist yet (early start-up, tests, the bench). */
+/**
+ * Extras for a store whose services do not exist yet (early start-up, tests, the bench): a navigation
+ * wrapper of its own, a listener that is not started, and a progress that shows nothing.
+ */
 export function createPlaceholderExtras(abort: AbortControllerService): ThunkExtras {
   return {
     abort,
-    navigation: {},
+    navigation: new AppNavigation(),
     intl: { formatMessage: (descriptor) => descriptor.defaultMessage ?? descriptor.id },
     progress: { wrap: (work) => work },
     fcm: { value: null },
-    navigationListener: {},
+    navigationListener: new NavigationListener(),
   };
 }

@@ -1,6 +1,8 @@
 // A real store for account and reference-data tests: the app's store with its middleware chain
 // (thunk runner, session expiry) and the thunk extras these thunks reach.
 import { AbortControllerService } from '../api/AbortControllerService';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { NavigationListener } from '../navigation/NavigationListener';
 import { createAppStore } from '../store';
 import type { ThunkExtras } from '../store/extras';
 import { rootReducer } from '../store/rootReducer';
@@ -17,11 +19,11 @@ export type TestStore = {
 export function createTestExtras(): ThunkExtras {
   return {
     abort: new AbortControllerService(),
-    navigation: {},
+    navigation: new AppNavigation(),
     intl: { formatMessage: (descriptor) => descriptor.defaultMessage ?? descriptor.id },
     progress: { wrap: <T>(work: Promise<T>) => work },
     fcm: { value: null },
-    navigationListener: {},
+    navigationListener: new NavigationListener(),
   };
 }
 

@@ -1,4 +1,5 @@
 // Test helpers of the pickers and modals: the navigation operations thunks use, over the real engine.
+import { AppNavigation } from '../navigation/AppNavigation';
 import { Navigation, type ComponentLayout } from '../platform/navigation';
 
 export type EngineModalNavigation = {
@@ -6,12 +7,22 @@ export type EngineModalNavigation = {
   dismissModal(componentId: string): Promise<string>;
 };
 
+type ModalOperations = {
+  showModal?(descriptor: ComponentLayout): Promise<unknown>;
+  dismissModal?(componentId: string): Promise<unknown>;
+};
+
+/** A navigation wrapper whose modal operations are the given ones (the rest are the wrapper's own). */
+export function withModalOperations<T extends ModalOperations>(operations: T): AppNavigation & T {
+  return Object.assign(new AppNavigation(), operations);
+}
+
 /** Shows each modal in a stack of its own, as the app's navigation wrapper does. */
-export function engineModalNavigation(): EngineModalNavigation {
-  return {
+export function engineModalNavigation(): AppNavigation & EngineModalNavigation {
+  return withModalOperations<EngineModalNavigation>({
     showModal: (descriptor) => Navigation.showModal({ stack: { children: [{ component: descriptor }] } }),
     dismissModal: (componentId) => Navigation.dismissModal(componentId),
-  };
+  });
 }
 
 export const CURRENCY_RECORDS = {

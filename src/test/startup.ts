@@ -1,5 +1,7 @@
 // Test helpers of the start-up: the app's own store (reducers and middlewares) with thunk extras.
 import { AbortControllerService } from '../api/AbortControllerService';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { NavigationListener } from '../navigation/NavigationListener';
 import { IntlService } from '../services/IntlService';
 import { createAppStore } from '../store';
 import type { ThunkExtras } from '../store/types';
@@ -7,11 +9,11 @@ import type { ThunkExtras } from '../store/types';
 export function makeExtras(): ThunkExtras {
   return {
     abort: new AbortControllerService(),
-    navigation: {},
+    navigation: new AppNavigation(),
     intl: IntlService.shared.intl,
     progress: { wrap: (work) => work },
     fcm: { value: undefined },
-    navigationListener: {},
+    navigationListener: new NavigationListener(),
   };
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics } from '../../platform/analytics/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
-import { engineModalNavigation } from '../../test/formsKit';
+import { engineModalNavigation, withModalOperations } from '../../test/formsKit';
 import { createTestExtras, createTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { ErrorModalView, type ErrorModalViewProps } from './ErrorModal';
@@ -58,7 +58,9 @@ describe('showError', () => {
 
   it('never fails its caller when the modal cannot open', async () => {
     const store = createTestStore(
-      createTestExtras({ navigation: { showModal: () => Promise.reject(new Error('locked')) } }),
+      createTestExtras({
+        navigation: withModalOperations({ showModal: () => Promise.reject(new Error('locked')) }),
+      }),
     );
     expect(() => store.dispatch(showError({ error: new Error('x') }))).not.toThrow();
     await act(async () => {});

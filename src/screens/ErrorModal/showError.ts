@@ -1,5 +1,4 @@
 // Opens the error modal from anywhere with the messages of an error.
-import type { ComponentLayout } from '../../platform/navigation';
 import { createThunk } from '../../store/kit';
 import { extractErrors } from '../../utils/errors';
 
@@ -12,13 +11,10 @@ export type ShowErrorArgs = {
   retry?: () => void;
 };
 
-type ModalNavigation = { showModal(descriptor: ComponentLayout): Promise<unknown> };
-
 export function showError({ error, title, retryTitle, retry }: ShowErrorArgs = {}) {
   return createThunk((_dispatch, _getState, extras): void => {
     const errors = extractErrors(error);
-    // The extras type the wrapper loosely until it lands in one place; it has showModal.
-    const navigation = extras.navigation as ModalNavigation;
+    const { navigation } = extras;
     // Failures of opening stay with the navigation wrapper; the caller gets nothing back.
     void Promise.resolve()
       .then(() =>

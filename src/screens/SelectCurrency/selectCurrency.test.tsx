@@ -3,7 +3,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
-import { CURRENCY_RECORDS, currenciesLoaded, engineModalNavigation } from '../../test/formsKit';
+import {
+  CURRENCY_RECORDS,
+  currenciesLoaded,
+  engineModalNavigation,
+  withModalOperations,
+} from '../../test/formsKit';
 import { createTestExtras, createTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { SelectCurrencyView, type CurrencyRecord } from './SelectCurrency';
@@ -19,7 +24,7 @@ describe('selectCurrency', () => {
   afterEach(() => nav.uninstall());
 
   function setUp(navigation: ModalNavigation = engineModalNavigation()) {
-    const store = createTestStore(createTestExtras({ navigation }));
+    const store = createTestStore(createTestExtras({ navigation: withModalOperations(navigation) }));
     store.dispatch(currenciesLoaded([CURRENCY_RECORDS.rub, CURRENCY_RECORDS.usd]));
     return store;
   }

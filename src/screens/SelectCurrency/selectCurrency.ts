@@ -6,7 +6,7 @@ import type { CurrencyRecord } from './SelectCurrency';
 
 export const SELECT_CURRENCY_ID = 'ru.pelmora.app.SelectCurrency';
 
-/** What the thunk needs of the app's navigation wrapper (the `navigation` of the thunk extras). */
+/** The modal operations the thunk uses of the app's navigation wrapper. */
 export type ModalNavigation = {
   showModal(descriptor: ComponentLayout): Promise<unknown>;
   dismissModal(componentId: string): Promise<unknown>;
@@ -18,8 +18,7 @@ export function selectCurrency(selected?: string) {
   return createThunk(
     (_dispatch, _getState, extras) =>
       new Promise<CurrencyRecord | null>((resolve) => {
-        // The extras type the wrapper loosely until it lands in one place; it has these two operations.
-        const navigation = extras.navigation as ModalNavigation;
+        const { navigation } = extras;
         const componentId = `SelectCurrency.${++shown}`;
         let settled = false;
         let chosen = false;
