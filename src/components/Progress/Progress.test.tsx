@@ -43,6 +43,18 @@ describe('Progress', () => {
     expect(bar()).toEqual({ width: 0, opacity: 1 });
   });
 
+  it('treats a change to 150 as 100 and one to -5 as 0', () => {
+    const { rerender } = render(<Progress progress={30} />);
+    rerender(<Progress progress={150} />);
+    advance(400);
+    expect(bar()).toEqual({ width: 100, opacity: 1 });
+    advance(500);
+    expect(bar()).toEqual({ width: 100, opacity: 0 });
+    rerender(<Progress progress={-5} />);
+    advance(20);
+    expect(bar()).toEqual({ width: 0, opacity: 1 });
+  });
+
   it('stays visible when 100 turns into 40 before the fade starts', () => {
     const { rerender } = render(<Progress progress={10} />);
     rerender(<Progress progress={100} />);
