@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http } from 'msw';
 import { buildValues, setBuildValuesForTests } from './config/buildValues';
 import { AppLayout } from './navigation/AppLayout';
 import { installFakeAnalytics, type FakeAnalytics } from './platform/analytics/fake';
@@ -108,6 +109,24 @@ describe('first run', () => {
     expect(AppLayout.shared.stackMode.type).toBe(mode);
     // Signed out on "expired"; the token stays for an outdated app.
     expect(Boolean(store.getState().session.access_token)).toBe(type !== 'expired');
+  });
+
+  it('a held session whose profile the limit cuts off gets the error root, not a sign-out', async () => {
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
+    standin.use(http.get(apiUrl('/api/v2/users/me'), () => delay('infinite')));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { main } = startMain();
+      await vi.waitFor(() => expect(requestsTo('/api/v2/users/me')).toBe(1));
+      await vi.advanceTimersByTimeAsync(10_000);
+      vi.useRealTimers();
+      const store = await launched(main);
+      expect(sessionStarts()[0]).toMatchObject({ session_state: 'error' });
+      expect(AppLayout.shared.stackMode).toMatchObject({ type: 'error' });
+      expect(store.getState().session.access_token).toBe(buildValues.TEST_USER_1_TOKEN);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed loading gives the error root, and the services still start', async () => {

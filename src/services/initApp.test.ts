@@ -129,6 +129,25 @@ describe('start-up loading', () => {
     const result = await pending;
     expect(result.type).toBe('error');
   });
+
+  it('the limit cutting off the profile request itself gives "error" and keeps the user', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = storeWithSession();
+    const signedIn = await store.dispatch(initApp());
+    expect(signedIn.type).toBe('success');
+    const user = store.getState().profile.user;
+    standin.use(http.get(PROFILE, () => delay('infinite')));
+    const pending = store.dispatch(initApp(createTimeLimitSignal(STARTUP_LIMIT_MS)));
+    await vi.waitFor(() =>
+      expect(standin.requests.filter((r) => r.url.endsWith('/users/me'))).toHaveLength(2),
+    );
+    await vi.advanceTimersByTimeAsync(STARTUP_LIMIT_MS);
+    vi.useRealTimers();
+    const result = await pending;
+    expect(result.type).toBe('error');
+    expect(store.getState().profile.user).toBe(user);
+    expect(store.getState().session.access_token).toBe(buildValues.TEST_USER_1_TOKEN);
+  });
 });
 
 describe('root choice', () => {
