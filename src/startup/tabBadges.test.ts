@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setBuildValuesForTests } from '../config/buildValues';
+import { AppLayout, type AppLayoutEvent } from '../navigation/AppLayout';
+import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
+import { addChildren } from '../store/actions/children';
+import { makeTestStore } from '../test/startup';
+import { startTabBadges, type BadgeSource } from './tabBadges';
+
+let nav: FakeNavigation;
+let stops: (() => void)[] = [];
+
+beforeEach(() => {
+  setBuildValuesForTests({ ACCOUNT_TYPE: 'parent' });
+  nav = installFakeNavigation();
+});
+
+afterEach(() => {
+  stops.forEach((stop) => stop());
+  stops = [];
+  nav.uninstall();
+  setBuildValuesForTests();
+});
+
+/** A badge over a count the test can change: the number of children in the store. */
+function setUp() {
+  const store = makeTestStore();
+  const layout = new AppLayout();
+  const shown: (number | null | undefined)[] = [];
+  const source: BadgeSource = {
+    set: (target, count) => {
+      expect(target).toBe(layout);
+      shown.push(count);
+    },
+    select: (state) => state.children.length,
+  };
+  const addChild = () => store.dispatch(addChildren({ year: 2020, month: 1 }));
+  return { store, layout, shown, source, addChild };
+}
+
+describe('tab badges', () => {
+  it('follow the count from entering "main" until leaving it', async () => {
+    const { store, layout, shown, source, addChild } = setUp();
+    stops.push(startTabBadges(store, layout, [source]));
+    addChild();
+    expect(shown).toEqual([]);
+
+    await layout.resetMainStack({ type: 'main' });
+    expect(shown).toEqual([1]);
+    addChild();
+    expect(shown).toEqual([1, 2]);
+
+    await layout.resetMainStack({ type: 'main' });
+    expect(shown).toEqual([1, 2]);
+
+    await layout.resetMainStack({ type: 'login' });
+    addChild();
+    expect(shown).toEqual([1, 2]);
+  });
+
+  it('are set at once when the mode is already "main"', () => {
+    const { store, layout, shown, source, addChild } = setUp();
+    addChild();
+    layout.stackMode = { type: 'main' };
+    stops.push(startTabBadges(store, layout, [source]));
+    expect(shown).toEqual([1]);
+  });
+
+  it('keep following when the selected tab is pressed again', async () => {
+    const { store, layout, shown, source, addChild } = setUp();
+    const events: AppLayoutEvent['type'][] = [];
+    stops.push(layout.addEventListener((event) => events.push(event.type)));
+    stops.push(startTabBadges(store, layout, [source]));
+    await layout.resetMainStack({ type: 'main' });
+    nav.pressTab(0);
+    expect(events).toContain('scroll_to_top');
+    addChild();
+    expect(shown).toEqual([0, 1]);
+  });
+});
