@@ -164,6 +164,46 @@ describe('later launches', () => {
   });
 });
 
+describe('tab and side menu handlers', () => {
+  const menuEvents = () => analytics.types().filter((t) => t.startsWith('app.side_menu_'));
+
+  it('parent: the support tab opens the support conversation as a modal; the menu tab the side menu', async () => {
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
+    const { main } = startMain();
+    await launched(main);
+    await vi.waitFor(() => expect(nav.tabs()).toBeDefined());
+    const tabIds = () => nav.tabs()!.children.map((tab) => tab.id);
+    expect(tabIds()[3]).toBe('SUPPORT_TAB');
+
+    nav.pressTab(3);
+    await vi.waitFor(() => expect(nav.tree().modals).toHaveLength(1));
+    expect(nav.top()).toMatchObject({
+      name: 'ru.pelmora.app.Conversation',
+      passProps: { isSupport: true, participantId: 'support', mode: 'modal' },
+    });
+    expect(nav.tabs()!.selectedIndex).toBe(0);
+
+    await main.appNavigation.dismissAllModals();
+    nav.pressTab(4);
+    await vi.waitFor(() => expect(menuEvents()).toEqual(['app.side_menu_opened']));
+    const root = nav.tree().root;
+    expect(root?.type === 'sideMenu' && root.rightVisible).toBe(true);
+    nav.engine.closeSideMenu(root!.id);
+    await vi.waitFor(() => expect(menuEvents()).toEqual(['app.side_menu_opened', 'app.side_menu_closed']));
+  });
+
+  it('sitter: the menu tab opens the side menu', async () => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: 'sitter' });
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_2_TOKEN });
+    const { main } = startMain();
+    await launched(main);
+    await vi.waitFor(() => expect(nav.tabs()).toBeDefined());
+    nav.pressTab(4);
+    await vi.waitFor(() => expect(menuEvents()).toEqual(['app.side_menu_opened']));
+    expect(nav.tree().modals).toHaveLength(0);
+  });
+});
+
 describe('crash ignore list', () => {
   it.each([
     [500, 1],

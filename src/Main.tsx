@@ -164,6 +164,7 @@ export class Main {
 
   private appLaunchedWait: Promise<void> = this.appLaunchedChannel.wait();
   private launchSubscription: EventSubscription | null = null;
+  private handlerSubscriptions: EventSubscription[] = [];
   private componentsRegistered = false;
   private handlersRegistered = false;
   private readonly options: MainOptions;
@@ -289,7 +290,7 @@ export class Main {
     if (this.handlersRegistered) return;
     this.handlersRegistered = true;
     const events = Navigation.events();
-    events.registerBottomTabPressedListener(({ tabIndex }) => {
+    const tabPressed = events.registerBottomTabPressedListener(({ tabIndex }) => {
       const tab = navigation.AppLayout.shared.getTabDescriptorByIndex(tabIndex)?.stack;
       if (!tab) return;
       if (
@@ -302,16 +303,17 @@ export class Main {
         void navigation.setDrawer(true);
       }
     });
-    events.registerComponentWillAppearListener(({ componentName }) => {
+    const willAppear = events.registerComponentWillAppearListener(({ componentName }) => {
       if (componentName === navigation.DRAWER_NAVIGATION_ID) {
         AnalyticsEvent.create({ type: 'app.side_menu_opened' }).sendInhouse();
       }
     });
-    events.registerComponentDidDisappearListener(({ componentName }) => {
+    const didDisappear = events.registerComponentDidDisappearListener(({ componentName }) => {
       if (componentName === navigation.DRAWER_NAVIGATION_ID) {
         AnalyticsEvent.create({ type: 'app.side_menu_closed' }).sendInhouse();
       }
     });
+    this.handlerSubscriptions = [tabPressed, willAppear, didDisappear];
   }
 
   registerComponents(list: readonly ScreenComponent[], store: AppStore): void {
@@ -324,10 +326,12 @@ export class Main {
     });
   }
 
-  /** Test hook: stops listening to launch events. */
+  /** Test hook: stops listening to launch events and to the tab and screen events. */
   stop(): void {
     this.launchSubscription?.remove();
     this.launchSubscription = null;
+    this.handlerSubscriptions.forEach((subscription) => subscription.remove());
+    this.handlerSubscriptions = [];
   }
 }
 
