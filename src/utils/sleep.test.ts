@@ -36,14 +36,30 @@ describe('sleep', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('is not shortened by a signal aborted before it starts', async () => {
+  it('resolves at once, holding no timer, when the signal was aborted before it starts', async () => {
     const controller = new AbortController();
     controller.abort();
-    const state = track(sleep(500, controller.signal));
-    await vi.advanceTimersByTimeAsync(499);
-    expect(state.settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    const state = track(sleep(20 * 60 * 1000, controller.signal));
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
     expect(state.settled).toBe(true);
+  });
+
+  it('ends a loop stopped while its work was running, without waiting out the pause', async () => {
+    const controller = new AbortController();
+    let rounds = 0;
+    const loop = async () => {
+      while (!controller.signal.aborted) {
+        rounds += 1;
+        // The stop comes while the round's work is in flight, before the pause begins.
+        await Promise.resolve().then(() => controller.abort());
+        await sleep(20 * 60 * 1000, controller.signal);
+      }
+    };
+    const state = track(loop());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.settled).toBe(true);
+    expect(rounds).toBe(1);
   });
 
   it('stops listening to the signal once the time is over', async () => {
