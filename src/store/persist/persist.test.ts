@@ -157,6 +157,30 @@ describe('restoring', () => {
     expect(stored(storage).version).toBe(7);
   });
 
+  it.each([
+    ['a slice saved as null', { session: null, settings: null }, ['session', 'settings']],
+    [
+      'a part saved in another form',
+      { sitter_search: { filter: null }, polygon: { pinnedPolygonScreen: 5 } },
+      ['sitter_search', 'polygon'],
+    ],
+  ])('restores %s with its initial value and keeps the app running', async (_name, saved, keys) => {
+    const { store } = await createTestPersistentStore(
+      { root: doc(7, { ...saved, currency: 'USD' }) },
+      { access_token: 'tok-1' },
+    );
+    const state = store.getState();
+    for (const key of keys) {
+      const { access_token: _token, ...rest } = state[key as keyof typeof state] as Record<string, unknown>;
+      expect(rest).toEqual(initial()[key as keyof typeof state]);
+    }
+    expect(state.currency).toBe('USD');
+    expect(reported).toHaveLength(keys.length);
+    // The session-expiry rule and the saving read the session on every dispatch.
+    expect(() => store.dispatch({ type: 'GET_PROFILE_REJECTED', payload: { status: 401 } })).not.toThrow();
+    expect(store.getState().session.tokenExpired).toBe(true);
+  });
+
   it('starts from the initial state when a migration throws, and reports it', async () => {
     const storage = installFakeStorage({ root: doc(3, { currency: 'USD' }) });
     const secureStorage = installFakeSecureStorage();

@@ -80,7 +80,9 @@ export function mergeSaved(initial: RootState, saved: AnyState): RootState {
   const state: Record<string, unknown> = { ...initial };
   for (const key of SAVED_SLICES) {
     if (!(key in saved)) continue;
-    const value = restoreSlice(key, initial[key], saved[key]);
+    const value = restoreSlice(key, initial[key], saved[key], (field) =>
+      report(new UnreadableStateError(`The saved field ${key}.${field} has the wrong form`), 'slice'),
+    );
     if (value === undefined) {
       report(new UnreadableStateError(`The saved slice ${key} has the wrong form`), 'slice');
       continue;
