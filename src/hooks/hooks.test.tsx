@@ -185,6 +185,22 @@ describe('toggles', () => {
     expect(result.current[1]).not.toBe(next);
   });
 
+  it('useToggleArray cycles through a list that grows or shrinks, without complaint', () => {
+    const errors = vi.spyOn(console, 'error');
+    const { result, rerender } = renderHook(({ list }) => useToggleArray(list), {
+      initialProps: { list: [1, 2] },
+    });
+    rerender({ list: [1, 2, 3] });
+    act(() => result.current[1]());
+    act(() => result.current[1]());
+    expect(result.current[0]).toBe(3);
+    rerender({ list: [3] });
+    act(() => result.current[1]());
+    expect(result.current[0]).toBe(3);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('useForce renders the component again', () => {
     let renders = 0;
     let force: () => void = () => {};
