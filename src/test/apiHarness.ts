@@ -1,49 +1,52 @@
-// A store stand-in for request thunks: runs thunks with the extras, records plain actions, and
-// keeps the request status the way the request status slice does for tracked labels.
-import { AbortControllerService } from '../api/AbortControllerService';
-import { TRACKED_REQUEST_LABELS } from '../api/constants';
-import type { RootState, ThunkExtras } from '../store/types';
+// The app's real store for request thunks: the root reducer and middlewares, seeded with a signed-in
+// session and any slice fields a test gives, recording every plain action that reaches the reducer.
+import { createAppStore } from '../store';
+import { rootReducer } from '../store/rootReducer';
+import type { AnyAction, AppThunk, RootState } from '../store/types';
+import { createTestExtras } from './store';
 
 export const HARNESS_TOKEN = 'abcdefabcdefabcdefabcdefabcdef12';
 
 export type Action = { type: string; meta?: unknown; error?: boolean; payload?: unknown };
-export type Thunk = (dispatch: Dispatch, getState: () => RootState, extras: ThunkExtras) => unknown;
-export type Dispatch = (action: Action | Thunk) => unknown;
+export type Thunk = AppThunk<unknown>;
 
-/**
- * A store stand-in for the catalogue: runs thunks with the extras, records plain actions, and
- * keeps the request status the way the request status slice does for tracked labels.
- */
-export function createApiHarness(state: Record<string, unknown> = {}) {
-  const actions: Action[] = [];
-  const extras = { abort: new AbortControllerService() } as unknown as ThunkExtras;
-  const current: Record<string, unknown> = {
-    session: { access_token: HARNESS_TOKEN },
-    request_meta: {},
-    ...state,
-  };
-  const getState = () => current as unknown as RootState;
-  const dispatch: Dispatch = (action) => {
-    if (typeof action === 'function') return action(dispatch, getState, extras);
-    actions.push(action);
-    trackStatus(current, action);
-    return action;
-  };
-  return { actions, dispatch, extras, state: current, types: () => actions.map((a) => a.type) };
+type Seed = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/** Lays the seed's fields over the initial state; plain objects merge, anything else replaces. */
+function seeded(base: unknown, seed: Seed): Record<string, unknown> {
+  const result: Record<string, unknown> = isPlainObject(base) ? { ...base } : {};
+  for (const [key, value] of Object.entries(seed)) {
+    result[key] = isPlainObject(value) && isPlainObject(result[key]) ? seeded(result[key], value) : value;
+  }
+  return result;
 }
 
-function trackStatus(state: Record<string, unknown>, action: Action) {
-  const at = action.type.lastIndexOf('_');
-  const label = action.type.slice(0, at);
-  const phase = action.type.slice(at + 1);
-  if (!(TRACKED_REQUEST_LABELS as readonly string[]).includes(label)) return;
-  const query = (action.meta as { query?: unknown } | undefined)?.query;
-  const key = query === undefined ? label : label + JSON.stringify(query);
-  const status =
-    phase === 'PENDING'
-      ? { pending: true }
-      : phase === 'FULFILLED'
-        ? { success: true }
-        : { reject: action.payload };
-  state.request_meta = { ...(state.request_meta as object), [key]: status };
+/**
+ * The real store for endpoint tests. `state` is laid over the initial state; without a `session` of
+ * its own the store holds a signed-in session (`session: {}` gives a visitor).
+ */
+export function createApiHarness(state: Seed = {}) {
+  const actions: Action[] = [];
+  const initial = rootReducer(undefined, { type: '@@INIT' });
+  const preloaded = seeded(initial, {
+    session: { access_token: HARNESS_TOKEN },
+    ...state,
+  }) as unknown as RootState;
+  const extras = createTestExtras();
+  const store = createAppStore(extras, (current, action: AnyAction) => {
+    if (!action.type.startsWith('@@redux/')) actions.push(action);
+    return rootReducer(current ?? preloaded, action);
+  });
+  const dispatch = (action: Action | Thunk): unknown => store.dispatch(action as AnyAction);
+  return {
+    actions,
+    dispatch,
+    extras,
+    store,
+    getState: store.getState,
+    types: () => actions.map((a) => a.type),
+  };
 }

@@ -958,7 +958,7 @@ describe('headers and bases', () => {
     http.reply(ok());
     await harness.dispatch(api.getTrusted() as Thunk);
     expect(http.requests[0].url).toBe(`${API()}/api/v2/parents/trusting`);
-    expect(Object.keys(harness.state.request_meta as object)).toEqual(['GET_TRUSTED']);
+    expect(Object.keys(harness.getState().request_meta)).toEqual(['GET_TRUSTED']);
   });
 
   it('getApps waits for the installer name before anything is dispatched', async () => {

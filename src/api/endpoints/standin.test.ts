@@ -86,7 +86,7 @@ describe('the stand-in through the app endpoints', () => {
   it('walks a parent through announcements, responses and requests', async () => {
     const parent = asParent();
     const upcoming = await run(parent, api.getAnnouncementsUpcoming());
-    // The bailout reads the profile; this harness has none, so it skips.
+    // The bailout reads the profile; this store has none loaded, so it skips.
     expect(upcoming).toBeUndefined();
     const withUser = createApiHarness({
       session: { access_token: buildValues.TEST_USER_1_TOKEN },
