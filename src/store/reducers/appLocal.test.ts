@@ -232,6 +232,25 @@ describe('e-mail confirmation', () => {
     store.dispatch(destroySession());
     expect(store.getState().email.confirmation_sent).toBe(false);
   });
+
+  it('keeps a letter sent right after the reset while the profile keeps its address', async () => {
+    const store = sentTo('anna@example.com');
+    await store.dispatch(resendEmailConfirmation());
+    store.dispatch(resetEmailConfirmation());
+    expect(store.getState().email).toMatchObject({ confirmation_sent: false, confirmation_sent_at: null });
+    // The banner offers the letter again and the user asks for it before the next profile refresh.
+    await store.dispatch(resendEmailConfirmation());
+    const sent = store.getState().email;
+    store.dispatch(profile('anna@example.com'));
+    expect(store.getState().email).toBe(sent);
+    expect(sent).toMatchObject({ confirmation_sent: true, confirmation_email: 'anna@example.com' });
+    store.dispatch(profile('anna@new.example'));
+    expect(store.getState().email).toMatchObject({
+      confirmation_sent: false,
+      confirmation_sent_at: null,
+      confirmation_email: 'anna@new.example',
+    });
+  });
 });
 
 describe('launches, versions and settings', () => {

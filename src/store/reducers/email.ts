@@ -49,7 +49,13 @@ export const emailReducer = createReducer(emailInitialState, (builder) => {
       confirmation_error: payload,
       confirmation_loading: false,
     }))
-    .addCase(resetEmailConfirmation.shape, (_state, _action, initialState) => initialState)
+    // The address stays known: a letter sent right after the reset goes to it, and the next
+    // profile with that address must not clear it.
+    .addCase(resetEmailConfirmation.shape, (state, _action, initialState) =>
+      state.confirmation_email === null
+        ? initialState
+        : { ...initialState, confirmation_email: state.confirmation_email },
+    )
     .addCase(setProfileAction.shape, (state, { payload }, initialState) => {
       const email = (payload?.data?.attributes as { email?: unknown } | undefined)?.email;
       if (typeof email !== 'string' || email === '' || email === state.confirmation_email) return state;
