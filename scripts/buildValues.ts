@@ -59,7 +59,8 @@ export function readBuildValues(env: Env): BuildValues {
   if (!(API_MODES as readonly string[]).includes(apiMode)) {
     throw new Error(`Invalid API_MODE "${apiMode}": expected "production" or "staging"`);
   }
-  const get = (key: string, fallback = '') => env[key] ?? fallback;
+  // An empty value (`API_URL=` in a .env) counts as not given, like the stand-in test above does.
+  const get = (key: string, fallback = '') => env[key] || fallback;
   const testUsers = standin ? STANDIN_TEST_USERS : undefined;
   return {
     ACCOUNT_TYPE: accountType as BuildValues['ACCOUNT_TYPE'],

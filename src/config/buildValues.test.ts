@@ -23,6 +23,11 @@ describe('readBuildValues', () => {
     });
   });
 
+  it('reads empty values as not given, so an empty API_URL still talks to the stand-in', () => {
+    const values = readBuildValues({ API_URL: '', APP_API_URL: '', WEB_URL: '', APP_VERSION: '' });
+    expect(values).toMatchObject({ STANDIN: true, ...STANDIN_URLS, APP_VERSION: '1.0.0' });
+  });
+
   it.each([
     [{ ACCOUNT_TYPE: 'nanny' }, 'Invalid ACCOUNT_TYPE "nanny"'],
     [{ API_MODE: 'prod' }, 'Invalid API_MODE "prod"'],
