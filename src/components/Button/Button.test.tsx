@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animated, Text } from 'react-native';
@@ -196,6 +197,52 @@ describe('content', () => {
     expect(css(frame).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(css(frame).borderTopWidth).toBe('2px');
     expect(css(screen.getByText('Далее')).color).toBe('rgb(191, 191, 191)');
+  });
+
+  it("keeps its label and a render function's label mounted across renders", () => {
+    const { rerender } = render(
+      <Button name="x" onPress={() => {}}>
+        Далее
+      </Button>,
+    );
+    const label = screen.getByText('Далее');
+    rerender(
+      <Button name="x" onPress={() => {}}>
+        Далее
+      </Button>,
+    );
+    expect(screen.getByText('Далее')).toBe(label);
+
+    const draw = ({ Label }: { Label: (p: { children?: ReactNode }) => ReactNode }) => <Label>Почта</Label>;
+    rerender(<Button name="x">{draw}</Button>);
+    const custom = screen.getByText('Почта');
+    rerender(<Button name="x">{draw}</Button>);
+    expect(screen.getByText('Почта')).toBe(custom);
+  });
+
+  it.each([
+    [false, '24px'],
+    [true, '20px'],
+  ])('small %s gives the loading spinner %s', (small, size) => {
+    render(
+      <Button name="x" loading small={small} testID="b">
+        Далее
+      </Button>,
+    );
+    const spinner = screen.getByTestId('b:loading');
+    const drawn = spinner.firstElementChild as HTMLElement;
+    expect(drawn.style.width).toBe(size);
+    expect(drawn.style.height).toBe(size);
+  });
+
+  it('takes the free space of its parent with fill, and does not shrink', () => {
+    render(
+      <Button name="x" fill testID="b">
+        Далее
+      </Button>,
+    );
+    expect(css(screen.getByTestId('b')).flexGrow).toBe('1');
+    expect(css(screen.getByTestId('b')).flexShrink).toBe('0');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -46,6 +46,20 @@ export function effectiveProgress(progress: unknown): number | null {
   return typeof progress === 'number' && progress >= 0 && progress < 100 ? progress : null;
 }
 
+type LabelLook = { color: string; containerStyle?: StyleProp<TextStyle> };
+
+// The label reads its look from the button, so it is one component type and never remounts.
+const LabelLookContext = createContext<LabelLook>({ color: DISABLED_LABEL_COLOR });
+
+function Label({ children, padding = 2 }: LabelProps) {
+  const { color, containerStyle } = useContext(LabelLookContext);
+  return (
+    <Text style={[styles.label, { color, paddingHorizontal: unit(padding) }, containerStyle]}>
+      {children}
+    </Text>
+  );
+}
+
 export function Button({
   name,
   eventData,
@@ -74,11 +88,7 @@ export function Button({
   const spinnerSize = small ? 20 : 24;
   const labelColor = inactive ? DISABLED_LABEL_COLOR : look.labelColor;
 
-  const Label = ({ children: text, padding = 2 }: LabelProps) => (
-    <Text style={[styles.label, { color: labelColor, paddingHorizontal: unit(padding) }, containerStyle]}>
-      {text}
-    </Text>
-  );
+  const labelLook = useMemo(() => ({ color: labelColor, containerStyle }), [labelColor, containerStyle]);
 
   let content: ReactNode;
   if (typeof children === 'function') {
@@ -107,7 +117,7 @@ export function Button({
         testID={testID && `${testID}:fill`}
         style={[styles.progress, { width, backgroundColor: look.fillColor }]}
       />
-      {content}
+      <LabelLookContext.Provider value={labelLook}>{content}</LabelLookContext.Provider>
     </TouchableOpacity>
   );
 }
