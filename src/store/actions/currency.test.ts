@@ -148,6 +148,27 @@ describe('setCurrency', () => {
     );
   });
 
+  it('counts a save whose follow-up fails as saved: the choice shows and no failure comes back', async () => {
+    const store = createTestStore();
+    await store.dispatch(getCurrencies());
+    setUser(store, { display_currency: 'RUB', place_id: 1 });
+    standin.use(
+      http.put(apiUrl('/api/v2/users/42'), async ({ request }) =>
+        HttpResponse.json({
+          data: {
+            id: '42',
+            type: 'users',
+            attributes: { account_type: 'parent', place_id: 1, ...((await request.json()) as object) },
+          },
+        }),
+      ),
+    );
+    standin.fail('get', apiUrl('/api/v2/links'), 503, { errors: [{ title: 'down' }] });
+    await expect(store.dispatch(setCurrency({ attributes: { iso_code: 'USD' } }))).resolves.toBeUndefined();
+    expect(store.getState().profile.user?.display_currency).toBe('USD');
+    expect(store.getState().currency).toBe('USD');
+  });
+
   it.each([
     ['a user without the field', { name: 'А' }],
     ['no user', null],

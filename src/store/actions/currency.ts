@@ -1,5 +1,5 @@
 // The display currency: restored from the profile, changed by the user.
-import { getCurrencyRates } from '../../api';
+import { getCurrencyRates, putUsersDescriptor } from '../../api';
 import { createAction, createThunk } from '../kit';
 import { currentCurrencyCodeSelector } from '../selectors/currency';
 import type { AppDispatch, RootState } from '../types';
@@ -38,7 +38,11 @@ export function setCurrency(record: CurrencyChoice) {
     if (rates?.error) return rates;
     if (profileDisplayCurrency(getState()).held) {
       const saved = await dispatch(updateProfile({ display_currency: code }));
-      if (saved?.error) return saved;
+      // Only a refused save keeps the old currency: once saved, the profile holds the new one,
+      // and a failed follow-up (place, links) says nothing about the choice.
+      if (saved?.error && 'type' in saved && saved.type === putUsersDescriptor.shapes.rejected.type) {
+        return saved;
+      }
     }
     dispatch(setCurrencyAction(code));
     return undefined;
