@@ -1226,3 +1226,53 @@ describe('aborts', () => {
     expect(harness.actions[0].meta).toEqual({ bounds, paramsChanged: true });
   });
 });
+
+describe('what the store keeps of the answers', () => {
+  const perksOf = (harness: ReturnType<typeof createHarness>) => harness.getState().profile.perks;
+
+  it('getProfile forced is sent even while another profile request runs', async () => {
+    const harness = createHarness();
+    http.reply(ok());
+    const first = harness.dispatch(api.getProfile(true) as Thunk);
+    const second = harness.dispatch(api.getProfile(true) as Thunk);
+    await Promise.all([first, second]);
+    expect(http.requests).toHaveLength(2);
+    await expect(second).resolves.toMatchObject({ type: 'GET_PROFILE_FULFILLED' });
+  });
+
+  it('getProfileByToken leaves the stored state as it was', async () => {
+    const harness = createHarness(parentUser);
+    const before = harness.getState();
+    http.reply(
+      new Response(JSON.stringify({ data: { id: '9', type: 'users', attributes: { name: 'Другой' } } }), {
+        status: 200,
+      }),
+    );
+    await harness.dispatch(api.getProfileByToken('othertoken') as Thunk);
+    expect(harness.getState()).toBe(before);
+  });
+
+  it('two postUserPerks in a row: the second choice shows at once, and its failure restores the list it started from', async () => {
+    const harness = createHarness(parentUser);
+    http.reply(() => new Promise<Response>(() => undefined), failure());
+    const first = harness.dispatch(api.postUserPerks(['1']) as Thunk);
+    expect(perksOf(harness)).toEqual(['1']);
+    const second = harness.dispatch(api.postUserPerks(['1', '3']) as Thunk);
+    expect(perksOf(harness)).toEqual(['1', '3']);
+    await expect(first).resolves.toBeUndefined();
+    // The aborted first update leaves the newer choice alone.
+    expect(perksOf(harness)).toEqual(['1', '3']);
+    await expect(second).resolves.toMatchObject({ type: 'POST_PERKS_BY_USER_REJECTED' });
+    expect(perksOf(harness)).toEqual(['1']);
+  });
+
+  it.each([
+    ['the signed-in user', '1', ['9']],
+    ['another user', '3', ['2']],
+  ])('fetchUserPerks for %s: the stored perks become %j', async (_, id, expected) => {
+    const harness = createHarness(parentUser);
+    http.reply(new Response(JSON.stringify({ data: [{ id: '9', type: 'perks' }] }), { status: 200 }));
+    await harness.dispatch(api.fetchUserPerks(id) as Thunk);
+    expect(perksOf(harness)).toEqual(expected);
+  });
+});
