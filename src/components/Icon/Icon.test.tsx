@@ -29,6 +29,85 @@ describe('glyph list and configuration', () => {
     expect(byName.get('gift')).toMatchObject({ code: 59448, svg: { width: 778 } });
   });
 
+  it('keeps the code points, widths and keywords of the first 27 glyphs, in order', () => {
+    expect(
+      IconFontConfig.glyphs.slice(0, 27).map((g) => [g.css, g.code, g.svg.width, g.search.join(',')]),
+    ).toEqual([
+      ['ad', 0xe802, 1000, 'ad'],
+      ['add', 0xe835, 1000, 'add'],
+      ['arrow_left', 0xe844, 1000, 'icon'],
+      ['arrow_top', 0xe845, 667, 'arrow_top'],
+      ['baby', 0xe846, 1059, 'baby'],
+      ['calendar', 0xe803, 941, 'calendar'],
+      ['cancel', 0xe847, 1000, 'cancel'],
+      ['card', 0xe848, 1000, 'card'],
+      ['chat', 0xe86c, 941, 'chat'],
+      ['check', 0xe849, 1273, 'check'],
+      ['check_small', 0xe839, 1333, 'check'],
+      ['chevron_down', 0xe85a, 1750, 'chevron_down'],
+      ['chevron_left', 0xe84a, 571, 'chevron_left'],
+      ['chevron_right', 0xe859, 643, 'chevron_right'],
+      ['chevron_up', 0xe84b, 1750, 'chevron_up'],
+      ['circle-check', 0xe83a, 1000, 'circle,check'],
+      ['clocks', 0xe84c, 1000, 'clocks'],
+      ['dot', 0xe81b, 1000, ''],
+      ['exclaim', 0xe83b, 133, 'exclaim'],
+      ['favorites', 0xe84d, 1059, 'favorites'],
+      ['favorites_filled', 0xe84e, 1059, 'favorites_filled'],
+      ['filter', 0xe850, 1125, 'filter'],
+      ['filter+badge', 0xe851, 1053, 'filter+badge'],
+      ['flag', 0xe852, 750, 'flag'],
+      ['flag_filled', 0xe853, 750, 'flag_filled'],
+      ['flash', 0xe854, 778, 'flash'],
+      ['gift', 0xe838, 778, 'gift'],
+    ]);
+    expect(IconsList.slice(27)).toEqual([
+      'headphones',
+      'home',
+      'info',
+      'info_2',
+      'like',
+      'mail',
+      'menu',
+      'not_sent',
+      'phone',
+      'phone_filled',
+      'pin',
+      'plus',
+      'profile',
+      'promocode',
+      'purse',
+      'question',
+      'rated_star',
+      'receipt',
+      'reload',
+      'ring',
+      'school',
+      'school_filled',
+      'search',
+      'search_active',
+      'seen',
+      'send',
+      'sending',
+      'sent',
+      'speedometer',
+      'star',
+      'star_2',
+      'telegram',
+      'text',
+      'thermometer',
+      'trophy',
+    ]);
+  });
+
+  it('draws every name as the code its configuration gives', () => {
+    for (const glyph of IconFontConfig.glyphs) {
+      const { unmount } = render(<Icon name={glyph.css} testID="i" />);
+      expect(screen.getByTestId('i').textContent).toBe(String.fromCodePoint(glyph.code));
+      unmount();
+    }
+  });
+
   it('is in the editor format with outlines for every glyph', () => {
     expect(IconFontConfig).toMatchObject({
       name: 'pelmora-icons',

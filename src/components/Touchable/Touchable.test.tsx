@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { longPress, press } from '../../test/uiKit';
-import { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './index';
+import { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, usePressReporting } from './index';
 
 let analytics: FakeAnalytics;
 
@@ -117,5 +118,34 @@ describe('press events', () => {
     press(screen.getByTestId('t'));
     press(screen.getByTestId('t'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('touchable plumbing', () => {
+  it('hands a reference through to the platform touchable', () => {
+    const ref = createRef<View>();
+    render(
+      <TouchableOpacity name="x" ref={ref} testID="t">
+        <Text>x</Text>
+      </TouchableOpacity>,
+    );
+    expect(ref.current).toBe(screen.getByTestId('t'));
+  });
+
+  it('keeps the wrapped handlers between renders until an input changes', () => {
+    const onPress = vi.fn();
+    const eventData = { id: '1' };
+    const { result, rerender } = renderHook((props) => usePressReporting(props), {
+      initialProps: { name: 'x', label: 'a', eventData, onPress },
+    });
+    const first = result.current;
+    rerender({ name: 'x', label: 'a', eventData, onPress });
+    expect(result.current.onPress).toBe(first.onPress);
+    expect(result.current.onLongPress).toBeUndefined();
+    rerender({ name: 'y', label: 'a', eventData, onPress });
+    expect(result.current.onPress).not.toBe(first.onPress);
+    result.current.onPress?.();
+    expect(analytics.events).toEqual([{ type: 'app.y.press', id: '1' }]);
+    expect(onPress).toHaveBeenCalledWith('a');
   });
 });
