@@ -19,6 +19,18 @@ const cases: [string, LoginModeUser | null | undefined, string, string][] = [
     'main',
   ],
   [
+    'sitter approved only, not registered',
+    { account_type: 'sitter', approved: true, training_completed: false, registration_completed: false },
+    'error',
+    'registration',
+  ],
+  [
+    'sitter neither approved nor trained, not registered',
+    { account_type: 'sitter', approved: false, training_completed: false, registration_completed: false },
+    'error',
+    'training',
+  ],
+  [
     'sitter trained only, registered',
     { account_type: 'sitter', approved: false, training_completed: true, registration_completed: true },
     'error',
