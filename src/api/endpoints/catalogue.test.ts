@@ -5,6 +5,7 @@ import { installFakeHttp, type FakeHttp } from '../../platform/http/fake';
 import { setPlatformProfileForTests } from '../../platform/os';
 import { BOGUS_API_ACTION } from '../createApiAction';
 import { isAbortError } from '../errors';
+import { SESSION_DESTORY } from '../../store/signOut';
 import * as api from '../index';
 import {
   createApiHarness as createHarness,
@@ -1274,5 +1275,39 @@ describe('what the store keeps of the answers', () => {
     http.reply(new Response(JSON.stringify({ data: [{ id: '9', type: 'perks' }] }), { status: 200 }));
     await harness.dispatch(api.fetchUserPerks(id) as Thunk);
     expect(perksOf(harness)).toEqual(expected);
+  });
+});
+
+describe('request status kept by the store', () => {
+  it('getRequest loaded once is not asked again until sign-out; a failed one is', async () => {
+    const harness = createHarness();
+    http.reply(failure(), ok());
+    await harness.dispatch(api.getRequest('6') as Thunk);
+    await harness.dispatch(api.getRequest('6') as Thunk);
+    expect(http.requests).toHaveLength(2);
+    await expect(harness.dispatch(api.getRequest('6') as Thunk)).resolves.toBeUndefined();
+    expect(http.requests).toHaveLength(2);
+    harness.dispatch({ type: SESSION_DESTORY });
+    await harness.dispatch(api.getRequest('6') as Thunk);
+    expect(http.requests).toHaveLength(3);
+  });
+
+  it('two getAnnouncements loads share one status: the end of the first marks it done while the second runs', async () => {
+    const harness = createHarness();
+    const releases: (() => void)[] = [];
+    http.reply(() => new Promise<Response>((resolve) => releases.push(() => resolve(ok()))));
+    const first = harness.dispatch(api.getAnnouncements('3') as Thunk);
+    const second = harness.dispatch(api.getAnnouncements('4') as Thunk);
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    expect(harness.getState().request_meta).toEqual({ GET_ANNOUNCEMENTS: { pending: true } });
+    releases[0]();
+    await first;
+    expect(harness.getState().request_meta).toEqual({ GET_ANNOUNCEMENTS: { success: true } });
+    releases[1]();
+    await second;
+    expect(http.requests.map((r) => r.url)).toEqual([
+      `${API()}/api/v2/announcements/3`,
+      `${API()}/api/v2/announcements/4`,
+    ]);
   });
 });
