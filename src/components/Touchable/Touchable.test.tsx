@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
@@ -123,13 +122,19 @@ describe('press events', () => {
 
 describe('touchable plumbing', () => {
   it('hands a reference through to the platform touchable', () => {
-    const ref = createRef<View>();
+    let node: unknown = null;
     render(
-      <TouchableOpacity name="x" ref={ref} testID="t">
+      <TouchableOpacity
+        name="x"
+        ref={(el) => {
+          node = el;
+        }}
+        testID="t"
+      >
         <Text>x</Text>
       </TouchableOpacity>,
     );
-    expect(ref.current).toBe(screen.getByTestId('t'));
+    expect(node).toBe(screen.getByTestId('t'));
   });
 
   it('keeps the wrapped handlers between renders until an input changes', () => {
