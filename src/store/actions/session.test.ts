@@ -200,6 +200,26 @@ describe('refreshProfile', () => {
     expect(store.getState().profile.place.place_id).toBe('1');
   });
 
+  it('picks the failed follow-up by its place in the list, not by when it failed', async () => {
+    serve(profileDocument({ place_id: 2 }));
+    const store = createTestStore();
+    await store.dispatch(getRegions());
+    let releasePlace!: () => void;
+    const placeGate = new Promise<void>((resolve) => (releasePlace = resolve));
+    standin.use(
+      http.get(apiUrl('/api/v2/places/2'), async () => {
+        await placeGate;
+        return HttpResponse.json({ errors: [{ title: 'boom' }] }, { status: 500 });
+      }),
+    );
+    standin.fail('get', apiUrl('/api/v2/links'), 503, { errors: [{ title: 'down' }] });
+    store.dispatch(createSession({ access_token: 'token-1' }));
+    const refresh = store.dispatch(refreshProfile({ force: true }));
+    await expect.poll(() => store.actions.some((action) => action.type === 'GET_LINKS_REJECTED')).toBe(true);
+    releasePlace();
+    await expect(refresh).resolves.toMatchObject({ type: 'GET_PLACE_REJECTED', error: true });
+  });
+
   it('keeps the identity of an unchanged profile with checkEqual', async () => {
     serve(profileDocument());
     const store = createTestStore();
