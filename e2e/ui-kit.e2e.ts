@@ -5,17 +5,21 @@ test('the UI kit sheet draws every icon glyph and button look with loaded fonts 
 }) => {
   await page.goto('/#ui-kit-sheet');
   await expect(page.getByTestId('ui-kit-sheet')).toBeVisible();
-  for (const mode of [
-    'default',
-    'danger',
-    'destructive',
-    'secondary',
-    'tertiary',
-    'tertiary_destructive',
-    'inline',
-    'transparent',
-  ]) {
-    await expect(page.getByTestId(`sheet.button.${mode}`)).toBeVisible();
+  // Each look's label colour, as the browser draws it.
+  const labels: [string, string][] = [
+    ['default', 'rgb(255, 255, 255)'],
+    ['danger', 'rgb(255, 255, 255)'],
+    ['destructive', 'rgb(236, 66, 69)'],
+    ['secondary', 'rgb(83, 141, 194)'],
+    ['tertiary', 'rgb(41, 159, 85)'],
+    ['tertiary_destructive', 'rgb(236, 66, 69)'],
+    ['inline', 'rgb(127, 127, 127)'],
+    ['transparent', 'rgb(56, 58, 69)'],
+  ];
+  for (const [mode, color] of labels) {
+    const button = page.getByTestId(`sheet.button.${mode}`);
+    await expect(button).toBeVisible();
+    await expect(button.getByText('Продолжить')).toHaveCSS('color', color);
   }
   const icons = page.locator('[data-testid^="sheet.icon."]');
   await expect(icons).toHaveCount(62);
@@ -27,6 +31,7 @@ test('the UI kit sheet draws every icon glyph and button look with loaded fonts 
     );
     await document.fonts.load('32px "pelmora-icons"', glyphs.join(''));
     await document.fonts.load('16px "MuseoSansCyrl-500"', 'Продолжить');
+    await document.fonts.load('16px "MuseoSansCyrl-700"', 'Продолжить');
     await document.fonts.load('16px "MuseoSansCyrl-900"', 'Кнопки');
     const loaded = (family: string) =>
       Array.from(document.fonts).some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded');
@@ -64,6 +69,7 @@ test('the UI kit sheet draws every icon glyph and button look with loaded fonts 
       textFaceDiffers: textFace.hash !== fallbackFace.hash,
       iconFontLoaded: loaded('pelmora-icons'),
       mediumLoaded: loaded('MuseoSansCyrl-500'),
+      boldLoaded: loaded('MuseoSansCyrl-700'),
       blackLoaded: loaded('MuseoSansCyrl-900'),
     };
   });
@@ -76,6 +82,7 @@ test('the UI kit sheet draws every icon glyph and button look with loaded fonts 
     textFaceDiffers: true,
     iconFontLoaded: true,
     mediumLoaded: true,
+    boldLoaded: true,
     blackLoaded: true,
   });
 });

@@ -23,7 +23,8 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  frame: { borderWidth: 1, borderColor: 'black' },
+  // A thin frame of the box size shows how each glyph sits in its box.
+  frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'black' },
 });
 
 function noop() {}
@@ -33,22 +34,33 @@ export function UiKitSheet() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ui-kit-sheet">
       <Stack align="stretch" spacing={16}>
         <TypoHeader>Иконки</TypoHeader>
-        <View style={styles.grid}>
-          {IconsList.map((name) => (
-            <View key={name} style={styles.cell}>
-              <Icon name={name} size={24} testID={`sheet.icon.${name}`} />
-            </View>
-          ))}
-        </View>
-        <View style={styles.grid}>
-          {IconsList.map((name) => (
-            <View key={name} style={styles.cell}>
-              <View style={styles.frame}>
-                <NIcon name={name} size={36} color={colors.red} />
+        {[18, 24].map((size) => (
+          <View key={`icon-${size}`} style={styles.grid}>
+            {IconsList.map((name) => (
+              <View key={name} style={styles.cell}>
+                <View style={[styles.frame, { width: size, height: size }]}>
+                  <Icon
+                    name={name}
+                    size={size}
+                    color="black"
+                    testID={size === 24 ? `sheet.icon.${name}` : undefined}
+                  />
+                </View>
               </View>
-            </View>
-          ))}
-        </View>
+            ))}
+          </View>
+        ))}
+        {[18, 36].map((size) => (
+          <View key={`nicon-${size}`} style={styles.grid}>
+            {IconsList.map((name) => (
+              <View key={name} style={styles.cell}>
+                <View style={styles.frame}>
+                  <NIcon name={name} size={size} color={colors.red} />
+                </View>
+              </View>
+            ))}
+          </View>
+        ))}
         <TypoHeader>Кнопки</TypoHeader>
         {MODES.map((mode) => (
           <Stack key={mode ?? 'default'} align="stretch" spacing={8}>
