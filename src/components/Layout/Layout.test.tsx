@@ -8,6 +8,7 @@ import {
   Keyboard,
   KeyboardSpacer,
   SafeAreaPad,
+  SectionHeader,
   Spacer,
   Stack,
   useSafeArea,
@@ -90,6 +91,31 @@ describe('Spacer', () => {
     expect(css(el).width).toBe(length);
     expect(css(el).flexGrow).toBe(grow);
   });
+});
+
+describe('SectionHeader', () => {
+  it.each([
+    [true, '1px'],
+    [false, '0px'],
+  ])(
+    'with topBorder %s draws a grey 50-point bar with the title at its bottom, top line %s',
+    (topBorder, top) => {
+      setPlatformProfileForTests('android');
+      render(<SectionHeader title="Адреса" right={<Text>Все</Text>} topBorder={topBorder} />);
+      const title = screen.getByText('Адреса');
+      const bar = title.parentElement!.parentElement!;
+      expect(css(bar).height).toBe('50px');
+      expect(css(bar).backgroundColor).toBe('rgb(247, 247, 249)');
+      expect(css(bar).justifyContent).toBe('flex-end');
+      expect(css(bar).paddingBottom).toBe('8px');
+      expect(css(bar).paddingLeft).toBe('16px');
+      expect(css(bar).paddingRight).toBe('16px');
+      expect(css(bar).borderBottomWidth).toBe('1px');
+      expect(css(bar).borderTopWidth).toBe(top);
+      expect(css(title).color).toBe('rgb(109, 109, 114)');
+      expect(screen.getByText('Все').parentElement).toBe(title.parentElement);
+    },
+  );
 });
 
 describe('safe area', () => {
