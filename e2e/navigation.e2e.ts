@@ -36,3 +36,26 @@ test('tabs, a pushed screen, a modal and the browser back button @parent', async
   await page.getByTestId('navigation.tab.MENU_TAB').click();
   await expect(visible('demo.chats')).toBeVisible();
 });
+
+test('the side menu slides in from the right and stays off screen when closed, on any width @parent', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1920, height: 1000 });
+  await page.goto('/#navigation-demo');
+  const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  await expect(visible('demo.home')).toBeVisible();
+  const menu = page.getByTestId('navigation.sideMenu.right');
+  const left = async () => (await menu.boundingBox())?.x ?? 0;
+
+  expect(await left()).toBeGreaterThanOrEqual(1920);
+  await visible('demo.drawer').click();
+  await expect(visible('demo.drawer.page')).toBeVisible();
+  await expect
+    .poll(async () => Math.round((await menu.boundingBox())?.width ?? 0) + (await left()))
+    .toBe(1920);
+  await expect.poll(left).toBeLessThan(1920);
+
+  await page.goBack();
+  await expect.poll(left).toBeGreaterThanOrEqual(1920);
+  await expect(visible('demo.home')).toBeVisible();
+});

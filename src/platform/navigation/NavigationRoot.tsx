@@ -233,8 +233,9 @@ function SideMenuView({ engine, node }: { engine: NavigationEngine; node: SideMe
   useEffect(() => {
     Animated.timing(progress, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [open, progress]);
+  // By its own width, so a closed menu stays fully off screen whatever the window's width.
   const translateX = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [1200, 0] }),
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }),
     [progress],
   );
   return (
