@@ -59,3 +59,14 @@ test('the side menu slides in from the right and stays off screen when closed, o
   await expect.poll(left).toBeGreaterThanOrEqual(1920);
   await expect(visible('demo.home')).toBeVisible();
 });
+
+test('a badge sits on its tab icon, clear of the tab text @parent', async ({ page }) => {
+  await page.goto('/#navigation-demo');
+  await page.locator('[data-testid="demo.badges"]:visible').click();
+  const badge = page.getByTestId('navigation.tab.MESSAGES_TAB.badge');
+  await expect(badge).toHaveText('99+');
+  const text = page.getByTestId('navigation.tab.MESSAGES_TAB').getByText('Сообщения');
+  const b = (await badge.boundingBox())!;
+  const t = (await text.boundingBox())!;
+  expect(b.y + b.height).toBeLessThanOrEqual(t.y);
+});

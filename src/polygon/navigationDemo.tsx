@@ -1,6 +1,7 @@
 // Developer demo of the navigation: tabs with badges and a side menu, a pushed screen and a modal.
 // Staging builds only (#navigation-demo); the browser test drives it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ICONSMAP, preloadIcons, type NavigationIconKey } from '../icons';
 import { AppLayout } from '../navigation/AppLayout';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { MAIN_STACK_ID } from '../navigation/ids';
@@ -68,15 +69,26 @@ const MODAL = `${APP}NavigationDemoModal`;
 const CHATS = `${APP}NavigationDemoChats`;
 const DRAWER = `${APP}Drawer`;
 
-const tab = (id: string, name: string, text: string, selectTabOnPress = true): Layout => ({
-  stack: {
-    id,
-    children: [{ component: { name, options: { topBar: { title: { text } } } } }],
-    options: { bottomTab: { text, selectTabOnPress, testID: `navigation.tab.${id}` } },
+// The app's own tab icons, so the badges sit where they do in the app.
+const tabOptions = (id: string, text: string, icon: NavigationIconKey, selectTabOnPress = true) => ({
+  bottomTab: {
+    text,
+    icon: ICONSMAP[icon],
+    iconHeight: icon === 'tab_menu' ? 20.8 : 26,
+    selectTabOnPress,
+    testID: `navigation.tab.${id}`,
   },
 });
 
-export function mountNavigationDemo(): void {
+const tab = (id: string, name: string, text: string, icon: NavigationIconKey): Layout => ({
+  stack: {
+    id,
+    children: [{ component: { name, options: { topBar: { title: { text } } } } }],
+    options: tabOptions(id, text, icon),
+  },
+});
+
+export async function mountNavigationDemo(): Promise<void> {
   Navigation.registerComponent(HOME, () => HomeDemo);
   Navigation.registerComponent(DETAILS, () => page('demo.details', 'Детали'));
   Navigation.registerComponent(MODAL, () => page('demo.modal.page', 'Окно'));
@@ -84,6 +96,7 @@ export function mountNavigationDemo(): void {
   Navigation.registerComponent(DRAWER, () => page('demo.drawer.page', 'Меню'));
   // The holder's tab lookups follow the edition's main layout; this demo uses the same tab ids.
   AppLayout.shared.stackMode = { type: 'main' };
+  await preloadIcons();
   void Navigation.setRoot({
     root: {
       sideMenu: {
@@ -91,21 +104,21 @@ export function mountNavigationDemo(): void {
           bottomTabs: {
             id: MAIN_STACK_ID,
             children: [
-              tab('HOME_TAB', HOME, 'Главная'),
-              tab('ANNOUNCEMENT_TAB', HOME, 'Объявление'),
-              tab('MESSAGES_TAB', CHATS, 'Сообщения'),
+              tab('HOME_TAB', HOME, 'Главная', 'tab_home'),
+              tab('ANNOUNCEMENT_TAB', HOME, 'Объявление', 'tab_add'),
+              tab('MESSAGES_TAB', CHATS, 'Сообщения', 'tab_messages'),
               {
                 stack: {
                   id: 'SUPPORT_TAB',
                   children: [],
-                  options: { bottomTab: { text: 'Помощь', selectTabOnPress: false } },
+                  options: tabOptions('SUPPORT_TAB', 'Помощь', 'tab_headphones', false),
                 },
               },
               {
                 stack: {
                   id: 'MENU_TAB',
                   children: [],
-                  options: { bottomTab: { text: 'Ещё', selectTabOnPress: false } },
+                  options: tabOptions('MENU_TAB', 'Ещё', 'tab_menu', false),
                 },
               },
             ],

@@ -199,6 +199,20 @@ function TabsView({ engine, node }: { engine: NavigationEngine; node: BottomTabs
             const tab = child.options.bottomTab ?? {};
             const active = index === node.selectedIndex;
             const color = active ? '#299f55' : '#2b2b2b';
+            const hasIcon = tab.icon !== undefined;
+            // On the icon's corner; a tab without an icon shows it beside the text, never over it.
+            const badge = tab.badge ? (
+              <View
+                style={[
+                  styles.badge,
+                  hasIcon ? styles.badgeOnIcon : styles.badgeBesideText,
+                  { backgroundColor: tab.badgeColor ?? '#299f55' },
+                ]}
+                testID={`${tab.testID ?? `navigation.tab.${child.id}`}.badge`}
+              >
+                <Text style={styles.badgeText}>{tab.badge}</Text>
+              </View>
+            ) : null;
             return (
               <Pressable
                 key={child.id}
@@ -208,16 +222,18 @@ function TabsView({ engine, node }: { engine: NavigationEngine; node: BottomTabs
                 onPress={() => engine.pressTab(node.id, index)}
                 style={styles.tab}
               >
-                {tab.icon !== undefined && <IconImage icon={tab.icon} height={tab.iconHeight ?? 26} />}
-                <Text style={[styles.tabText, { color }]}>{tab.text ?? ''}</Text>
-                {tab.badge ? (
-                  <View
-                    style={[styles.badge, { backgroundColor: tab.badgeColor ?? '#299f55' }]}
-                    testID={`${tab.testID ?? `navigation.tab.${child.id}`}.badge`}
-                  >
-                    <Text style={styles.badgeText}>{tab.badge}</Text>
+                {tab.icon !== undefined && (
+                  <View>
+                    <IconImage icon={tab.icon} height={tab.iconHeight ?? 26} />
+                    {badge}
                   </View>
-                ) : null}
+                )}
+                <View style={styles.tabLabel}>
+                  <Text style={[styles.tabText, { color }]} numberOfLines={1}>
+                    {tab.text ?? ''}
+                  </Text>
+                  {hasIcon ? null : badge}
+                </View>
               </Pressable>
             );
           })}
@@ -296,11 +312,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  tabText: { fontSize: 11, marginTop: 2 },
+  tabLabel: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  tabText: { fontSize: 11, marginTop: 2, flexShrink: 1 },
   badge: {
-    position: 'absolute',
-    top: 2,
-    left: '55%',
     minWidth: 18,
     height: 18,
     borderRadius: 9,
@@ -308,6 +322,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeOnIcon: { position: 'absolute', top: -4, left: '70%' },
+  badgeBesideText: { marginLeft: 4 },
   badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '80%', backgroundColor: '#ffffff' },
