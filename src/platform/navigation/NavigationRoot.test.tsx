@@ -84,6 +84,25 @@ describe('NavigationRoot', () => {
     expect(mounted.has('modal')).toBe(false);
   });
 
+  it('mounts only the first tab of a new root, though an earlier root had the same tab ids', async () => {
+    const tabs = (suffix: string) => ({
+      root: {
+        bottomTabs: {
+          id: 'MAIN_STACK',
+          children: ['A_TAB', 'B_TAB'].map((id) => ({
+            stack: { id, children: [page(`${id}${suffix}`, `${id}${suffix}`)] },
+          })),
+        },
+      },
+    });
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot(tabs('1')));
+    press(screen.getByTestId('navigation.tab.B_TAB'));
+    expect(mounted.has('B_TAB1')).toBe(true);
+    await act(() => Navigation.setRoot(tabs('2')));
+    expect([...mounted]).toEqual(['A_TAB2']);
+  });
+
   it('leaves a screen that nothing provides empty instead of failing', async () => {
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { component: { name: 'ru.pelmora.app.Later' } } }));

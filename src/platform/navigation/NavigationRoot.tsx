@@ -26,7 +26,8 @@ export function NavigationRootView({ engine }: Props) {
   useEffect(() => bindHardwareBack(() => engine.pressHardwareBack()), [engine]);
   return (
     <View style={[styles.fill, styles.clip]} testID="navigation.root">
-      {tree.root && <NodeView engine={engine} node={tree.root} />}
+      {/* A new root is a new screen tree: nothing of the old one (visited tabs, menu state) carries over. */}
+      {tree.root && <NodeView key={tree.rootVersion} engine={engine} node={tree.root} />}
       {tree.modals.map((modal) => (
         <View key={modal.id} style={[StyleSheet.absoluteFill, styles.modal]} testID="navigation.modal">
           <NodeView engine={engine} node={modal} />

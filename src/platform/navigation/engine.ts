@@ -49,6 +49,7 @@ type Registration = {
 
 const EMPTY_TREE: NavigationTree = Object.freeze({
   root: null,
+  rootVersion: 0,
   modals: [],
   overlays: [],
   defaultOptions: {},
@@ -196,7 +197,7 @@ export class NavigationEngine {
     return this.run('setRoot', { layout }, () => {
       const node = buildNode(layout.root, this.idsInUse(['overlays']));
       for (const modal of this.tree.modals) this.queueModalDismissed(modal);
-      this.tree = { ...this.tree, root: node, modals: [] };
+      this.tree = { ...this.tree, root: node, rootVersion: this.tree.rootVersion + 1, modals: [] };
       return node.id;
     });
   }

@@ -122,6 +122,8 @@ export type LayoutNode = ComponentNode | StackNode | BottomTabsNode | SideMenuNo
 /** The whole state the renderer draws: a new object after every change. */
 export type NavigationTree = {
   readonly root: LayoutNode | null;
+  /** Counts the roots set so far: a new root is a new screen tree even with the same ids. */
+  readonly rootVersion: number;
   readonly modals: readonly LayoutNode[];
   readonly overlays: readonly LayoutNode[];
   readonly defaultOptions: Options;
