@@ -87,6 +87,17 @@ describe('AppNavigation lock', () => {
     expect(stackSize()).toBe(2);
   });
 
+  it('releases the lock at once when a modal fails to show, and waitModal settles as dismissed', async () => {
+    const navigation = new AppNavigation();
+    const taken = { name: 'A', id: nav.top()!.id };
+    await expect(navigation.showModal(taken)).rejects.toThrow();
+    expect(navigation.lock).toBeNull();
+    await expect(navigation.waitModal(() => taken)).resolves.toEqual({ success: false });
+    expect(navigation.lock).toBeNull();
+    await navigation.showModal(screen('B'));
+    expect(nav.tree().modals).toHaveLength(1);
+  });
+
   it('resolves closing operations that fail to null', async () => {
     const navigation = new AppNavigation();
     expect(await navigation.pop('Nothing')).toBeNull();
