@@ -20,7 +20,7 @@ import {
   type ApiActionResult,
   type ApiRequestSpec,
 } from './createApiAction';
-import { AbortError, ApiError, FetchError, isAbortError, RequestError } from './errors';
+import { AbortError, ApiError, FetchError, isAbortError, isNetworkFailError, RequestError } from './errors';
 
 const API = 'https://api.pelmora.test';
 const server = setupServer();
@@ -108,6 +108,9 @@ describe('request thunk outcomes', () => {
       check: (payload) => {
         expect(payload).toBeInstanceOf(FetchError);
         expect((payload as FetchError).cause).toBeInstanceOf(Error);
+        // The client's own report of the failure is the message, so it is told apart as offline.
+        expect((payload as FetchError).message).toBe(((payload as FetchError).cause as Error).message);
+        expect(isNetworkFailError(payload)).toBe(true);
       },
     },
     {
@@ -289,6 +292,39 @@ describe('request thunk outcomes', () => {
       }),
     );
     expect(result).toMatchObject({ error: true, payload: new Error('no signed-in user') });
+  });
+
+  it.each<{ name: string; throwOn?: string; bailout?: () => boolean; message: string }>([
+    { name: 'a reducer that throws on pending', throwOn: 'S_P', message: 'reducer failed' },
+    {
+      name: 'a bailout that throws',
+      bailout: () => {
+        throw new Error('bailout failed');
+      },
+      message: 'bailout failed',
+    },
+  ])('turns $name into a rejected action, without a request', async (row) => {
+    const { run, actions } = makeStore({ throwOn: row.throwOn });
+    const fetch = vi.fn(async () => new Response('{}'));
+    const after = vi.fn();
+    let thunkResult: Promise<ApiActionResult> | undefined;
+    expect(() => {
+      thunkResult = run(
+        createApiAction({
+          endpoint: `${API}/s`,
+          types: ['S_P', 'S_F', 'S_R'],
+          bailout: row.bailout,
+          fetch,
+          after,
+        }),
+      );
+    }).not.toThrow();
+    const result = await thunkResult;
+    expect(result).toMatchObject({ type: 'S_R', error: true });
+    expect((result?.payload as Error).message).toBe(row.message);
+    expect(actions.at(-1)).toBe(result);
+    expect(after).toHaveBeenCalledWith(result, expect.any(Function), expect.any(Function));
+    expect(fetch).not.toHaveBeenCalled();
   });
 });
 

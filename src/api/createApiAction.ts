@@ -263,8 +263,14 @@ export function apiActionToThunk<P = unknown, M = ApiMeta>(spec: ApiRequestSpec<
   ];
   const meta = spec.meta as M;
 
-  const run = async (dispatch: AppDispatch, getState: GetState): Promise<ApiActionResult<P, M>> => {
+  const run = async (
+    dispatch: AppDispatch,
+    getState: GetState,
+    early?: { error: unknown },
+  ): Promise<ApiActionResult<P, M>> => {
     try {
+      // A failure of the synchronous part is handled like every failure below.
+      if (early) throw early.error;
       spec.before?.(getState());
       const state = getState();
       const url = resolve(spec.endpoint ?? '', state);
@@ -325,8 +331,14 @@ export function apiActionToThunk<P = unknown, M = ApiMeta>(spec: ApiRequestSpec<
   };
 
   return createThunk((dispatch: AppDispatch, getState: GetState) => {
-    if (spec.bailout?.(getState())) return Promise.resolve(undefined);
-    dispatch({ type: pendingType, meta } satisfies ApiPendingAction<M>);
+    // The synchronous part fails like the rest: a throwing bailout or a reducer that throws on
+    // the pending action gives the rejected action (and no request) instead of a throw at the caller.
+    try {
+      if (spec.bailout?.(getState())) return Promise.resolve(undefined);
+      dispatch({ type: pendingType, meta } satisfies ApiPendingAction<M>);
+    } catch (error) {
+      return run(dispatch, getState, { error });
+    }
     return run(dispatch, getState);
   }) as ApiThunk<P, M>;
 }
