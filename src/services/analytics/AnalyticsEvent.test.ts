@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { setCrashHooks } from '../../utils/crashHook';
 import { requestEvents } from '../../api/events';
+import { getAmplitudeIgnores } from '../../api';
+import { installFakeHttp } from '../../platform/http/fake';
+import { createApiHarness, type Thunk } from '../../test/apiHarness';
 import { AnalyticsConfigurator } from './AnalyticsConfigurator';
 import { AnalyticsEvent, resetAnalyticsInterceptorsForTests } from './AnalyticsEvent';
 
@@ -125,6 +128,40 @@ describe('ignore rules', () => {
     send('debug.twilio.a');
     send('debug.twilio.b');
     expect(analytics.events).toEqual([]);
+  });
+});
+
+describe('ignore rules of the app store', () => {
+  it('the shipped rule silences chat debug events until a fetched list without it replaces it', async () => {
+    const http = installFakeHttp();
+    try {
+      const harness = createApiHarness();
+      await new AnalyticsConfigurator(Promise.resolve(harness.store)).configure();
+      send('debug.twilio.typing');
+      send('screen.main');
+      expect(analytics.types()).toEqual(['screen.main']);
+
+      http.reply(
+        new Response(
+          JSON.stringify({
+            data: [
+              {
+                id: '5',
+                type: 'amplitude_ignores',
+                attributes: { type: 'RegEx', regex: '^screen\\.faq$', flags: '' },
+              },
+            ],
+          }),
+        ),
+      );
+      await harness.dispatch(getAmplitudeIgnores() as Thunk);
+      send('debug.twilio.typing');
+      send('screen.faq');
+      expect(analytics.types()).toEqual(['screen.main', 'debug.twilio.typing']);
+      expect(breadcrumbs).toHaveLength(2);
+    } finally {
+      http.uninstall();
+    }
   });
 });
 
