@@ -108,3 +108,21 @@ describe('request status selectors', () => {
     expect(getRequestSelector('GET_PROFILE')(store.state())).toEqual({});
   });
 });
+
+describe('request status reducer', () => {
+  const seeded = { GET_FAQ: { success: true as const } };
+
+  it.each<[string, AnyAction]>([
+    ['an untracked label', { type: 'GET_SEARCH_FULFILLED', payload: {} }],
+    ['a phase that is not a request phase', { type: 'GET_FAQ_RESET' }],
+    ['a type without a phase', { type: 'GETFAQ' }],
+  ])('keeps the identical record for %s', (_label, action) => {
+    expect(requestMetaReducer(seeded, action)).toBe(seeded);
+  });
+
+  it('replaces one key under the label and the JSON text of the query, keeping the others', () => {
+    const next = requestMetaReducer(seeded, { type: 'GET_REQUEST_PENDING', meta: { query: { id: '7' } } });
+    expect(next).toEqual({ GET_FAQ: { success: true }, 'GET_REQUEST{"id":"7"}': { pending: true } });
+    expect(seeded).toEqual({ GET_FAQ: { success: true } });
+  });
+});
