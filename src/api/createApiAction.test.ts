@@ -20,6 +20,7 @@ import {
   type ApiActionResult,
   type ApiRequestSpec,
 } from './createApiAction';
+import { AbortControllerService } from './AbortControllerService';
 import { AbortError, ApiError, FetchError, isAbortError, isNetworkFailError, RequestError } from './errors';
 
 const API = 'https://api.pelmora.test';
@@ -196,6 +197,41 @@ describe('request thunk outcomes', () => {
     expect(types()).toEqual(['GET_REQUEST_PENDING', 'GET_REQUEST_REJECTED']);
     expect(after).toHaveBeenCalledWith(undefined, expect.any(Function), expect.any(Function));
     expect(store.getState().log).toHaveLength(2);
+  });
+
+  it('a load superseded under its abort name ends silently; one aborted before sending sends nothing', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(`${API}/api/v2/requests/:id`, ({ params }) => {
+        seen.push(String(params.id));
+        return HttpResponse.json({ data: { id: params.id } });
+      }),
+    );
+    const { run, types } = makeStore();
+    const abort = new AbortControllerService();
+    const load = (id: string) => run(getRequest(id, abort.createAbortController('request-load').signal));
+
+    const first = load('1');
+    const second = load('2');
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toMatchObject({
+      type: 'GET_REQUEST_FULFILLED',
+      payload: { data: { id: '2' } },
+    });
+
+    const early = new AbortController();
+    early.abort();
+    await expect(run(getRequest('3', early.signal))).resolves.toBeUndefined();
+
+    expect(seen).not.toContain('3');
+    expect(types()).toEqual([
+      'GET_REQUEST_PENDING',
+      'GET_REQUEST_PENDING',
+      'GET_REQUEST_REJECTED',
+      'GET_REQUEST_FULFILLED',
+      'GET_REQUEST_PENDING',
+      'GET_REQUEST_REJECTED',
+    ]);
   });
 
   it('maps an abort of the HTTP client to our AbortError', async () => {
