@@ -177,6 +177,41 @@ describe('PhoneChange', () => {
     expect(calls.at(-1)).toEqual(['postAuthPhoneRequestCode', ['+79990000002', 'phone_change', 'sms']]);
   });
 
+  it('returns to the phone field with the message when the code request of the explanation fails', async () => {
+    answers.getPhoneDeliveryMethods = () => methods('call');
+    answers.postAuthPhoneRequestCode = () => failed(apiError('слишком часто'));
+    await renderPhoneChange();
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    await pressSubmit();
+    await act(async () => {
+      await top<{ onContinue: () => Promise<void> }>('LoginDeliveryConfirmation').onContinue();
+    });
+    await settle();
+    expect(stackNames()).toEqual(['PhoneChange']);
+    expect(screen.getByText('Слишком часто')).toBeTruthy();
+    expect(input().value).toBe('+7 999 000 00 02');
+  });
+
+  it('fails a resend with the error of its code request, for the code field to show', async () => {
+    await renderPhoneChange();
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    await pressSubmit();
+    const error = apiError('слишком часто');
+    answers.postAuthPhoneRequestCode = () => failed(error);
+    await expect(top<PhoneChangeConfirmProps>('PhoneChangeConfirm').resend()).rejects.toBe(error);
+    expect(stackNames()).toEqual(['PhoneChange', 'PhoneChangeConfirm']);
+  });
+
+  it('starts one flow for a double press', async () => {
+    await renderPhoneChange();
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    await settle();
+    expect(calls.map(([n]) => n)).toEqual(['getPhoneDeliveryMethods', 'postAuthPhoneRequestCode']);
+    expect(stackNames()).toEqual(['PhoneChange', 'PhoneChangeConfirm']);
+  });
+
   it.each<[string, Answer, boolean]>([
     ['stores the answer, tells the caller and closes', undefined, false],
     [
@@ -193,6 +228,53 @@ describe('PhoneChange', () => {
     await settle();
     expect(onChange).toHaveBeenCalledWith('+79990000002');
     expect(alerts.calls.length).toBe(alerted ? 1 : 0);
+  });
+});
+
+describe('PhoneChange as a modal', () => {
+  async function openModal(onChange = vi.fn()) {
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'settings', name: `${APP}ParentProfileSettings` } }] } },
+    });
+    await Navigation.showModal({
+      stack: { children: [{ component: { id: 'pc', name: `${APP}PhoneChange` } }] },
+    });
+    const made = controller();
+    renderWithStore(<PhoneChangeScreen componentId="pc" onChange={onChange} useController={() => made} />);
+    await settle(0);
+    return onChange;
+  }
+  const modalNames = () =>
+    nav
+      .tree()
+      .modals.flatMap((modal) => (modal.type === 'stack' ? modal.children : [modal]))
+      .map((child) => (child as ComponentNode).name.replace(APP, ''));
+
+  async function confirmWithCode() {
+    fireEvent.change(input(), { target: { value: '+79990000002' } });
+    await pressSubmit();
+    const confirm = top<PhoneChangeConfirmProps>('PhoneChangeConfirm');
+    await act(async () => {
+      await confirm.onSuccess(answers.putUsersPhone()!.payload);
+    });
+    await settle();
+  }
+
+  it('closes once the new phone is stored', async () => {
+    const onChange = await openModal();
+    await confirmWithCode();
+    expect(onChange).toHaveBeenCalledWith('+79990000002');
+    expect(nav.tree().modals).toEqual([]);
+    expect(alerts.calls).toEqual([]);
+  });
+
+  it('stays open on the confirmation when storing the profile fails, the caller told all the same', async () => {
+    answers.setProfile = () => failed(new Error('Нет связи'));
+    const onChange = await openModal();
+    await confirmWithCode();
+    expect(onChange).toHaveBeenCalledWith('+79990000002');
+    expect(modalNames()).toEqual(['PhoneChange', 'PhoneChangeConfirm']);
+    expect(alerts.calls.map((c) => [c.title, c.message])).toEqual([['Ошибка', 'Нет связи']]);
   });
 });
 

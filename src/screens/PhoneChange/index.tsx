@@ -1,6 +1,6 @@
 // The phone change: a new number proven by a code, run on the modal's own stack. The caller gets
 // the new number through `onChange`.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -76,6 +76,7 @@ function PhoneChange({ componentId, onChange, useController = usePhoneChangeCont
   const nav = phoneChangeNavigation;
   const [phone, setPhone] = useState(controller.profilePhone ?? '');
   const [error, setError] = useState<unknown>(null);
+  const busy = useRef(false);
 
   useScreenEvent('screen.phone_change');
 
@@ -160,9 +161,15 @@ function PhoneChange({ componentId, onChange, useController = usePhoneChangeCont
   }
 
   const handleSubmit = async () => {
-    if (!enabled) return;
-    const method = await deliveryMethod();
-    if (method) await requestCode(method, setError);
+    // A second press while the requests run would ask for a second code.
+    if (!enabled || busy.current) return;
+    busy.current = true;
+    try {
+      const method = await deliveryMethod();
+      if (method) await requestCode(method, setError);
+    } finally {
+      busy.current = false;
+    }
   };
 
   return (
