@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { renderWithStore } from '../../test/signin';
 import LoginDeliveryConfirmation, { deliveryRows, type DeliveryMethod } from './index';
@@ -50,5 +50,19 @@ describe('LoginDeliveryConfirmation', () => {
     await act(async () => finish());
     expect(store.progress.active).toBe(0);
     expect(screen.getByTestId('login_delivery_confirmation')).toBeTruthy();
+  });
+
+  it('runs the continuation once for a double press, and again once it has settled', async () => {
+    let finish: () => void = () => {};
+    const onContinue = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderWithStore(<LoginDeliveryConfirmation method="voice" onContinue={onContinue} />);
+    const button = screen.getByTestId('login_delivery_confirmation.continue');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.click(button);
+    expect(onContinue).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
   });
 });
