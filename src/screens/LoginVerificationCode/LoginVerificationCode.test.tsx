@@ -111,6 +111,20 @@ describe('LoginVerificationCode', () => {
     expect(note()).toBe('Для подтверждения вашего телефона мы отправили вам СМС с кодом.');
   });
 
+  it('asks for one new code for a double press on the resend control', async () => {
+    let answer: (value: undefined) => void = () => {};
+    const resend = vi.fn(() => new Promise<undefined>((resolve) => (answer = resolve)));
+    renderScreen({ resend });
+    const control = screen.getByTestId('login_verification_code.input.resend');
+    fireEvent.click(control);
+    fireEvent.click(control);
+    expect(resend).toHaveBeenCalledTimes(1);
+    await act(async () => answer(undefined));
+    fireEvent.click(control);
+    expect(resend).toHaveBeenCalledTimes(2);
+    await act(async () => answer(undefined));
+  });
+
   it('shows a failed resend under the field until the next keystroke', async () => {
     renderScreen({ resend: vi.fn().mockRejectedValue(serverError('слишком часто')) });
     fireEvent.click(screen.getByTestId('login_verification_code.input.resend'));

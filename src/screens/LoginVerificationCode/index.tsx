@@ -50,7 +50,12 @@ export default function LoginVerificationCode({
     setError(null);
   }, []);
 
+  const resending = useRef(false);
+
   const handleResend = useCallback(async () => {
+    // One new code per press: a second press while it is requested would send another.
+    if (resending.current) return;
+    resending.current = true;
     setError(null);
     try {
       const answer = await wrap(resend());
@@ -60,6 +65,8 @@ export default function LoginVerificationCode({
       }
     } catch (failure) {
       if (!isAbortError(failure)) setError(failure);
+    } finally {
+      resending.current = false;
     }
   }, [wrap, resend]);
 

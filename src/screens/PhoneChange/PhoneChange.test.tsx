@@ -332,6 +332,18 @@ describe('PhoneChangeConfirm', () => {
     expect(props.onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for one new code for a double press on the resend control', async () => {
+    let answer: (value: string) => void = () => {};
+    const resend = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+    renderConfirm({ nextAttempt: null, resend });
+    const control = screen.getByTestId('phone_change_confirm.input.resend');
+    fireEvent.click(control);
+    fireEvent.click(control);
+    expect(resend).toHaveBeenCalledTimes(1);
+    await act(async () => answer(NEXT));
+    expect(screen.getByTestId('phone_change_confirm.input.check')).toBeTruthy();
+  });
+
   it('switches to the SMS note after a resend', async () => {
     renderConfirm({ nextAttempt: null });
     expect(screen.getByTestId('phone_change_confirm.input.note').textContent).toMatch(/позвоним/);

@@ -54,7 +54,12 @@ export default function PhoneChangeConfirm({
   useScreenEvent('screen.phone_change_confirm');
   useBackNavigationHandler(componentId ?? '', goBack, [goBack]);
 
+  const resending = useRef(false);
+
   const handleResend = useCallback(async () => {
+    // One new code per press: a second press while it is requested would send another.
+    if (resending.current) return;
+    resending.current = true;
     setError(null);
     try {
       const next = await wrap(resend());
@@ -62,6 +67,8 @@ export default function PhoneChangeConfirm({
       setMethod('sms');
     } catch (failure) {
       if (!isAbortError(failure)) setError(failure);
+    } finally {
+      resending.current = false;
     }
   }, [wrap, resend]);
 
