@@ -310,6 +310,23 @@ describe('Login: resend', () => {
     expect(top<CodeProps>('LoginVerificationCode').verificationMethod).toBe('voice');
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['phone', () => startPhone()],
+    ['e-mail', () => startEmail()],
+  ])(
+    'rejects a %s resend with the error of its code request, for the code field to show',
+    async (_c, start) => {
+      await renderLogin();
+      await start();
+      const error = apiError(429, 'Слишком часто');
+      answers.postAuthPhoneRequestCode = () => failed(error);
+      answers.emailConfirm = () => failed(error);
+      await expect(top<CodeProps>('LoginVerificationCode').resend()).rejects.toBe(error);
+      expect(alerts.calls).toEqual([]);
+      expect(stackNames().at(-1)).toBe('LoginVerificationCode');
+    },
+  );
+
   it('shows one alert when the delivery methods fail and lets the code screen add nothing', async () => {
     await renderLogin();
     await startPhone();
