@@ -104,7 +104,7 @@ describe('VerificationCodeInput', () => {
     rerender(<Field nextAttempt={new Date(NOW + 30_000).toISOString()} method="call" />);
     expect(screen.getByTestId('code.check')).toBeTruthy();
     expect(screen.getByTestId('code.note').textContent).toBe(
-      'Для подтверждения вашего телефона мы вам позвоним. Назовите последние четыре цифры звонившего телефона',
+      'Для подтверждения вашего телефона мы\u00a0вам позвоним. Назовите последние четыре цифры звонившего телефона',
     );
     advance(2900);
     expect(screen.getByTestId('code.check')).toBeTruthy();
@@ -129,9 +129,9 @@ describe('VerificationCodeInput', () => {
   });
 
   it.each<[VerificationMethod, string]>([
-    ['sms', 'Для подтверждения вашего телефона мы отправили вам СМС с кодом.'],
-    ['voice', 'Для подтверждения вашего телефона мы вам позвоним и назовем код.'],
-    ['email', 'Для подтверждения вашей почты мы выслали код.'],
+    ['sms', 'Для подтверждения вашего телефона мы\u00a0отправили вам СМС с\u00a0кодом.'],
+    ['voice', 'Для подтверждения вашего телефона мы\u00a0вам позвоним и\u00a0назовем код.'],
+    ['email', 'Для подтверждения вашей почты мы\u00a0выслали код.'],
   ])('shows the %s note', (method, note) => {
     render(<Field method={method} />);
     expect(screen.getByTestId('code.note').textContent).toBe(note);

@@ -9,19 +9,19 @@ export default {
 export const verificationNotes = {
   sms: {
     id: `${prefix}.verificationNotes.sms`,
-    defaultMessage: 'Для подтверждения вашего телефона мы отправили вам СМС с кодом.',
+    defaultMessage: 'Для подтверждения вашего телефона мы\u00a0отправили вам СМС с\u00a0кодом.',
   },
   call: {
     id: `${prefix}.verificationNotes.call`,
     defaultMessage:
-      'Для подтверждения вашего телефона мы вам позвоним. Назовите последние четыре цифры звонившего телефона',
+      'Для подтверждения вашего телефона мы\u00a0вам позвоним. Назовите последние четыре цифры звонившего телефона',
   },
   voice: {
     id: `${prefix}.verificationNotes.voice`,
-    defaultMessage: 'Для подтверждения вашего телефона мы вам позвоним и назовем код.',
+    defaultMessage: 'Для подтверждения вашего телефона мы\u00a0вам позвоним и\u00a0назовем код.',
   },
   email: {
     id: `${prefix}.verificationNotes.email`,
-    defaultMessage: 'Для подтверждения вашей почты мы выслали код.',
+    defaultMessage: 'Для подтверждения вашей почты мы\u00a0выслали код.',
   },
 } as const;

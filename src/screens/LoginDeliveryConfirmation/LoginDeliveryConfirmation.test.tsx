@@ -23,7 +23,7 @@ describe('LoginDeliveryConfirmation', () => {
     ]);
     expect(screen.getByTestId('login_delivery_confirmation.accent').textContent).toBe('ХХХХ');
     expect(screen.getByText(/Запомните последние 4 цифры номера/).textContent).toBe(
-      'Запомните последние 4 цифры номера +Х‑ХХХ‑ХХХ‑ХХХХ',
+      'Запомните последние 4\u00a0цифры номера +Х‑ХХХ‑ХХХ‑ХХХХ',
     );
   });
 
@@ -34,6 +34,29 @@ describe('LoginDeliveryConfirmation', () => {
       'login_delivery_confirmation.row.exclaim',
     ]);
     expect(screen.getByText('Сейчас вам поступит звонок и робот продиктует код доступа')).toBeTruthy();
+  });
+
+  it.each<[DeliveryMethod, string[]]>([
+    [
+      'call',
+      [
+        'Сейчас поступит звонок на\u00a0указанный вами номер',
+        'Запомните последние 4\u00a0цифры номера +Х‑ХХХ‑ХХХ‑ХХХХ',
+        'Введите 4\u00a0цифры в\u00a0поле ввода кода доступа ',
+      ],
+    ],
+    [
+      'voice',
+      [
+        'Сейчас вам поступит звонок и\u00a0робот продиктует код доступа',
+        'Введите 4\u00a0цифры кода доступа в\u00a0поле ввода',
+      ],
+    ],
+  ])('words the %s rows exactly', (method, texts) => {
+    renderWithStore(<LoginDeliveryConfirmation method={method} onContinue={async () => {}} />);
+    // Each row also holds its glyph's character.
+    const rows = screen.getAllByTestId(/^login_delivery_confirmation\.row\./);
+    expect(rows.map((row) => row.textContent)).toEqual(texts.map((text) => expect.stringContaining(text)));
   });
 
   it('fails on any other method', () => {

@@ -72,7 +72,7 @@ describe('LoginVerificationCode', () => {
   it('takes an e-mail code of six characters under its own title and note', () => {
     renderScreen({ verificationMethod: 'email', length: 6 });
     expect(screen.getByText('Подтвердите ваш E-mail')).toBeTruthy();
-    expect(note()).toBe('Для подтверждения вашей почты мы выслали код.');
+    expect(note()).toBe('Для подтверждения вашей почты мы\u00a0выслали код.');
     type('12345');
     expect(count('app.email_code_entered')).toBe(0);
     type('123456');
@@ -108,7 +108,7 @@ describe('LoginVerificationCode', () => {
     fireEvent.click(screen.getByTestId('login_verification_code.input.resend'));
     await flush();
     expect(screen.queryByText('Неверный код')).toBeNull();
-    expect(note()).toBe('Для подтверждения вашего телефона мы отправили вам СМС с кодом.');
+    expect(note()).toBe('Для подтверждения вашего телефона мы\u00a0отправили вам СМС с\u00a0кодом.');
   });
 
   it('asks for one new code for a double press on the resend control', async () => {

@@ -107,6 +107,13 @@ describe('PhoneChange', () => {
     expect(disabled()).toBe(false);
   });
 
+  it('explains the code under the field', async () => {
+    await renderPhoneChange();
+    expect(screen.getByTestId('phone_change').textContent).toContain(
+      'Мы отправим вам код подтверждения телефона, который нужно будет ввести на\u00a0следующем экране.',
+    );
+  });
+
   it('starts empty without a phone in the profile', async () => {
     await renderPhoneChange(null);
     expect(input().value).toBe('');
@@ -350,7 +357,7 @@ describe('PhoneChangeConfirm', () => {
     fireEvent.click(screen.getByTestId('phone_change_confirm.input.resend'));
     await settle(0);
     expect(screen.getByTestId('phone_change_confirm.input.note').textContent).toBe(
-      'Для подтверждения вашего телефона мы отправили вам СМС с кодом.',
+      'Для подтверждения вашего телефона мы\u00a0отправили вам СМС с\u00a0кодом.',
     );
   });
 });
