@@ -4,3 +4,4 @@ export { getProgress, useProgressWrap } from './progress';
 export { useBecameValidEvent, useScreenEvent } from './useScreenEvent';
 export { StepLayout, type StepLayoutProps } from './StepLayout';
 export { alertAccountError, accountErrorMessages } from './alertAccountError';
+export { useEntryStep } from './useEntryStep';

@@ -1,9 +1,8 @@
 // The e-mail entry of the sign-in. It hands the address to the caller as typed and shows the
 // caller's failure under the field.
-import { useCallback, useRef, useState } from 'react';
 import { TextInput } from '../../components/TextInput';
 import { IntlService } from '../../services/IntlService';
-import { EntryLayout, errorText, useBecameValidEvent, useScreenEvent } from '../LoginCommon';
+import { EntryLayout, errorText, useBecameValidEvent, useEntryStep, useScreenEvent } from '../LoginCommon';
 import { isValidEmail } from './isValidEmail';
 import messages, { EMAIL_LABEL } from './messages';
 
@@ -18,31 +17,16 @@ export type LoginEmailProps = {
 
 export default function LoginEmail({ onSubmit, title, subtitle }: LoginEmailProps) {
   const intl = IntlService.shared;
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
-  const valid = isValidEmail(email);
+  const {
+    value: email,
+    error,
+    valid,
+    change: handleChange,
+    submit: handleContinue,
+  } = useEntryStep(isValidEmail, onSubmit);
 
   useScreenEvent('screen.login_email');
   useBecameValidEvent(valid, 'app.email_entered');
-
-  const handleChange = useCallback((text: string) => {
-    setEmail(text);
-    setError(null);
-  }, []);
-
-  const handleContinue = useCallback(async () => {
-    if (!valid || busy.current) return;
-    busy.current = true;
-    setError(null);
-    try {
-      await onSubmit(email);
-    } catch (failure) {
-      setError(failure);
-    } finally {
-      busy.current = false;
-    }
-  }, [valid, email, onSubmit]);
 
   return (
     <EntryLayout

@@ -1,9 +1,8 @@
 // The phone entry of the sign-in and of the visitor's phone capture. It hands the number to the
 // caller and shows the caller's failure under the field.
-import { useCallback, useRef, useState } from 'react';
 import { isValidPhone, PhoneInput } from '../../components/PhoneInput';
 import { IntlService } from '../../services/IntlService';
-import { EntryLayout, errorText, useBecameValidEvent, useScreenEvent } from '../LoginCommon';
+import { EntryLayout, errorText, useBecameValidEvent, useEntryStep, useScreenEvent } from '../LoginCommon';
 import messages from './messages';
 
 export type LoginPhoneProps = {
@@ -15,31 +14,16 @@ export type LoginPhoneProps = {
 
 export default function LoginPhone({ onSubmit, title, subtitle }: LoginPhoneProps) {
   const intl = IntlService.shared;
-  const [phone, setPhone] = useState('');
-  const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
-  const valid = isValidPhone(phone);
+  const {
+    value: phone,
+    error,
+    valid,
+    change: handleChange,
+    submit: handleContinue,
+  } = useEntryStep(isValidPhone, onSubmit);
 
   useScreenEvent('screen.login_phone');
   useBecameValidEvent(valid, 'app.phone_number_entered');
-
-  const handleChange = useCallback((text: string) => {
-    setPhone(text);
-    setError(null);
-  }, []);
-
-  const handleContinue = useCallback(async () => {
-    if (!valid || busy.current) return;
-    busy.current = true;
-    setError(null);
-    try {
-      await onSubmit(phone);
-    } catch (failure) {
-      setError(failure);
-    } finally {
-      busy.current = false;
-    }
-  }, [valid, phone, onSubmit]);
 
   return (
     <EntryLayout
