@@ -4,3 +4,4 @@ export { useAnimatedValue, useBoundAnimatedValue } from './useAnimatedValue';
 export { useStateRef } from './useStateRef';
 export { useThrottledCallback } from './useThrottledCallback';
 export { useForce, useToggle, useToggleArray } from './useToggle';
+export { useSingleFlight } from './useSingleFlight';

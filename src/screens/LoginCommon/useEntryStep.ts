@@ -1,6 +1,7 @@
 // The state of a one-field entry step: the typed value, the caller's failure to show under the field,
 // and a continue that runs once at a time and only while the value is valid.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 export function useEntryStep(
   isValid: (value: string) => boolean,
@@ -8,7 +9,6 @@ export function useEntryStep(
 ) {
   const [value, setValue] = useState('');
   const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
   const valid = isValid(value);
 
   const change = useCallback((text: string) => {
@@ -16,18 +16,17 @@ export function useEntryStep(
     setError(null);
   }, []);
 
-  const submit = useCallback(async () => {
-    if (!valid || busy.current) return;
-    busy.current = true;
-    setError(null);
-    try {
-      await onSubmit(value);
-    } catch (failure) {
-      setError(failure);
-    } finally {
-      busy.current = false;
-    }
-  }, [valid, value, onSubmit]);
+  const submit = useSingleFlight(
+    useCallback(async () => {
+      setError(null);
+      try {
+        await onSubmit(value);
+      } catch (failure) {
+        setError(failure);
+      }
+    }, [value, onSubmit]),
+    valid,
+  );
 
   return { value, error, valid, change, submit };
 }

@@ -1,6 +1,7 @@
 // The sign-in code screen: the code with the resend countdown. Asking for a new code and testing
 // the code are the caller's; the screen shows their failures and never moves on by itself.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { isAbortError } from '../../api/errors';
 import { VerificationCodeInput, type VerificationMethod } from '../../components/VerificationCodeInput';
 import { IntlService } from '../../services/IntlService';
@@ -35,7 +36,6 @@ export default function LoginVerificationCode({
   const [nextAttempt, setNextAttempt] = useState(initialNextAttempt ?? null);
   const [code, setCode] = useState('');
   const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
   const longEnough = code.length >= length;
 
   useScreenEvent('screen.login_code');
@@ -50,38 +50,33 @@ export default function LoginVerificationCode({
     setError(null);
   }, []);
 
-  const resending = useRef(false);
-
-  const handleResend = useCallback(async () => {
-    // One new code per press: a second press while it is requested would send another.
-    if (resending.current) return;
-    resending.current = true;
-    setError(null);
-    try {
-      const answer = await wrap(resend());
-      if (answer?.nextAttempt) {
-        setMethod(answer.method);
-        setNextAttempt(answer.nextAttempt);
+  // One new code per press: a second press while it is requested would send another.
+  const handleResend = useSingleFlight(
+    useCallback(async () => {
+      setError(null);
+      try {
+        const answer = await wrap(resend());
+        if (answer?.nextAttempt) {
+          setMethod(answer.method);
+          setNextAttempt(answer.nextAttempt);
+        }
+      } catch (failure) {
+        if (!isAbortError(failure)) setError(failure);
       }
-    } catch (failure) {
-      if (!isAbortError(failure)) setError(failure);
-    } finally {
-      resending.current = false;
-    }
-  }, [wrap, resend]);
+    }, [wrap, resend]),
+  );
 
-  const handleContinue = useCallback(async () => {
-    if (!longEnough || busy.current) return;
-    busy.current = true;
-    setError(null);
-    try {
-      await onSubmit(code);
-    } catch (failure) {
-      if (!isAbortError(failure)) setError(failure);
-    } finally {
-      busy.current = false;
-    }
-  }, [longEnough, code, onSubmit]);
+  const handleContinue = useSingleFlight(
+    useCallback(async () => {
+      setError(null);
+      try {
+        await onSubmit(code);
+      } catch (failure) {
+        if (!isAbortError(failure)) setError(failure);
+      }
+    }, [code, onSubmit]),
+    longEnough,
+  );
 
   return (
     <EntryLayout

@@ -1,9 +1,10 @@
 // The code step of the phone change: the code with its countdown, then the change itself.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PhoneCodeFields } from '../../api';
 import { isAbortError } from '../../api/errors';
 import { Button } from '../../components/Button';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { VerificationCodeInput, type PhoneVerificationMethod } from '../../components/VerificationCodeInput';
 import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
 import { IntlService } from '../../services/IntlService';
@@ -48,34 +49,27 @@ export default function PhoneChangeConfirm({
   const [error, setError] = useState<unknown>(null);
   const [nextAttempt, setNextAttempt] = useState(initialNextAttempt ?? null);
   const [method, setMethod] = useState<PhoneVerificationMethod>(verificationMethod);
-  const busy = useRef(false);
   const enabled = code.trim().length >= MIN_CODE_LENGTH;
 
   useScreenEvent('screen.phone_change_confirm');
   useBackNavigationHandler(componentId ?? '', goBack, [goBack]);
 
-  const resending = useRef(false);
+  // One new code per press: a second press while it is requested would send another.
+  const handleResend = useSingleFlight(
+    useCallback(async () => {
+      setError(null);
+      try {
+        const next = await wrap(resend());
+        setNextAttempt(next);
+        setMethod('sms');
+      } catch (failure) {
+        if (!isAbortError(failure)) setError(failure);
+      }
+    }, [wrap, resend]),
+  );
 
-  const handleResend = useCallback(async () => {
-    // One new code per press: a second press while it is requested would send another.
-    if (resending.current) return;
-    resending.current = true;
-    setError(null);
-    try {
-      const next = await wrap(resend());
-      setNextAttempt(next);
-      setMethod('sms');
-    } catch (failure) {
-      if (!isAbortError(failure)) setError(failure);
-    } finally {
-      resending.current = false;
-    }
-  }, [wrap, resend]);
-
-  const handleConfirm = useCallback(async () => {
-    if (!enabled || busy.current) return;
-    busy.current = true;
-    try {
+  const handleConfirm = useSingleFlight(
+    useCallback(async () => {
       const result = await wrap(
         (dispatch as (thunk: unknown) => Promise<RequestResult>)(
           putUsersPhone({ phone: toE164(phone), code }),
@@ -88,10 +82,9 @@ export default function PhoneChangeConfirm({
       }
       setError(null);
       await onSuccess(result.payload);
-    } finally {
-      busy.current = false;
-    }
-  }, [enabled, wrap, dispatch, putUsersPhone, phone, code, onSuccess]);
+    }, [wrap, dispatch, putUsersPhone, phone, code, onSuccess]),
+    enabled,
+  );
 
   return (
     <View style={styles.screen} testID="phone_change_confirm">
