@@ -1,5 +1,6 @@
 // Explains, before a code is requested, that it comes by a call instead of an SMS.
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { Text, View } from 'react-native';
 import { NIcon } from '../../components/Icon';
 import type { IconName } from '../../components/Icon/glyphs';
@@ -50,19 +51,9 @@ export default function LoginDeliveryConfirmation({ method, onContinue }: LoginD
   const wrap = useProgressWrap();
   const rows = deliveryRows(method);
 
-  const busy = useRef(false);
-
   // Failures are the caller's to show: this screen lets them through. A second press while the
   // code is being requested would ask for a second code.
-  const handlePress = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await wrap(onContinue());
-    } finally {
-      busy.current = false;
-    }
-  }, [wrap, onContinue]);
+  const handlePress = useSingleFlight(useCallback(() => wrap(onContinue()), [wrap, onContinue]));
 
   return (
     <StepLayout

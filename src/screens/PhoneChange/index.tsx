@@ -1,6 +1,6 @@
 // The phone change: a new number proven by a code, run on the modal's own stack. The caller gets
 // the new number through `onChange`.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../api';
 import { AbortError } from '../../api/errors';
 import { Button } from '../../components/Button';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { isPossiblePhone, PhoneInput } from '../../components/PhoneInput';
 import {
   extractVerificationMethod,
@@ -76,7 +77,6 @@ function PhoneChange({ componentId, onChange, useController = usePhoneChangeCont
   const nav = phoneChangeNavigation;
   const [phone, setPhone] = useState(controller.profilePhone ?? '');
   const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
 
   useScreenEvent('screen.phone_change');
 
@@ -160,17 +160,11 @@ function PhoneChange({ componentId, onChange, useController = usePhoneChangeCont
     return nextAttemptOf(result.payload);
   }
 
-  const handleSubmit = async () => {
-    // A second press while the requests run would ask for a second code.
-    if (!enabled || busy.current) return;
-    busy.current = true;
-    try {
-      const method = await deliveryMethod();
-      if (method) await requestCode(method, setError);
-    } finally {
-      busy.current = false;
-    }
-  };
+  // A second press while the requests run would ask for a second code.
+  const handleSubmit = useSingleFlight(async () => {
+    const method = await deliveryMethod();
+    if (method) await requestCode(method, setError);
+  }, enabled);
 
   return (
     <View style={styles.screen} testID="phone_change">
