@@ -12,7 +12,7 @@ import { AlertHost } from './platform/alert/AlertHost';
 import { analytics } from './platform/analytics';
 import { Navigation, NavigationRoot, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { mountRoot } from './platform/root';
-import { SCREENS_LIST, createLazyRegistrator, type ScreenComponent } from './screens';
+import { createLazyRegistrator, type ScreenComponent } from './screens/registry';
 import { runGlobalSetup } from './globalSetup';
 import { AnalyticsConfigurator } from './services/analytics/AnalyticsConfigurator';
 import { AnalyticsEvent } from './services/analytics/AnalyticsEvent';
@@ -225,12 +225,14 @@ export class Main {
   }
 
   async onAppLaunch(first: boolean): Promise<void> {
-    const [store, icons] = await Promise.all([
+    // The screens load beside the store: the start-up view does not wait for their code.
+    const [store, icons, { SCREENS_LIST }] = await Promise.all([
       this.storePromise,
       preloadIcons().catch((error: unknown) => {
         captureException(error);
         return ICONSMAP;
       }),
+      import('./screens'),
     ]);
 
     const firstLaunch = store.getState().app.first_launch;

@@ -44,12 +44,7 @@ export function formatPhone(phone: string | null | undefined): string {
   }
 }
 
-/** Digits only, with "+" kept in front when the number had it; a leading 8 stays 8. */
-export function toE164(phone: string | null | undefined): string {
-  const trimmed = typeof phone === 'string' ? phone.trim() : '';
-  const digits = trimmed.replace(/\D/g, '');
-  return trimmed.startsWith('+') ? `+${digits}` : digits;
-}
+export { toE164 } from './toE164';
 
 /** Dials the number; fails with a user-facing error when the device cannot. */
 export async function call(phone: string): Promise<void> {

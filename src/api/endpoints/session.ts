@@ -2,7 +2,7 @@
 import { buildValues } from '../../config/buildValues';
 import { createThunk } from '../../store/kit';
 import type { AppDispatch, ThunkExtras } from '../../store/types';
-import { toE164 } from '../../utils/phoneTools';
+import { toE164 } from '../../utils/toE164';
 import { ABORT_CONTROLLER_NAMES } from '../AbortControllerService';
 import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
 import {
