@@ -8,7 +8,7 @@ import { SentryManager } from '../services/SentryManager';
 import { setCrashHooks } from '../utils/crashHook';
 import { useTheme } from '../theme/Theme';
 import { SCREEN_IDS, SCREENS_LIST } from './index';
-import { buildScreensList, createLazyRegistrator, type ScreenComponent } from './registry';
+import { buildScreensList, createLazyRegistrator, lazyScreen, type ScreenComponent } from './registry';
 
 function makeScreen(navigationId: string, render: () => React.ReactNode = () => <Text>{navigationId}</Text>) {
   const Screen = () => render();
@@ -113,5 +113,22 @@ describe('a screen that fails to draw', () => {
     expect(fake.reports).toHaveLength(1);
     expect((fake.reports[0].error as Error).message).toBe('draw failed');
     expect(fake.reports[0].event.tags).toHaveProperty('id');
+  });
+});
+
+describe('a screen loaded on first show', () => {
+  it('knows its name and options before its module loads, then draws it with the props', async () => {
+    const load = vi.fn(async () => ({
+      default: ({ title }: { title: string }) => <Text>{`loaded ${title}`}</Text>,
+    }));
+    const Lazy = lazyScreen('ru.pelmora.app.Rules', { blurOnUnmount: true }, load);
+    expect(Lazy.navigationId).toBe('ru.pelmora.app.Rules');
+    expect(Lazy.options).toEqual({ blurOnUnmount: true });
+    expect(load).not.toHaveBeenCalled();
+
+    const Wrapped = createLazyRegistrator([Lazy], store)('ru.pelmora.app.Rules').getComponent();
+    render(<Wrapped componentId="c3" title="x" />);
+    expect(await screen.findByText('loaded x')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 // The screen registry: every component the navigation shows by name, checked for clashing names,
 // and registered with the navigation only when it is first needed.
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { ContextProvider, type ContextStore } from '../ContextProvider';
 import type { StaticOptions } from '../platform/navigation/types';
 import { SCREEN_IDS } from './screenIds';
@@ -76,4 +76,29 @@ export function createLazyRegistrator(
     registered.set(name, registration);
     return registration;
   };
+}
+
+/**
+ * A screen whose module loads only when it is first shown, so its code (and what it alone imports)
+ * stays out of the start-up. Its name and static options are known without the module.
+ */
+export function lazyScreen(
+  navigationId: string,
+  options: StaticOptions | undefined,
+  // The screen takes the props the navigation hands it, as any registered screen.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  load: () => Promise<{ default: ComponentType<any> }>,
+): ScreenComponent {
+  const Loaded = lazy(load);
+  function LazyScreen(props: Record<string, unknown>) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = navigationId.slice(navigationId.lastIndexOf('.') + 1);
+  LazyScreen.navigationId = navigationId;
+  if (options !== undefined) LazyScreen.options = options;
+  return LazyScreen as ScreenComponent;
 }

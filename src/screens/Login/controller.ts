@@ -17,12 +17,12 @@ import type { ProfileDocument } from '../../store/actions/session';
 import type { AppDispatch } from '../../store/types';
 import { alertError } from '../../utils/alertError';
 import { getLoginMode, type LoginMode, type LoginModeUser } from '../../utils/loginMode';
-import { toE164 } from '../../utils/phoneTools';
+import { toE164 } from '../../utils/toE164';
 import { alertAccountError, getProgress } from '../LoginCommon';
 import LoginDeliveryConfirmation from '../LoginDeliveryConfirmation';
 import LoginEmail from '../LoginEmail';
 import LoginNewUser from '../LoginNewUser';
-import LoginPhone from '../LoginPhone';
+import { LOGIN_PHONE_ID } from '../LoginPhone/meta';
 import LoginVerificationCode, { type ResendAnswer } from '../LoginVerificationCode';
 import { screenId } from '../screenIds';
 import messages from './messages';
@@ -132,7 +132,7 @@ export class LoginController {
 
   handleSelectPhone = async (): Promise<void> => {
     let entryId = '';
-    entryId = await this.push(LoginPhone.navigationId, {
+    entryId = await this.push(LOGIN_PHONE_ID, {
       onSubmit: (phone: string) => this.confirmPhone(entryId, phone, 'auth', this.handleAuth),
     });
   };
@@ -440,7 +440,7 @@ export class LoginController {
         close: () => void this.popToLogin(),
         onContinue: async () => {
           let entryId = '';
-          entryId = await this.push(LoginPhone.navigationId, {
+          entryId = await this.push(LOGIN_PHONE_ID, {
             onSubmit: (phone: string) => this.confirmPhone(entryId, phone, 'phone_change', captured),
           });
         },

@@ -3,6 +3,7 @@
 import { isValidPhone, PhoneInput } from '../../components/PhoneInput';
 import { IntlService } from '../../services/IntlService';
 import { EntryLayout, errorText, useBecameValidEvent, useEntryStep, useScreenEvent } from '../LoginCommon';
+import { LOGIN_PHONE_ID, loginPhoneOptions } from './meta';
 import messages from './messages';
 
 export type LoginPhoneProps = {
@@ -50,5 +51,5 @@ export default function LoginPhone({ onSubmit, title, subtitle }: LoginPhoneProp
   );
 }
 
-LoginPhone.navigationId = 'ru.pelmora.app.LoginPhone';
-LoginPhone.options = { blurOnUnmount: true };
+LoginPhone.navigationId = LOGIN_PHONE_ID;
+LoginPhone.options = loginPhoneOptions;

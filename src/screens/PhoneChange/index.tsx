@@ -25,10 +25,11 @@ import { setProfile, type ProfileDocument } from '../../store/actions/session';
 import { useAppDispatch } from '../../store/kit';
 import { profileUserSelector } from '../../store/selectors/profile';
 import { alertError } from '../../utils/alertError';
-import { toE164 } from '../../utils/phoneTools';
+import { toE164 } from '../../utils/toE164';
 import { errorText, useProgressWrap, useScreenEvent } from '../LoginCommon';
 import LoginDeliveryConfirmation from '../LoginDeliveryConfirmation';
 import PhoneChangeConfirm from '../PhoneChangeConfirm';
+import { PHONE_CHANGE_ID, phoneChangeOptions } from './meta';
 import messages from './messages';
 import { styles } from './styles';
 
@@ -187,10 +188,8 @@ function PhoneChange({ componentId, onChange, useController = usePhoneChangeCont
   );
 }
 
-PhoneChange.navigationId = 'ru.pelmora.app.PhoneChange';
-PhoneChange.options = () => ({
-  topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } },
-});
+PhoneChange.navigationId = PHONE_CHANGE_ID;
+PhoneChange.options = phoneChangeOptions;
 
 export { PhoneChange as PhoneChangeScreen };
 

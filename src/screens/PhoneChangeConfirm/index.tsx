@@ -9,7 +9,7 @@ import { VerificationCodeInput, type PhoneVerificationMethod } from '../../compo
 import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
 import { IntlService } from '../../services/IntlService';
 import { useAppDispatch } from '../../store/kit';
-import { toE164 } from '../../utils/phoneTools';
+import { toE164 } from '../../utils/toE164';
 import { errorText, useProgressWrap, useScreenEvent } from '../LoginCommon';
 import messages from './messages';
 
