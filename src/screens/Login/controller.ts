@@ -20,10 +20,11 @@ import { getLoginMode, type LoginMode, type LoginModeUser } from '../../utils/lo
 import { toE164 } from '../../utils/toE164';
 import { alertAccountError, getProgress } from '../LoginCommon';
 import LoginDeliveryConfirmation from '../LoginDeliveryConfirmation';
-import LoginEmail from '../LoginEmail';
+import { LOGIN_EMAIL_ID } from '../LoginEmail/meta';
 import LoginNewUser from '../LoginNewUser';
 import { LOGIN_PHONE_ID } from '../LoginPhone/meta';
-import LoginVerificationCode, { type ResendAnswer } from '../LoginVerificationCode';
+import type { ResendAnswer } from '../LoginVerificationCode';
+import { LOGIN_VERIFICATION_CODE_ID } from '../LoginVerificationCode/meta';
 import { screenId } from '../screenIds';
 import messages from './messages';
 import type { LoginOperations } from './operations';
@@ -138,7 +139,7 @@ export class LoginController {
   };
 
   handleSelectEmail = async (): Promise<void> => {
-    await this.push(LoginEmail.navigationId, { onSubmit: (email: string) => this.confirmEmail(email) });
+    await this.push(LOGIN_EMAIL_ID, { onSubmit: (email: string) => this.confirmEmail(email) });
   };
 
   handleTokenSubmit = (token: string): void => {
@@ -286,7 +287,7 @@ export class LoginController {
   ): Promise<string> => {
     const email = target.type === 'email';
     const verificationMethod: VerificationMethod = email ? 'email' : (target.verificationMethod ?? 'sms');
-    return this.push(LoginVerificationCode.navigationId, {
+    return this.push(LOGIN_VERIFICATION_CODE_ID, {
       length: email ? 6 : 4,
       verificationMethod,
       nextAttempt: email ? inOneMinute() : (target.nextAttempt ?? null),

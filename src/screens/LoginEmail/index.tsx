@@ -5,6 +5,7 @@ import { IntlService } from '../../services/IntlService';
 import { EntryLayout, errorText, useBecameValidEvent, useEntryStep, useScreenEvent } from '../LoginCommon';
 import { isValidEmail } from './isValidEmail';
 import messages, { EMAIL_LABEL } from './messages';
+import { LOGIN_EMAIL_ID, loginEmailOptions } from './meta';
 
 export { isValidEmail } from './isValidEmail';
 
@@ -58,5 +59,5 @@ export default function LoginEmail({ onSubmit, title, subtitle }: LoginEmailProp
   );
 }
 
-LoginEmail.navigationId = 'ru.pelmora.app.LoginEmail';
-LoginEmail.options = { blurOnUnmount: true };
+LoginEmail.navigationId = LOGIN_EMAIL_ID;
+LoginEmail.options = loginEmailOptions;

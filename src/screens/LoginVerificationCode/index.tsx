@@ -6,7 +6,8 @@ import { isAbortError } from '../../api/errors';
 import { VerificationCodeInput, type VerificationMethod } from '../../components/VerificationCodeInput';
 import { IntlService } from '../../services/IntlService';
 import { EntryLayout, errorText, useBecameValidEvent, useProgressWrap, useScreenEvent } from '../LoginCommon';
-import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
+import { useBackNavigationHandler } from '../../navigation';
+import { LOGIN_VERIFICATION_CODE_ID, loginVerificationCodeOptions } from './meta';
 import messages from './messages';
 
 export type ResendAnswer = { method: VerificationMethod; nextAttempt?: string | null } | null | undefined;
@@ -104,5 +105,5 @@ export default function LoginVerificationCode({
   );
 }
 
-LoginVerificationCode.navigationId = 'ru.pelmora.app.LoginVerificationCode';
-LoginVerificationCode.options = setBackNavigation(true, { blurOnUnmount: true });
+LoginVerificationCode.navigationId = LOGIN_VERIFICATION_CODE_ID;
+LoginVerificationCode.options = loginVerificationCodeOptions;
