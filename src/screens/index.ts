@@ -2,7 +2,7 @@
 // Screens join the list here as their modules arrive; the ids still to come are in screenIds.ts.
 import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import { ErrorModal } from './ErrorModal';
-import { InfoTextModal } from './InfoTextModal';
+import InfoTextModal from './InfoTextModal/lazy';
 import Login from './Login';
 import LoginDeliveryConfirmation from './LoginDeliveryConfirmation';
 import LoginEmail from './LoginEmail/lazy';
@@ -13,9 +13,9 @@ import LoginVerificationCode from './LoginVerificationCode/lazy';
 import PhoneChange from './PhoneChange/lazy';
 import PhoneChangeConfirm from './PhoneChangeConfirm';
 import { buildScreensList, type ScreenComponent } from './registry';
-import { SelectCurrency } from './SelectCurrency';
-import { SelectLazyScreen } from './SelectLazyScreen';
-import { SelectScreen } from './SelectScreen';
+import SelectCurrency from './SelectCurrency/lazy';
+import SelectLazyScreen from './SelectLazyScreen/lazy';
+import SelectScreen from './SelectScreen/lazy';
 
 export type { ScreenComponent, ScreenRegistration } from './registry';
 export { createLazyRegistrator } from './registry';

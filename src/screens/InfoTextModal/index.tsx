@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { InfoTextModalView, type InfoTextModalViewProps } from './InfoTextModal';
 import { withModal } from '../../navigation/withModal';
+import { INFO_TEXT_MODAL_ID } from './meta';
 
 export { InfoTextModalView, type InfoTextModalViewProps } from './InfoTextModal';
 
@@ -17,7 +18,9 @@ function InfoTextModalScreen({ componentId, ...rest }: InfoTextModalProps) {
   return <InfoTextModalView {...rest} close={close} />;
 }
 
-InfoTextModalScreen.navigationId = 'ru.pelmora.app.InfoTextModal';
+InfoTextModalScreen.navigationId = INFO_TEXT_MODAL_ID;
+
+export { InfoTextModalScreen };
 
 /** A modal screen with the standard close button and no confirm button. */
 export const InfoTextModal = withModal(InfoTextModalScreen)({});

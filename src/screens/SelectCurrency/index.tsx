@@ -1,11 +1,10 @@
 // The currency picker as a modal screen with its own title; `selectCurrency` shows and closes it.
 import { useCallback } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
-import { IntlService } from '../../services/IntlService';
-import messages from './messages';
 import { SelectCurrencyView, type SelectCurrencyViewProps } from './SelectCurrency';
 import { SELECT_CURRENCY_ID } from './selectCurrency';
 import { withModal } from '../../navigation/withModal';
+import { selectCurrencyOptions } from './meta';
 
 export { SelectCurrencyView, type CurrencyRecord } from './SelectCurrency';
 export { selectCurrency, SELECT_CURRENCY_ID } from './selectCurrency';
@@ -22,9 +21,9 @@ function SelectCurrencyScreen({ componentId, ...rest }: SelectCurrencyProps) {
 }
 
 SelectCurrencyScreen.navigationId = SELECT_CURRENCY_ID;
-SelectCurrencyScreen.options = () => ({
-  topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } },
-});
+SelectCurrencyScreen.options = selectCurrencyOptions;
+
+export { SelectCurrencyScreen };
 
 /** A modal screen with the standard close button and no confirm button. */
 export const SelectCurrency = withModal(SelectCurrencyScreen)({});

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { SelectLazyScreenView, type SelectLazyScreenViewProps } from './SelectLazyScreen';
 import { withModal } from '../../navigation/withModal';
+import { SELECT_LAZY_SCREEN_ID } from './meta';
 
 export { SelectLazyScreenView, type SelectLazyScreenViewProps } from './SelectLazyScreen';
 export type { ClosePicker, OnSelect, SelectItem } from './types';
@@ -18,7 +19,9 @@ function SelectLazyScreenScreen({ componentId, ...rest }: SelectLazyScreenProps)
   return <SelectLazyScreenView {...rest} close={close} />;
 }
 
-SelectLazyScreenScreen.navigationId = 'ru.pelmora.app.SelectLazyScreen';
+SelectLazyScreenScreen.navigationId = SELECT_LAZY_SCREEN_ID;
+
+export { SelectLazyScreenScreen };
 
 /** A modal screen with the standard close button and no confirm button. */
 export const SelectLazyScreen = withModal(SelectLazyScreenScreen)({});

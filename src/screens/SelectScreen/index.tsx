@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { SelectScreenView, type SelectScreenViewProps } from './SelectScreen';
 import { withModal } from '../../navigation/withModal';
+import { SELECT_SCREEN_ID } from './meta';
 
 export { SelectScreenView, type SelectScreenViewProps } from './SelectScreen';
 
@@ -17,7 +18,9 @@ function SelectScreenScreen({ componentId, ...rest }: SelectScreenProps) {
   return <SelectScreenView {...rest} close={close} />;
 }
 
-SelectScreenScreen.navigationId = 'ru.pelmora.app.SelectScreen';
+SelectScreenScreen.navigationId = SELECT_SCREEN_ID;
+
+export { SelectScreenScreen };
 
 /** A modal screen with the standard close button and no confirm button. */
 export const SelectScreen = withModal(SelectScreenScreen)({});
