@@ -2,21 +2,17 @@
 // then loads the start-up module (its global set-up runs on load) and starts the app.
 import { buildValues } from './config/buildValues';
 
+// Staging builds show a developer demo instead of the app when the hash names one (browser tests use them).
+const DEMOS: Record<string, () => Promise<unknown>> = {
+  '#ui-kit-sheet': () => import('./polygon/uiKitSheet').then((m) => m.mountUiKitSheet()),
+  '#forms-demo': () => import('./polygon/formsDemo').then((m) => m.mountFormsDemo()),
+  '#navigation-demo': () => import('./polygon/navigationDemo').then((m) => m.mountNavigationDemo()),
+};
+
 async function boot(): Promise<void> {
-  // Staging builds show the UI kit's developer sheet instead of the app (browser tests use it).
-  if (buildValues.API_MODE === 'staging' && window.location.hash === '#ui-kit-sheet') {
-    const { mountUiKitSheet } = await import('./polygon/uiKitSheet');
-    mountUiKitSheet();
-    return;
-  }
-  if (buildValues.API_MODE === 'staging' && window.location.hash === '#forms-demo') {
-    const { mountFormsDemo } = await import('./polygon/formsDemo');
-    mountFormsDemo();
-    return;
-  }
-  if (buildValues.API_MODE === 'staging' && window.location.hash === '#navigation-demo') {
-    const { mountNavigationDemo } = await import('./polygon/navigationDemo');
-    mountNavigationDemo();
+  const demo = buildValues.API_MODE === 'staging' ? DEMOS[window.location.hash] : undefined;
+  if (demo) {
+    await demo();
     return;
   }
   if (buildValues.STANDIN) {
