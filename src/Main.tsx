@@ -32,6 +32,7 @@ import { asRegisteredUser } from './store/actions/profile';
 import { destroySession } from './store/actions/session';
 import { profileUserSelector } from './store/selectors/profile';
 import type { RootState, ThunkExtras } from './store/types';
+import { colors } from './theme/colors';
 import { getDefaultNavigatorStyle } from './theme/navigator';
 import { wrapError } from './utils/errors';
 import * as navigation from './navigation';
@@ -75,7 +76,7 @@ function StartupLoading({ storeRestored }: { storeRestored: boolean }) {
       testID="startup.loading"
       dataSet={storeRestored ? { storeRestored: 'true' } : undefined}
     >
-      <ActivityIndicator size="large" color="#299f55" />
+      <ActivityIndicator size="large" color={colors.green} />
     </View>
   );
 }
@@ -127,7 +128,7 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });
 
 /** The developer playground pinned as the start screen. */
