@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium';
 
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const basePort = Number(process.env.E2E_PORT ?? 4301);
 const editions = [
-  { name: 'parent', port: 4301 },
-  { name: 'sitter', port: 4302 },
+  { name: 'parent', port: basePort },
+  { name: 'sitter', port: basePort + 1 },
 ] as const;
 
 export default defineConfig({
