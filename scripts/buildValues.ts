@@ -19,9 +19,7 @@ export type BuildValues = {
   YANDEX_MAPKIT_KEY_SITTER: string;
   SENTRY_DSN: string;
   LOG_FETCH: string;
-  TEST_USER_1_NAME: string;
   TEST_USER_1_TOKEN: string;
-  TEST_USER_2_NAME: string;
   TEST_USER_2_TOKEN: string;
   PARENT_APP_STORE_ID: string;
   SITTER_APP_STORE_ID: string;
@@ -41,9 +39,7 @@ export const STANDIN_URLS = {
 
 // The stand-in's two demo accounts; a real server never accepts these.
 export const STANDIN_TEST_USERS = {
-  TEST_USER_1_NAME: 'Демо родитель',
   TEST_USER_1_TOKEN: '0123456789abcdef0123456789abcdef',
-  TEST_USER_2_NAME: 'Демо няня',
   TEST_USER_2_TOKEN: 'fedcba9876543210fedcba9876543210',
 } as const;
 
@@ -76,9 +72,7 @@ export function readBuildValues(env: Env): BuildValues {
     YANDEX_MAPKIT_KEY_SITTER: get('YANDEX_MAPKIT_KEY_SITTER'),
     SENTRY_DSN: get('SENTRY_DSN'),
     LOG_FETCH: get('LOG_FETCH'),
-    TEST_USER_1_NAME: get('TEST_USER_1_NAME', testUsers?.TEST_USER_1_NAME),
     TEST_USER_1_TOKEN: get('TEST_USER_1_TOKEN', testUsers?.TEST_USER_1_TOKEN),
-    TEST_USER_2_NAME: get('TEST_USER_2_NAME', testUsers?.TEST_USER_2_NAME),
     TEST_USER_2_TOKEN: get('TEST_USER_2_TOKEN', testUsers?.TEST_USER_2_TOKEN),
     PARENT_APP_STORE_ID: get('PARENT_APP_STORE_ID'),
     SITTER_APP_STORE_ID: get('SITTER_APP_STORE_ID'),

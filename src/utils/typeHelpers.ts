@@ -12,6 +12,7 @@ export function ensureType<T>(value: T): T {
   return value;
 }
 
-export function Dict<V>(value: Record<string, V>): Record<string, V> {
-  return value;
+/** `Dict<V>()(literal)`: a map of `V` by string key, keeping the literal's own keys. */
+export function Dict<V>(): <T extends Record<string, V>>(value: T) => T {
+  return (value) => value;
 }

@@ -1162,17 +1162,15 @@ describe('sessions of the staging test accounts', () => {
     expect(harness.types()).toEqual(['DELETE_SESSION_PENDING', 'DELETE_SESSION_REJECTED']);
   });
 
-  it('the test accounts come from the build values and are offered only in staging', () => {
+  it('the test accounts keep their names, take their tokens from the build values and are offered only in staging', () => {
     setBuildValuesForTests({
       API_MODE: 'staging',
-      TEST_USER_1_NAME: '',
       TEST_USER_1_TOKEN: testToken,
-      TEST_USER_2_NAME: 'Няня',
       TEST_USER_2_TOKEN: 'not a token',
     });
     expect(api.isTestSignInEnabled()).toBe(true);
     expect(api.TEST_USERS.parent).toEqual({ name: 'Тестовый родитель', token: testToken });
-    expect(api.TEST_USERS.sitter).toEqual({ name: 'Няня', token: '' });
+    expect(api.TEST_USERS.sitter).toEqual({ name: 'Тестовый ситтер', token: '' });
     setBuildValuesForTests({ API_MODE: 'production' });
     expect(api.isTestSignInEnabled()).toBe(false);
   });

@@ -35,16 +35,16 @@ export type TestUser = { name: string; token: string };
 
 const SESSION_TOKEN = /^[0-9a-f]{32}$/;
 
-function testUser(name: string, fallbackName: string, token: string): TestUser {
+function testUser(name: string, token: string): TestUser {
   // A malformed token from the build configuration counts as no account at all.
-  return { name: name || fallbackName, token: SESSION_TOKEN.test(token) ? token : '' };
+  return { name, token: SESSION_TOKEN.test(token) ? token : '' };
 }
 
 /** The two staging accounts; their tokens come from the build configuration, never from the code. */
 export function getTestUsers(): { parent: TestUser; sitter: TestUser } {
   return {
-    parent: testUser(buildValues.TEST_USER_1_NAME, 'Тестовый родитель', buildValues.TEST_USER_1_TOKEN),
-    sitter: testUser(buildValues.TEST_USER_2_NAME, 'Тестовый ситтер', buildValues.TEST_USER_2_TOKEN),
+    parent: testUser('Тестовый родитель', buildValues.TEST_USER_1_TOKEN),
+    sitter: testUser('Тестовый ситтер', buildValues.TEST_USER_2_TOKEN),
   };
 }
 

@@ -23,9 +23,7 @@ beforeEach(() => {
   setBuildValuesForTests({
     ACCOUNT_TYPE: 'parent',
     API_MODE: 'production',
-    TEST_USER_1_NAME: 'Тестовый родитель',
     TEST_USER_1_TOKEN: PARENT_TOKEN,
-    TEST_USER_2_NAME: 'Тестовый ситтер',
     TEST_USER_2_TOKEN: SITTER_TOKEN,
     WEB_URL: 'https://web.pelmora.test',
     PARENT_APP_STORE_ID: '123',
