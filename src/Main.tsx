@@ -35,13 +35,11 @@ import type { RootState, ThunkExtras } from './store/types';
 import { colors } from './theme/colors';
 import { getDefaultNavigatorStyle } from './theme/navigator';
 import { wrapError } from './utils/errors';
+import { markStartup } from './utils/startupMarks';
 import * as navigation from './navigation';
 import { startTabBadges } from './startup/tabBadges';
 
 runGlobalSetup();
-
-/** The mark set once the first root layout is on screen (read by the start-up benchmark). */
-export const FIRST_ROOT_MARK = 'pelmora:first_root';
 
 export type AnalyticsUser = { token: unknown; account_type: unknown; region_id: unknown } | null;
 
@@ -109,13 +107,7 @@ export function AppRoot() {
   );
   const stackMode = useStackMode();
   useEffect(() => {
-    if (
-      hasRoot &&
-      typeof performance !== 'undefined' &&
-      !performance.getEntriesByName(FIRST_ROOT_MARK).length
-    ) {
-      performance.mark?.(FIRST_ROOT_MARK);
-    }
+    if (hasRoot) markStartup('firstRoot');
   }, [hasRoot]);
   return (
     <View style={styles.root} testID="app.root" dataSet={stackMode ? { stackMode } : undefined}>
@@ -177,6 +169,7 @@ export class Main {
   start(): void {
     if (this.started) return;
     this.started = true;
+    markStartup('mainStart');
 
     analytics.init(getAmplitudeApiKey());
 
@@ -196,7 +189,10 @@ export class Main {
 
     const createStore = this.options.createStore ?? ((extras: ThunkExtras) => createPersistentStore(extras));
     this.storePromise = createStore(this.extras);
-    void this.storePromise.then(() => rootStatus.set({ storeRestored: true }));
+    void this.storePromise.then(() => {
+      markStartup('storeRestored');
+      rootStatus.set({ storeRestored: true });
+    });
 
     SentryManager.initShared(this.storePromise);
 
@@ -235,6 +231,7 @@ export class Main {
       }),
       import('./screens'),
     ]);
+    markStartup('launchReady');
 
     const firstLaunch = store.getState().app.first_launch;
     store.dispatch(unsetFirstLaunch());
@@ -247,6 +244,7 @@ export class Main {
 
     // Until the data refresh exists, the start-up loading runs here under the same limit.
     const result: InitAppResult = await store.dispatch(initApp(createTimeLimitSignal(STARTUP_LIMIT_MS)));
+    markStartup('startupLoaded');
     const { type } = result;
     const error = result.type === 'error' ? result.error : undefined;
     const hasError = result.type === 'error';

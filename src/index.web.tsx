@@ -1,6 +1,7 @@
 // Web entry: starts the stand-in service when the build has no API_URL, completes the locale support,
 // then loads the start-up module (its global set-up runs on load) and starts the app.
 import { buildValues } from './config/buildValues';
+import { markStartup } from './utils/startupMarks';
 
 // Staging builds show a developer demo instead of the app when the hash names one (browser tests use them).
 const DEMOS: Record<string, () => Promise<unknown>> = {
@@ -16,8 +17,10 @@ async function boot(): Promise<void> {
     return;
   }
   if (buildValues.STANDIN) {
+    markStartup('standinStart');
     const { startStandin } = await import('../standin/browser');
     await startStandin();
+    markStartup('standinReady');
     // Lets the browser tests call the app's endpoints from the page.
     const { installDebugHook } = await import('../standin/debugHook');
     installDebugHook();

@@ -1,0 +1,78 @@
+// Cold start to the first root: a fresh browser context per run (no cache, no service worker, no saved
+// state), timed from the navigation to the app's first-root mark, with the start-up's own marks read
+// back to say where the time went.
+import type { Browser } from 'playwright-core';
+import { STARTUP_MARKS } from '../../src/utils/startupMarks';
+
+const TIMEOUT_MS = 30_000;
+
+export type Marks = Partial<Record<keyof typeof STARTUP_MARKS, number>>;
+export type ColdRun = { totalMs: number; marks: Marks };
+
+export async function coldRun(browser: Browser, url: string): Promise<ColdRun> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'allow',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      STARTUP_MARKS.firstRoot,
+      {
+        timeout: TIMEOUT_MS,
+        polling: 50,
+      },
+    );
+    const marks = await page.evaluate((names) => {
+      const found: Record<string, number> = {};
+      for (const [key, name] of Object.entries(names)) {
+        const entry = performance.getEntriesByName(name)[0];
+        if (entry) found[key] = entry.startTime;
+      }
+      return found;
+    }, STARTUP_MARKS);
+    return { totalMs: marks.firstRoot, marks };
+  } finally {
+    await context.close();
+  }
+}
+
+export type Phase = { name: string; ms: number };
+
+/**
+ * The time to the first root split along the start-up: each phase runs from one mark to the next, so
+ * the phases add up to the total. Whatever loads beside the store restore (the screen list, the icons)
+ * and is still loading when it ends is counted with the restore.
+ */
+export function phases({ marks, totalMs }: ColdRun): Phase[] {
+  const at = (mark: keyof Marks) => marks[mark];
+  const span = (from: number | undefined, to: number | undefined) =>
+    from === undefined || to === undefined ? 0 : Math.max(0, to - from);
+  const standin = span(at('standinStart'), at('standinReady'));
+  const list: Phase[] = [
+    { name: 'scripts (page, entry, start-up modules)', ms: span(0, at('mainStart')) - standin },
+  ];
+  if (at('standinStart') !== undefined) {
+    list.push({ name: 'stand-in start (its scripts, service worker)', ms: standin });
+  }
+  list.push(
+    { name: 'store restore (screen list, icons beside it)', ms: span(at('mainStart'), at('launchReady')) },
+    { name: 'start-up requests', ms: span(at('launchReady'), at('startupLoaded')) },
+    { name: 'first render of the root', ms: span(at('startupLoaded'), totalMs) },
+  );
+  return list;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The run whose total is the median (the lower middle one for an even count). */
+export function medianRun(runs: ColdRun[]): ColdRun {
+  const sorted = [...runs].sort((a, b) => a.totalMs - b.totalMs);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
