@@ -6,6 +6,7 @@ import { Button, type ButtonMode } from '../components/Button';
 import { Icon, IconsList, NIcon } from '../components/Icon';
 import { Stack } from '../components/Layout';
 import { TypoHeader, TypoText } from '../components/Typography';
+import { RowsFrames } from './kitFrames';
 
 const MODES: (ButtonMode | undefined)[] = [
   undefined,
@@ -84,6 +85,7 @@ export function UiKitSheet() {
             </Button>
           </Stack>
         ))}
+        <RowsFrames />
       </Stack>
     </ScrollView>
   );

@@ -7,10 +7,13 @@ export function createIsBannerClosedSelector(bannerId: string, now: Instant) {
   const nowSeconds = Math.floor(Number(now.valueOf()) / 1000);
   return (state: RootState): boolean => {
     const entry = state.banners[bannerId];
-    if (!entry?.hidden) return false;
-    return entry.expireTimestamp == null || nowSeconds < entry.expireTimestamp;
+    if (entry?.hidden !== true) return false;
+    // An expiry of 0 counts as none: closed for good.
+    return !entry.expireTimestamp || nowSeconds < entry.expireTimestamp;
   };
 }
+
+export const bannersStateSelector = (state: RootState) => state.banners;
 
 export const chatDraftsSelector = (state: RootState) => state.chat_drafts;
 
