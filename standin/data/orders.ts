@@ -107,7 +107,12 @@ export const requests = [
   request(6, 'canceled', '2025-01-14', 3),
 ];
 
-export const card = resource('cards', 1, { last4: '4242', brand: 'visa', expires: '12/30' });
+export const card = resource('cards', 1, {
+  number: '**** **** **** 4242',
+  last4: '4242',
+  brand: 'visa',
+  expires: '12/30',
+});
 
 /** Request statuses that a status change moves to. */
 export const REQUEST_TRANSITIONS: Record<string, { from: string[]; to: string }> = {

@@ -1,4 +1,7 @@
 // The bound bank card and the state of its load and deletion.
+import dayjs from 'dayjs';
+import { deleteCardDescriptor, getCardDescriptor } from '../../api';
+import type { EntityRecord } from '../entities';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
@@ -23,12 +26,54 @@ export const cardMetaInitialState: CardMeta = {
   errorDelete: null,
 };
 
+function boundCard(data: unknown): BoundCard | null {
+  const record = (Array.isArray(data) ? data[0] : data) as EntityRecord | null | undefined;
+  if (!record || typeof record !== 'object' || record.id === undefined) return null;
+  return { id: String(record.id), number: record.attributes?.number as string };
+}
+
 const data = createReducer<BoundCard | null>(dataInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(getCardDescriptor.shapes.fulfilled, (_state, { payload }) => boundCard(payload?.data))
+    .addCase(deleteCardDescriptor.shapes.fulfilled, () => null);
 });
 
 const meta = createReducer(cardMetaInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(getCardDescriptor.shapes.pending, (state) => ({ ...state, loading: true, error: null }))
+    .addCase(getCardDescriptor.shapes.fulfilled, (state) => ({
+      ...state,
+      fetched: true,
+      fetchedAt: dayjs().format(),
+      loading: false,
+      error: null,
+    }))
+    .addCase(getCardDescriptor.shapes.rejected, (state, { payload }) => ({
+      ...state,
+      loading: false,
+      error: payload,
+    }))
+    .addCase(deleteCardDescriptor.shapes.pending, (state) => ({
+      ...state,
+      loadingDelete: true,
+      error: null,
+      errorDelete: null,
+    }))
+    .addCase(deleteCardDescriptor.shapes.fulfilled, (state) => ({
+      ...state,
+      fetched: true,
+      fetchedAt: dayjs().format(),
+      loadingDelete: false,
+      error: null,
+      errorDelete: null,
+    }))
+    .addCase(deleteCardDescriptor.shapes.rejected, (state, { payload }) => ({
+      ...state,
+      loadingDelete: false,
+      errorDelete: payload,
+    }));
 });
 
 export const cardReducer = combineParts({ data, meta });

@@ -1,4 +1,5 @@
 // The promocode being typed.
+import { updatePromocode } from '../actions/promocode';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
@@ -7,5 +8,7 @@ export type PromocodeState = { value: string };
 export const promocodeInitialState: PromocodeState = { value: '' };
 
 export const promocodeReducer = createReducer(promocodeInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(updatePromocode.shape, (_state, { payload }) => ({ value: payload }));
 });
