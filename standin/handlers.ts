@@ -827,7 +827,9 @@ export function createHandlers(bases: Bases): RequestHandler[] {
     authed('get', '/news/:id', ({ params }) => doc(getOr404(db.news.get(params.id)))),
     authed('get', '/news', ({ url }) => {
       const before = Number(url.searchParams.get('before')) || Infinity;
-      const list = [...db.news.values()].filter((n) => Number(n.attributes.published_at) < before);
+      const list = [...db.news.values()].filter(
+        (n) => Date.parse(String(n.attributes.published_at)) / 1000 < before,
+      );
       const page = paginate(list, 1, url.searchParams.get('per_page'));
       return doc(page.items, [], page.meta);
     }),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBuildValuesForTests } from '../config/buildValues';
 import { AppLayout, type AppLayoutEvent } from '../navigation/AppLayout';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
+import { getNewsDescriptor, postNewsReadDescriptor } from '../api';
 import { addChildren } from '../store/actions/children';
 import { makeTestStore } from '../test/startup';
 import { startTabBadges, type BadgeSource } from './tabBadges';
@@ -75,5 +76,24 @@ describe('tab badges', () => {
     expect(events).toContain('scroll_to_top');
     addChild();
     expect(shown).toEqual([0, 1]);
+  });
+});
+
+describe('the menu badge', () => {
+  it('shows the unread news in the parent edition', async () => {
+    const store = makeTestStore();
+    const layout = new AppLayout();
+    await layout.resetMainStack({ type: 'main' });
+    const news = (id: string, read: boolean) => ({ id, type: 'news', attributes: { read } });
+    store.dispatch({
+      type: getNewsDescriptor.shapes.fulfilled.type,
+      error: false,
+      payload: { data: [news('1', false), news('2', false), news('3', true)] },
+    });
+    stops.push(startTabBadges(store, layout));
+    const badge = () => nav.find('MENU_TAB')?.options.bottomTab?.badge;
+    expect(badge()).toBe('2');
+    store.dispatch({ type: postNewsReadDescriptor.shapes.fulfilled.type, error: false });
+    expect(badge()).toBe('');
   });
 });

@@ -2,6 +2,7 @@
 import { AppLayout, type AppLayoutEvent } from '../navigation';
 import type { StackMode } from '../navigation/layouts';
 import { storeMonitoring, type AppStore } from '../store';
+import { unreadNewsCountSelector } from '../store/selectors/content';
 import type { RootState } from '../store/types';
 
 export type BadgeSource = {
@@ -10,10 +11,12 @@ export type BadgeSource = {
 };
 
 /**
- * The counts behind the badges. The messages badge (unread conversations), the support badge and the
- * menu badge (unread news) join here once their selectors exist.
+ * The counts behind the badges. The messages badge (unread conversations) and the support badge join
+ * here once the chat's selectors exist.
  */
-export const BADGE_SOURCES: BadgeSource[] = [];
+export const BADGE_SOURCES: BadgeSource[] = [
+  { set: (layout, count) => layout.setMenuBadgeCount(count), select: unreadNewsCountSelector },
+];
 
 /** Follows the stack mode of the layout holder; returns the function that stops following. */
 export function startTabBadges(

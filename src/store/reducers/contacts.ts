@@ -1,4 +1,6 @@
 // Support contacts and the state of their load.
+import dayjs from 'dayjs';
+import { fetchContactsDescriptor } from '../../api';
 import type { EntityRecord } from '../entities';
 import { createReducer } from '../kit';
 
@@ -12,6 +14,20 @@ export const contactsInitialState: ContactsState = {
   items: [],
 };
 
-export const contactsReducer = createReducer(contactsInitialState, () => {
+export const contactsReducer = createReducer(contactsInitialState, (builder) => {
   // Sign-out keeps this slice.
+  builder
+    .addCase(fetchContactsDescriptor.shapes.pending, (state) => ({
+      ...state,
+      meta: { ...state.meta, loading: true, error: null },
+    }))
+    // The stamp moves with every load, so the hour of freshness counts from the latest one.
+    .addCase(fetchContactsDescriptor.shapes.fulfilled, (_state, { payload }) => ({
+      meta: { loaded: true, loadedAt: dayjs().format(), loading: false, error: null },
+      items: Array.isArray(payload?.data) ? payload.data : [],
+    }))
+    .addCase(fetchContactsDescriptor.shapes.rejected, (state, { payload }) => ({
+      ...state,
+      meta: { ...state.meta, loading: false, error: payload },
+    }));
 });

@@ -1,4 +1,5 @@
 // FAQ questions as the server sends them.
+import { getFaqDescriptor } from '../../api';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
@@ -12,5 +13,11 @@ export type FaqState = {
 export const faqInitialState: FaqState = [];
 
 export const faqReducer = createReducer(faqInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(getFaqDescriptor.shapes.fulfilled, (_state, { payload }) => {
+      const data = payload?.data as { attributes?: { questions?: unknown } } | null | undefined;
+      const questions = data?.attributes?.questions;
+      return Array.isArray(questions) ? (questions as FaqState) : [];
+    });
 });
