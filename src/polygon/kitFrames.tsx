@@ -9,6 +9,11 @@ import { SlideUpNotificationBanner, NotificationBanner } from '../components/Not
 import { TagsList } from '../components/TagsList';
 import { TypoHeader } from '../components/Typography';
 import { Button } from '../components/Button';
+import { CalendarMonthView } from '../components/CalendarMonthView';
+import { RangeSlider } from '../components/RangeSlider';
+import { SegmentedControl } from '../components/SegmentedControl';
+import { TypoBodyText } from '../components/Typography';
+import { dayjs, type Dayjs } from '../utils/date';
 import { colors } from '../theme';
 
 const styles = StyleSheet.create({
@@ -72,6 +77,70 @@ function BannersFrame() {
   );
 }
 
+function SegmentedFrame() {
+  const [index, setIndex] = useState(0);
+  return (
+    <Frame title="Переключатель" testID="sheet.segmented">
+      <Stack align="stretch" spacing={8}>
+        <SegmentedControl
+          segments={['Неделя', 'Месяц']}
+          index={index}
+          onChange={setIndex}
+          testID="sheet.segmented.control"
+        />
+        <SegmentedControl segments={['Один', 'Два', 'Три']} index={1} enabled={false} />
+      </Stack>
+    </Frame>
+  );
+}
+
+const MONTH = '2027-01-15';
+const weekend = (day: Dayjs) => day.day() === 0;
+const busy = (day: Dayjs) => day.date() % 5 === 0;
+
+function CalendarFrame() {
+  const [selected, setSelected] = useState<Dayjs>(() => dayjs(MONTH).hour(12));
+  return (
+    <Frame title="Месяц" testID="sheet.calendar">
+      <View style={{ width: CalendarMonthView.defaultWidth }}>
+        <CalendarMonthView
+          month={MONTH}
+          selected={selected}
+          onSelect={setSelected}
+          dayIsDisabled={weekend}
+          dayIsActive={busy}
+        />
+      </View>
+    </Frame>
+  );
+}
+
+const formatRate = (value: number) => `${Math.round(value)} ₽`;
+
+function SliderFrame() {
+  const [range, setRange] = useState<[number, number]>([300, 800]);
+  const onChange = (_: string, low: number, high: number) => setRange([low, high]);
+  return (
+    <Frame title="Диапазон" testID="sheet.slider">
+      <Stack align="stretch" spacing={8}>
+        <RangeSlider
+          label="rate"
+          min={100}
+          max={1500}
+          step={50}
+          minValue={range[0]}
+          maxValue={range[1]}
+          formatValue={formatRate}
+          onChange={onChange}
+          testID="sheet.slider.control"
+        />
+        <TypoBodyText testID="sheet.slider.value">{`${range[0]}–${range[1]}`}</TypoBodyText>
+        <RangeSlider label="off" min={0} max={10} minValue={2} maxValue={7} disabled />
+      </Stack>
+    </Frame>
+  );
+}
+
 export function RowsFrames() {
   return (
     <Stack align="stretch" spacing={16}>
@@ -99,6 +168,9 @@ export function RowsFrames() {
       </Frame>
       <TagsFrame />
       <BannersFrame />
+      <SegmentedFrame />
+      <CalendarFrame />
+      <SliderFrame />
     </Stack>
   );
 }
