@@ -26,6 +26,11 @@ export type BuildValues = {
   CHAT_PROXY_HOST: string;
   CHAT_SOCKET_URL: string;
   MEGAFON_PROMOCODE: string;
+  /** The web app settings of the hosted realtime database; without them the in-memory one runs. */
+  FIREBASE_API_KEY: string;
+  FIREBASE_DATABASE_URL: string;
+  FIREBASE_PROJECT_ID: string;
+  FIREBASE_APP_ID: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
 };
@@ -79,6 +84,10 @@ export function readBuildValues(env: Env): BuildValues {
     CHAT_PROXY_HOST: get('CHAT_PROXY_HOST'),
     CHAT_SOCKET_URL: get('CHAT_SOCKET_URL'),
     MEGAFON_PROMOCODE: get('MEGAFON_PROMOCODE'),
+    FIREBASE_API_KEY: get('FIREBASE_API_KEY'),
+    FIREBASE_DATABASE_URL: get('FIREBASE_DATABASE_URL'),
+    FIREBASE_PROJECT_ID: get('FIREBASE_PROJECT_ID'),
+    FIREBASE_APP_ID: get('FIREBASE_APP_ID'),
     APP_VERSION: get('APP_VERSION', '1.0.0'),
     BUILD_NUMBER: get('BUILD_NUMBER', '1'),
   };
