@@ -18,6 +18,7 @@ import { AnalyticsConfigurator } from './services/analytics/AnalyticsConfigurato
 import { AnalyticsEvent } from './services/analytics/AnalyticsEvent';
 import { Channel } from './services/Channel';
 import { IntlService } from './services/IntlService';
+import { FirebaseManager } from './services/FirebaseManager';
 import { SentryManager, captureException } from './services/SentryManager';
 import {
   STARTUP_LIMIT_MS,
@@ -153,6 +154,7 @@ export class Main {
   appNavigation!: navigation.AppNavigation;
   storePromise!: Promise<AppStore>;
   extras!: ThunkExtras;
+  firebaseManager: FirebaseManager | null = null;
   appLaunchedChannel = new Channel<void>();
 
   private appLaunchedWait: Promise<void> = this.appLaunchedChannel.wait();
@@ -253,6 +255,8 @@ export class Main {
 
     if (first && !pinned) {
       void this.fetchIgnoreList(store);
+      this.firebaseManager = new FirebaseManager(store);
+      this.firebaseManager.connect();
       if (type === 'empty' || type === 'expired') store.dispatch(destroySession());
       setAnalyticsUser(analyticsUserSelector(store.getState()));
       storeMonitoring(store, [analyticsUserSelector], ([user]) => setAnalyticsUser(user));

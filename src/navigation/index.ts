@@ -7,7 +7,7 @@ export type { ComponentDescriptor, WaitModalDone, WaitModalResult } from './AppN
 export { AppLayout, badgeText } from './AppLayout';
 export type { AppLayoutEvent, AppLayoutListener } from './AppLayout';
 export { TOSAcceptService } from './TOSAcceptService';
-export { EventBus } from './EventBus';
+export { EventBus } from '../utils/EventBus';
 export { NavigationListener } from './NavigationListener';
 export type { StackItem } from './NavigationListener';
 export { ProgressService } from './ProgressService';

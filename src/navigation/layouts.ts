@@ -17,7 +17,7 @@ import { assertNever } from '../utils/assertNever';
 import { dismissKeyboard } from '../utils/dismissKeyboard';
 import { AppLayout } from './AppLayout';
 import { AppNavigation, type ComponentDescriptor } from './AppNavigation';
-import { EventBus } from './EventBus';
+import { EventBus } from '../utils/EventBus';
 import {
   ANNOUNCEMENT_TAB_ID,
   ANNOUNCEMENTS_TAB_ID,

@@ -1,8 +1,10 @@
 // Realtime copies of requests and announcements, as delivered, by id.
+import { filterObject } from '../../utils/filterObject';
+import { firebaseBatch, type EntityBuffer } from '../entities';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
-export type RealtimeCopy = { id: string; type?: string; attributes: Record<string, unknown> };
+export type RealtimeCopy = { id: string | number; type?: string; attributes: Record<string, unknown> };
 
 export type FirebaseState = {
   requests: Record<string, RealtimeCopy>;
@@ -11,6 +13,32 @@ export type FirebaseState = {
 
 export const firebaseInitialState: FirebaseState = { requests: {}, announcements: {} };
 
+const hasModels = (entry: EntityBuffer) => Object.keys(entry.models).length > 0;
+
+/** The map with the batch's copies laid over it and its removals left out; the same map when untouched. */
+function mergeCopies(map: Record<string, RealtimeCopy>, entry: EntityBuffer): Record<string, RealtimeCopy> {
+  let next = hasModels(entry) ? { ...map, ...(entry.models as Record<string, RealtimeCopy>) } : map;
+  // Removals of copies that are not held leave the map as it is.
+  if ([...entry.removed].some((id) => Object.hasOwn(next, id))) {
+    next = filterObject(next, (_key, copy) => !entry.removed.has(String(copy.id)));
+  }
+  return next;
+}
+
 export const firebaseReducer = createReducer(firebaseInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder.addCase(sessionDestroyShape, resetToInitial).addCase(firebaseBatch.shape, (state, { payload }) => {
+    const { requests, announcements } = payload;
+    if (
+      !hasModels(requests) &&
+      requests.removed.size === 0 &&
+      !hasModels(announcements) &&
+      announcements.removed.size === 0
+    ) {
+      return state;
+    }
+    return {
+      requests: mergeCopies(state.requests, requests),
+      announcements: mergeCopies(state.announcements, announcements),
+    };
+  });
 });

@@ -1,4 +1,5 @@
-// A list of listeners of one kind of event; the tabs use one each for their selection signal.
+// A list of listeners of one kind of event: the tabs use one each for their selection signal, the
+// realtime sync one for the database's changes.
 export type EventBusListener<T> = (event: T) => void;
 
 export class EventBus<T = void> {
@@ -18,6 +19,7 @@ export class EventBus<T = void> {
     this.listeners = [];
   }
 
+  /** Calls the listeners held when it starts; changes made meanwhile count from the next event. */
   dispatch(event: T): void {
     for (const listener of this.listeners) listener(event);
   }
