@@ -16,19 +16,20 @@ async function boot(): Promise<void> {
     await demo();
     return;
   }
+  let debugHook: { attachApp(main: { storePromise: Promise<unknown> }): void } | undefined;
   if (buildValues.STANDIN) {
     markStartup('standinStart');
     const { startStandin } = await import('../standin/browser');
     await startStandin();
     markStartup('standinReady');
-    // Lets the browser tests call the app's endpoints from the page.
+    // Lets the browser tests call the app's endpoints, change the realtime data and read the store.
     const { installDebugHook } = await import('../standin/debugHook');
-    installDebugHook();
+    debugHook = installDebugHook();
   }
   const { loadIntlPolyfill } = await import('./loadIntlPolyfill');
   await loadIntlPolyfill('ru');
   const { default: startApp } = await import('./Main');
-  startApp();
+  debugHook?.attachApp(startApp());
 }
 
 void boot();

@@ -1,7 +1,16 @@
 // Staging-only hook for the browser tests: runs the app's own endpoint thunks from the page
-// against a tiny state holding just a session token. Loaded only when the build talks to the stand-in.
+// against a tiny state holding just a session token, changes the stand-in's realtime data and reads
+// the running app's store. Loaded only when the build talks to the stand-in.
 import { AbortControllerService } from '../src/api/AbortControllerService';
 import * as api from '../src/api';
+import {
+  getRealtimeRecord,
+  removeRealtimeRecord,
+  setRealtimeNewsTimestamp,
+  setRealtimeRecord,
+  updateRealtimeRecord,
+  type RealtimeRecord,
+} from './realtime';
 
 type Action = { type: string; error?: boolean; payload?: unknown };
 type AnyThunk = (dispatch: Dispatch, getState: () => unknown, extras: unknown) => unknown;
@@ -12,6 +21,23 @@ export type DebugResult = { type: string; error: boolean; status?: number; paylo
 export type PelmoraDebug = {
   /** Dispatches `api[name](...args)` with the given session token; the result as plain JSON. */
   run(name: string, args: unknown[], token?: string): Promise<DebugResult>;
+  /** The stand-in's realtime data, which the running app follows. */
+  realtime: {
+    get(node: string, id: string): RealtimeRecord | undefined;
+    set(node: string, record: RealtimeRecord): void;
+    update(node: string, id: string, attributes: Record<string, unknown>): boolean;
+    remove(node: string, id: string): void;
+    setNewsTimestamp(timestamp: number): void;
+  };
+  /** One slice of the running app's state, as plain JSON (null before the store is restored). */
+  appState(slice: string): unknown;
+};
+
+type AppStoreLike = { getState(): unknown };
+
+export type DebugHookControl = {
+  /** Lets the hook read the store of the app that the entry started. */
+  attachApp(main: { storePromise: Promise<AppStoreLike> }): void;
 };
 
 declare global {
@@ -29,8 +55,30 @@ function toJson(action: Action | undefined): DebugResult {
   return { type: action.type, error: false, payload: action.payload };
 }
 
-export function installDebugHook(): void {
+/** Sets and Maps become lists and records, so a slice crosses to the test as JSON. */
+function plain(value: unknown): unknown {
+  return JSON.parse(
+    JSON.stringify(value ?? null, (_key, v: unknown) =>
+      v instanceof Set ? [...v] : v instanceof Map ? Object.fromEntries(v) : v,
+    ),
+  );
+}
+
+export function installDebugHook(): DebugHookControl {
+  let store: AppStoreLike | null = null;
   window.__pelmora_debug = {
+    realtime: {
+      get: getRealtimeRecord,
+      set: setRealtimeRecord,
+      update: updateRealtimeRecord,
+      remove: removeRealtimeRecord,
+      setNewsTimestamp: setRealtimeNewsTimestamp,
+    },
+    appState(slice) {
+      if (!store) return null;
+      return plain((store.getState() as Record<string, unknown>)[slice]);
+    },
+
     async run(name, args, token) {
       const creator = (api as unknown as Record<string, unknown>)[name];
       if (typeof creator !== 'function') throw new Error(`No endpoint ${name}`);
@@ -40,6 +88,13 @@ export function installDebugHook(): void {
         typeof action === 'function' ? action(dispatch, () => state, extras) : action;
       const result = await dispatch((creator as (...a: unknown[]) => AnyThunk)(...args));
       return toJson(result as Action | undefined);
+    },
+  };
+  return {
+    attachApp(main) {
+      void main.storePromise.then((appStore) => {
+        store = appStore;
+      });
     },
   };
 }

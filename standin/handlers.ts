@@ -15,6 +15,7 @@ import {
   type Db,
 } from './data';
 import { apiErrors, paginate, ref, resource, type Resource } from './jsonapi';
+import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
 
 /** The one sign-in code the stand-in accepts (phone and e-mail). */
 export const DEMO_CODE = '1234';
@@ -22,10 +23,12 @@ export const DEMO_CODE = '1234';
 export const DEMO_EMAIL_LINK_TOKEN = 'demo-email-link';
 
 let db: Db = createDb();
+seedStandinRealtime(db);
 
 /** Back to the seed data (tests call it between cases). */
 export function resetStandinData(): void {
   db = createDb();
+  seedStandinRealtime(db);
 }
 
 /** The live data set, for tests that look at what a request changed. */
@@ -208,6 +211,7 @@ function getOr404<T>(value: T | undefined): T {
 
 function setStatus(record: Resource, status: string, extra: Body = {}): Resource {
   record.attributes = { ...record.attributes, status, ...extra };
+  mirrorToRealtime(db, record);
   return record;
 }
 
@@ -808,7 +812,9 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         return invalid('platform', 'Неверная платформа');
       return doc(resource('twilio_tokens', `chat-${newToken()}`, { ttl: body.ttl }));
     }),
-    authed('post', '/firebase/tokens', () => doc(resource('firebase_tokens', `rt-${newToken()}`, {}))),
+    authed('post', '/firebase/tokens', ({ user }) =>
+      doc(resource('firebase_tokens', issueRealtimeToken(user.id), {})),
+    ),
     authed('get', '/twilio/channels/archived', () => doc([])),
     authed('get', '/twilio/channels/by_user/:id', ({ params }) => {
       getOr404(db.users.get(params.id));
