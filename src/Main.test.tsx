@@ -228,3 +228,26 @@ describe('crash ignore list', () => {
     );
   });
 });
+
+describe('realtime database', () => {
+  const tokenRequests = () => requestsTo('/api/v2/firebase/tokens');
+
+  it('follows a registered user from the first launch: the realtime copies reach the store', async () => {
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
+    const { main } = startMain();
+    const store = await launched(main);
+    await vi.waitFor(() => expect(Object.keys(store.getState().firebase.requests)).toHaveLength(6));
+    expect(tokenRequests()).toBe(1);
+  });
+
+  it('stays off while a developer demo is pinned', async () => {
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
+    installFakeStorage({
+      root: JSON.stringify({ version: 7, state: { polygon: { pinnedPolygonScreen: 'Buttons' } } }),
+    });
+    const { main } = startMain();
+    await launched(main);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tokenRequests()).toBe(0);
+  });
+});
