@@ -27,3 +27,57 @@ test('the range slider on the kit sheet follows a drag of its thumb @parent', as
   await page.mouse.up();
   await expect(page.getByTestId('sheet.slider.value')).toHaveText('200–300');
 });
+
+test('a wheel on the kit sheet snaps row by row and reports where it rests @parent', async ({ page }) => {
+  await page.goto('/#ui-kit-sheet');
+  const wheel = page.getByTestId('sheet.wheel.kids');
+  await wheel.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('sheet.wheel.value')).toHaveText('10 · Двое');
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 42);
+  await expect(page.getByTestId('sheet.wheel.value')).toHaveText('10 · Трое');
+  await page.mouse.wheel(0, 42);
+  await expect(page.getByTestId('sheet.wheel.value')).toHaveText('10 · Четверо');
+
+  // The cyclic wheel turns back past its first row without an end.
+  const hours = page.getByTestId('sheet.wheel.hours');
+  const hoursBox = (await hours.boundingBox())!;
+  await page.mouse.move(hoursBox.x + hoursBox.width / 2, hoursBox.y + hoursBox.height / 2);
+  for (let i = 0; i < 11; i += 1) {
+    await page.mouse.wheel(0, -42);
+    await page.waitForTimeout(60);
+  }
+  await expect(page.getByTestId('sheet.wheel.value')).toHaveText('23 · Четверо');
+});
+
+test('the wheel picker screen hands back the number turned to, or nothing for "Неважно" @parent', async ({
+  page,
+}) => {
+  await page.goto('/#forms-demo');
+  await page.getByTestId('demo.pick_kids').click();
+  const wheel = page.getByTestId('select_barrel.wheel');
+  await expect(wheel.getByText('Неважно')).toBeVisible();
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, 42);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(300);
+  await page.getByTestId('select_barrel.submit').click();
+  await expect(page.getByTestId('select_barrel')).toHaveCount(0);
+  await expect(page.getByTestId('demo.kids')).toHaveText('Детей: 3');
+
+  await page.getByTestId('demo.pick_kids').click();
+  const again = page.getByTestId('select_barrel.wheel');
+  const box2 = (await again.boundingBox())!;
+  await page.mouse.move(box2.x + box2.width / 2, box2.y + box2.height / 2);
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, -42);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(300);
+  await page.getByTestId('select_barrel.submit').click();
+  await expect(page.getByTestId('demo.kids')).toHaveText('Детей: неважно');
+});

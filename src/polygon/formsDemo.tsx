@@ -18,6 +18,7 @@ import { Navigation, NavigationRoot } from '../platform/navigation';
 import { mountRoot } from '../platform/root';
 import { ErrorModal, showError } from '../screens/ErrorModal';
 import { InfoTextModal } from '../screens/InfoTextModal';
+import { SelectBarrel } from '../screens/SelectBarrel';
 import { SelectCurrency } from '../screens/SelectCurrency';
 import { SelectScreen } from '../screens/SelectScreen';
 import { createAppStore, type AppStore } from '../store';
@@ -45,6 +46,7 @@ function FormsDemo() {
   const [city, setCity] = useState<string | undefined>();
   const [agreed, setAgreed] = useState(false);
   const [push, setPush] = useState(true);
+  const [kids, setKids] = useState<string | undefined>();
 
   const pickCity = useCallback(() => {
     void navigation.showModal({
@@ -61,6 +63,21 @@ function FormsDemo() {
       options: { topBar: { title: { text: 'Город' } } },
     });
   }, [city]);
+
+  const pickKids = useCallback(() => {
+    void navigation.showModal({
+      name: 'ru.pelmora.app.SelectBarrel',
+      passProps: {
+        items: ['1', '2', '3', '4', '5'],
+        selected: kids,
+        resettable: true,
+        onSelect: (label: string | undefined, close: () => Promise<void>) => {
+          setKids(label);
+          void close();
+        },
+      },
+    });
+  }, [kids]);
 
   const openError = useCallback(() => {
     dispatch(
@@ -97,6 +114,10 @@ function FormsDemo() {
         <TypoText testID="demo.city">{CITIES.find((c) => c.id === city)?.name ?? 'Город не выбран'}</TypoText>
         <Button name="forms_demo.pick_city" onPress={pickCity} testID="demo.pick_city">
           Выбрать город
+        </Button>
+        <TypoText testID="demo.kids">{kids ? `Детей: ${kids}` : 'Детей: неважно'}</TypoText>
+        <Button name="forms_demo.pick_kids" onPress={pickKids} testID="demo.pick_kids">
+          Число детей
         </Button>
         <Button name="forms_demo.show_error" onPress={openError} testID="demo.show_error">
           Показать ошибку
@@ -156,7 +177,14 @@ export function mountFormsDemo(): void {
       ],
     },
   });
-  const screens = [FormsDemo, ErrorModal, SelectScreen, SelectCurrency, InfoTextModal] as unknown as Screen[];
+  const screens = [
+    FormsDemo,
+    ErrorModal,
+    SelectScreen,
+    SelectCurrency,
+    SelectBarrel,
+    InfoTextModal,
+  ] as unknown as Screen[];
   for (const screen of screens) register(screen, store);
   void Navigation.setRoot({ root: { stack: { children: [{ component: { name: DEMO_ID } }] } } });
   mountRoot(DemoRoot);

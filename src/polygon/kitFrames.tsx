@@ -12,6 +12,7 @@ import { Button } from '../components/Button';
 import { CalendarMonthView } from '../components/CalendarMonthView';
 import { RangeSlider } from '../components/RangeSlider';
 import { SegmentedControl } from '../components/SegmentedControl';
+import { WheelPicker } from '../components/WheelPicker';
 import { TypoBodyText } from '../components/Typography';
 import { dayjs, type Dayjs } from '../utils/date';
 import { colors } from '../theme';
@@ -141,6 +142,25 @@ function SliderFrame() {
   );
 }
 
+const HOURS = Array.from({ length: 24 }, (_, h) => ({ value: h + 1, label: String(h).padStart(2, '0') }));
+const KIDS = ['Один', 'Двое', 'Трое', 'Четверо'].map((label, i) => ({ value: `k${i}`, label }));
+
+function WheelFrame() {
+  const [hour, setHour] = useState(11);
+  const [kids, setKids] = useState('k1');
+  return (
+    <Frame title="Барабан" testID="sheet.wheel">
+      <View style={styles.row}>
+        <WheelPicker options={HOURS} value={hour} onChange={setHour} cyclic testID="sheet.wheel.hours" />
+        <WheelPicker options={KIDS} value={kids} onChange={setKids} testID="sheet.wheel.kids" />
+      </View>
+      <TypoBodyText testID="sheet.wheel.value">
+        {`${HOURS.find((o) => o.value === hour)?.label} · ${KIDS.find((o) => o.value === kids)?.label}`}
+      </TypoBodyText>
+    </Frame>
+  );
+}
+
 export function RowsFrames() {
   return (
     <Stack align="stretch" spacing={16}>
@@ -171,6 +191,7 @@ export function RowsFrames() {
       <SegmentedFrame />
       <CalendarFrame />
       <SliderFrame />
+      <WheelFrame />
     </Stack>
   );
 }

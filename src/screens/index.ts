@@ -13,6 +13,7 @@ import LoginVerificationCode from './LoginVerificationCode/lazy';
 import PhoneChange from './PhoneChange/lazy';
 import PhoneChangeConfirm from './PhoneChangeConfirm';
 import { buildScreensList, type ScreenComponent } from './registry';
+import SelectBarrel from './SelectBarrel/lazy';
 import SelectCurrency from './SelectCurrency/lazy';
 import SelectLazyScreen from './SelectLazyScreen/lazy';
 import SelectScreen from './SelectScreen/lazy';
@@ -35,6 +36,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   PhoneChange,
   PhoneChangeConfirm,
   ProgressOverlay,
+  SelectBarrel,
   SelectCurrency,
   SelectLazyScreen,
   SelectScreen,

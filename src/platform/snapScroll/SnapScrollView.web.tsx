@@ -1,0 +1,143 @@
+// The browser: react-native-web has neither snap offsets nor a momentum end, so the snapping is CSS
+// scroll snap on invisible markers at the offsets, and the rest is the first quiet moment after the
+// user's scroll, with no finger or button held.
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import {
+  ScrollView,
+  type ScrollViewInstance,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { SnapScrollViewProps } from './types';
+
+/** Quiet time after the last scroll event that counts as rest, where `scrollend` is missing. */
+export const REST_MS = 120;
+
+type Scrollable = { getScrollableNode(): HTMLElement | null };
+
+const markerStyle = (top: number) =>
+  ({
+    position: 'absolute',
+    top,
+    left: 0,
+    width: 1,
+    height: 1,
+    scrollSnapAlign: 'start',
+    // One snap point per fling, whatever its speed.
+    scrollSnapStop: 'always',
+    pointerEvents: 'none',
+  }) as const;
+
+export function SnapScrollView({
+  snapOffsets,
+  onScroll,
+  onRest,
+  scrollEventThrottle = 16,
+  children,
+  style,
+  testID,
+  ref,
+}: SnapScrollViewProps) {
+  const scroll = useRef<ScrollViewInstance>(null);
+  // A gesture of the user since the last scroll of the app's own; only those rests are reported.
+  const byUser = useRef(false);
+  const holding = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const handlers = useRef({ onScroll, onRest });
+  useLayoutEffect(() => {
+    handlers.current = { onScroll, onRest };
+  });
+
+  const node = useCallback(
+    () => (scroll.current as unknown as Scrollable | null)?.getScrollableNode() ?? null,
+    [],
+  );
+
+  const settle = useCallback(() => {
+    clearTimeout(timer.current);
+    const el = node();
+    if (!el || holding.current || !byUser.current) return;
+    byUser.current = false;
+    handlers.current.onRest?.(el.scrollTop);
+  }, [node]);
+
+  useEffect(() => {
+    const el = node();
+    if (!el) return undefined;
+    el.style.scrollSnapType = 'y mandatory';
+    el.style.overscrollBehavior = 'contain';
+    el.style.scrollbarWidth = 'none';
+    const schedule = () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(settle, REST_MS);
+    };
+    const gesture = () => {
+      byUser.current = true;
+    };
+    const press = () => {
+      byUser.current = true;
+      holding.current = true;
+    };
+    const release = () => {
+      if (!holding.current) return;
+      holding.current = false;
+      schedule();
+    };
+    const onEnd = () => settle();
+    el.addEventListener('wheel', gesture, { passive: true });
+    el.addEventListener('keydown', gesture);
+    el.addEventListener('pointerdown', press);
+    el.addEventListener('touchstart', press, { passive: true });
+    window.addEventListener('pointerup', release);
+    window.addEventListener('pointercancel', release);
+    window.addEventListener('touchend', release);
+    el.addEventListener('scroll', schedule, { passive: true });
+    el.addEventListener('scrollend', onEnd);
+    return () => {
+      clearTimeout(timer.current);
+      el.removeEventListener('wheel', gesture);
+      el.removeEventListener('keydown', gesture);
+      el.removeEventListener('pointerdown', press);
+      el.removeEventListener('touchstart', press);
+      window.removeEventListener('pointerup', release);
+      window.removeEventListener('pointercancel', release);
+      window.removeEventListener('touchend', release);
+      el.removeEventListener('scroll', schedule);
+      el.removeEventListener('scrollend', onEnd);
+    };
+  }, [node, settle]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo(y, animated = false) {
+        byUser.current = false;
+        const el = node();
+        if (!el) return;
+        // Setting the offset is the jump that works in every engine; scrollTo serves the animated form.
+        if (animated) el.scrollTo({ top: y, behavior: 'smooth' });
+        else el.scrollTop = y;
+      },
+    }),
+    [node],
+  );
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={style}
+      testID={testID}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+      scrollEventThrottle={scrollEventThrottle}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
+        handlers.current.onScroll?.(e.nativeEvent.contentOffset.y)
+      }
+    >
+      {snapOffsets.map((top) => (
+        <div key={top} aria-hidden style={markerStyle(top)} />
+      ))}
+      {children}
+    </ScrollView>
+  );
+}
