@@ -464,6 +464,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         },
       );
       db.announcements.set(id, record);
+      mirrorToRealtime(db, record);
       return doc(record, ['location']);
     }),
     authed('put', '/announcements/:id/cancel', statusChange('announcements', 'closed', ['active'])),
@@ -482,6 +483,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       const body = await readBody(request);
       requireFields(body, ['date', 'start', 'end']);
       record.attributes = { ...record.attributes, ...body };
+      mirrorToRealtime(db, record);
       return doc(record, ['location']);
     }),
     authed('post', '/announcement_responses', async ({ request, user }) => {
@@ -501,6 +503,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         },
       );
       db.announcement_responses.set(id, record);
+      mirrorToRealtime(db, record);
       const responses = refsOf(announcement.relationships?.responses);
       announcement.relationships = {
         ...announcement.relationships,
@@ -598,6 +601,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         },
       );
       db.direct_announcements.set(id, record);
+      mirrorToRealtime(db, record);
       return doc(record, ['location']);
     }),
     authed('get', '/direct_announcements/:id', ({ params }) =>
@@ -670,6 +674,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         },
       );
       db.requests.set(id, record);
+      mirrorToRealtime(db, record);
       return doc(record);
     }),
     authed('post', '/requests/:id', async ({ request, params, user }) => {
@@ -690,6 +695,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         },
       );
       db.requests.set(id, record);
+      mirrorToRealtime(db, record);
       return doc(record);
     }),
     authed('get', '/requests/:id', ({ params }) =>

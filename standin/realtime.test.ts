@@ -11,6 +11,19 @@ async function post(pathText: string, token: string, method = 'POST') {
   return { status: response.status, body: await response.json() };
 }
 
+const invitation = {
+  user_id: 2,
+  date: '2030-08-01',
+  start: '10:00',
+  end: '12:00',
+  children: [{ year: 2020, month: 1 }],
+  address: 'Москва',
+  latitude: 55.75,
+  longitude: 37.61,
+  price: 500,
+  currency: 'RUB',
+};
+
 describe('stand-in realtime data', () => {
   it('answers the token request with a token that signs the user in to the realtime data', async () => {
     const { status, body } = await post('/api/v2/firebase/tokens', buildValues.TEST_USER_2_TOKEN);
@@ -36,6 +49,19 @@ describe('stand-in realtime data', () => {
     const accepted = await post('/api/v2/requests/1/accept', buildValues.TEST_USER_2_TOKEN, 'PUT');
     expect(accepted.status).toBe(200);
     expect(getRealtimeRecord('requests', '1')?.attributes.status).toBe('accepted');
+  });
+
+  it('copies a record made through the REST handlers', async () => {
+    const response = await fetch(apiUrl('/api/v2/direct_announcements'), {
+      method: 'POST',
+      headers: { Token: buildValues.TEST_USER_1_TOKEN, 'content-type': 'application/json' },
+      body: JSON.stringify(invitation),
+    });
+    expect(response.status).toBe(200);
+    const { data } = await response.json();
+    expect(getRealtimeRecord('direct_announcements', data.id)).toMatchObject({
+      attributes: { parent: { id: '1' }, sitter: { id: '2' } },
+    });
   });
 
   it('changes only records it holds', () => {
