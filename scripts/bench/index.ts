@@ -7,6 +7,7 @@ const sections: Section[] = [
   { name: 'Store restore', load: () => import('./store') },
   { name: 'First screen', load: () => import('./firstScreen') },
   { name: 'Navigation', load: () => import('./navigation') },
+  { name: 'Map search areas', load: () => import('./rectangles') },
 ];
 
 const words = process.argv.slice(2).map((word) => word.toLowerCase());
