@@ -75,6 +75,53 @@ describe('convertFiltersToRequest', () => {
   });
 });
 
+describe('convertFiltersToRequest keys', () => {
+  // Every query starts with the copied filter fields, then per_page, the rates, the point, the perks.
+  const P = ['per_page', 20];
+  const POINT = [
+    ['longitude', 37.61],
+    ['latitude', 55.75],
+  ];
+  it.each([
+    [
+      'the lowest price at the scale minimum',
+      { minRate: 100 },
+      [P, ['min_rate', 200], ['rate_currency', 'RUB'], ...POINT],
+    ],
+    ['only the highest price', { maxRate: 450 }, [P, ['max_rate', 525], ['rate_currency', 'RUB'], ...POINT]],
+    [
+      'both prices, the currency after the lower',
+      { maxRate: 1500, minRate: 450 },
+      [P, ['min_rate', 525], ['rate_currency', 'RUB'], ['max_rate', 1500], ...POINT],
+    ],
+    [
+      'children and options in the filter order',
+      { special_needs: true, kids: 3, babies: true },
+      [['special_needs', true], ['kids', 3], ['babies', true], P, ...POINT],
+    ],
+    ['the school', { pelmora_school: true }, [['pelmora_school', true], P, ...POINT]],
+    ['an empty perk list', { perks: [] }, [P, ...POINT]],
+    ['perks', { perks: ['2'] }, [P, ...POINT, ['perks', ['2']]]],
+    ['a sorting left in storage', { sorting: 'rate' }, [P, ...POINT]],
+    [
+      'busy sitters included',
+      { busy: 'include', date: '20270105', start: '10:00', end: '12:00' },
+      [P, ...POINT],
+    ],
+    [
+      'free sitters only',
+      { busy: null, date: '20270105', start: '10:00', end: '12:00' },
+      [['date', '20270105'], ['start', '10:00'], ['end', '12:00'], P, ...POINT],
+    ],
+  ] as [string, SitterSearchFilter, unknown[][]][])('%s', (_name, filter, entries) => {
+    const { value } = convertFiltersToRequest({
+      filter: { address, ...filter },
+      rangeToCurrencyConverter: converter,
+    });
+    expect(Object.entries(value as SitterSearchRequest)).toEqual(entries);
+  });
+});
+
 describe('filtersAreEqual', () => {
   it.each([
     ['only the address differs', { address, busy: 'include' }, { busy: 'include' }, true],

@@ -13,8 +13,15 @@ const avatar = (id: number) =>
     },
   });
 
+// The rough point is what other users see on the map: the exact one moved by a few hundred metres.
 const location = (id: number, address: string, latitude: number, longitude: number) =>
-  resource('locations', id, { address, latitude, longitude });
+  resource('locations', id, {
+    address,
+    latitude,
+    longitude,
+    rough_latitude: Math.round(latitude * 200) / 200,
+    rough_longitude: Math.round(longitude * 200) / 200,
+  });
 
 const common = {
   registration_completed: true,

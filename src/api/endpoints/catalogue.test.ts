@@ -625,6 +625,15 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'getSitterSearchConfigs',
+    call: () => api.getSitterSearchConfigs({ region_slug: 'kz' }) as Thunk,
+    label: 'GET_SITTER_SEARCH_CONFIGS',
+    method: 'GET',
+    base: 'app',
+    url: '/api/v1/sitter_search_configs?region_slug=kz',
+    meta: { region_slug: 'kz' },
+  },
+  {
     name: 'getWorkTimes',
     call: () =>
       api.getWorkTimes({

@@ -8,6 +8,7 @@ import {
   ApiActionBuilderDescriptor,
   encodePath,
   headers,
+  internalPath,
   jsonBody,
   path,
   readState,
@@ -66,6 +67,24 @@ export const getSearchForMap = new ApiActionBuilder(getSearchForMapDescriptor)
       signal,
     }),
   )
+  .build();
+
+export type SitterSearchConfigsQuery = { region_slug: string };
+
+/** A region's rate scale for the search filter, from the app service. */
+export const getSitterSearchConfigsDescriptor = new ApiActionBuilderDescriptor<
+  JsonApiDocument,
+  SitterSearchConfigsQuery
+>()
+  .setLabel('GET_SITTER_SEARCH_CONFIGS')
+  .setShape();
+export const getSitterSearchConfigs = new ApiActionBuilder(getSitterSearchConfigsDescriptor)
+  .setInit((query: SitterSearchConfigsQuery) => ({
+    method: 'GET',
+    endpoint: internalPath('/api/v1/sitter_search_configs', query),
+    headers: headers(),
+    meta: query,
+  }))
   .build();
 
 export type WorkTimeQuery = { user_id: Id; from: string; to: string };

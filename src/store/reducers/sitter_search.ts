@@ -1,23 +1,16 @@
 // The parent's sitter search: list results, searched map areas, map pins, the search state and the filter.
+import { getSearchForMapDescriptor, getUsersBySearchDescriptor } from '../../api';
+import { reduceRectangles, type Rectangle } from '../../utils/rectangles';
+import { convertData, type SitterSearchFilter, type SitterSearchRow } from '../../utils/sitterSearch';
+import { setSitterSearchFilter } from '../actions/sitterSearchFilter';
+import { normalize, type EntityRecord, type JsonApiDocument } from '../entities';
 import { combineParts, createReducer } from '../kit';
-import type { GeocodeData } from '../sliceTypes';
+import type { AnyAction } from '../types';
 
-export type SitterSearchFilter = {
-  address?: GeocodeData;
-  date?: string;
-  start?: string;
-  end?: string;
-  children?: unknown[];
-  minRate?: number;
-  maxRate?: number;
-  perks?: string[];
-  busy?: string;
-  sorting?: string;
-  [key: string]: unknown;
-};
+export type { SitterSearchFilter };
 
 /** [[south latitude, west longitude], [north latitude, east longitude]] */
-export type MapRectangle = [[number, number], [number, number]];
+export type MapRectangle = Rectangle;
 
 export type MapSitterPin = { id: string; token: string; name: string; coords: [number, number] };
 
@@ -30,7 +23,7 @@ export type SitterSearchMeta = {
   maxPage?: number;
 };
 
-const resultsInitialState: Record<string, unknown>[] = [];
+const resultsInitialState: SitterSearchRow[] = [];
 const mapAreaInitialState: MapRectangle[] = [];
 const mapResultsInitialState: Record<string, MapSitterPin> = {};
 const metaInitialState: SitterSearchMeta = {
@@ -42,16 +35,115 @@ const metaInitialState: SitterSearchMeta = {
 };
 const filterInitialState: SitterSearchFilter = {};
 
+type SearchActionMeta = { page?: number; request?: Record<string, unknown> } | undefined;
+
+/** The page of a list action; an action without one (the first search's own) counts as page 1. */
+const pageOf = (meta: SearchActionMeta): number => meta?.page ?? 1;
+
+const search = getUsersBySearchDescriptor.shapes;
+const mapSearch = getSearchForMapDescriptor.shapes;
+
 // No part resets on sign-out.
-const results = createReducer(resultsInitialState, () => {});
-const mapArea = createReducer(mapAreaInitialState, () => {});
-const mapResults = createReducer(mapResultsInitialState, () => {});
-const meta = createReducer(metaInitialState, () => {});
-const filter = createReducer(filterInitialState, () => {});
+const results = createReducer(resultsInitialState, (builder) => {
+  builder
+    .addCases([search.pending, search.rejected], (state, { meta }) =>
+      pageOf(meta) <= 1 ? (state.length === 0 ? state : []) : state,
+    )
+    .addCase(search.fulfilled, (state, { payload }) => {
+      const avatars = normalize(payload).avatars ?? {};
+      const data = Array.isArray(payload?.data) ? payload.data : [];
+      const rows = convertData(data, avatars);
+      const currentPage = Number((payload?.meta as { current_page?: unknown } | undefined)?.current_page);
+      if (!(currentPage > 1)) return rows;
+      const seen = new Set(state.map((row) => row.id));
+      const added = rows.filter((row) => !seen.has(row.id) && seen.add(row.id));
+      return added.length === 0 ? state : [...state, ...added];
+    });
+});
 
-export const sitterSearchReducer = combineParts({ results, mapArea, mapResults, meta, filter });
+const meta = createReducer(metaInitialState, (builder) => {
+  builder
+    .addCase(search.pending, (state, action) => {
+      const meta = action.meta as SearchActionMeta;
+      const page = pageOf(meta);
+      return {
+        ...state,
+        fetched: page <= 1 ? false : state.fetched,
+        loading: true,
+        error: null,
+        request: meta?.request ?? null,
+        page,
+      };
+    })
+    .addCase(search.fulfilled, (state, { payload }) => ({
+      ...state,
+      fetched: true,
+      loading: false,
+      error: null,
+      maxPage: Number((payload?.meta as { total_pages?: unknown } | undefined)?.total_pages) || 0,
+    }))
+    .addCase(search.rejected, (state, { payload }) => ({ ...state, loading: false, error: payload }));
+});
 
-export type SitterSearchState = ReturnType<typeof sitterSearchReducer>;
+const mapArea = createReducer(mapAreaInitialState, (builder) => {
+  builder.addCase(mapSearch.fulfilled, (state, { meta }) => {
+    if (!meta?.bounds) return state;
+    return reduceRectangles([...(meta.paramsChanged ? [] : state), meta.bounds]);
+  });
+});
+
+function pinsOf(document: JsonApiDocument | undefined): MapSitterPin[] {
+  const locations = normalize({ included: document?.included }).locations ?? {};
+  const users = Array.isArray(document?.data) ? document.data : [];
+  const pins: MapSitterPin[] = [];
+  for (const user of users) {
+    const link = user.relationships?.inaccurate_location?.data as { id?: unknown } | null | undefined;
+    const location: EntityRecord | undefined = link ? locations[String(link.id)] : undefined;
+    if (!location) continue;
+    const { rough_latitude, rough_longitude } = location.attributes;
+    pins.push({
+      id: String(user.id),
+      token: user.attributes.token as string,
+      name: user.attributes.name as string,
+      coords: [Number(rough_latitude), Number(rough_longitude)],
+    });
+  }
+  return pins;
+}
+
+const mapResults = createReducer(mapResultsInitialState, (builder) => {
+  builder.addCase(mapSearch.fulfilled, (state, { meta, payload }) => {
+    const pins = pinsOf(payload);
+    if (pins.length === 0) return meta?.paramsChanged && Object.keys(state).length > 0 ? {} : state;
+    const next = meta?.paramsChanged ? {} : { ...state };
+    for (const pin of pins) next[pin.id] = pin;
+    return next;
+  });
+});
+
+const filter = createReducer(filterInitialState, (builder) => {
+  builder.addCase(setSitterSearchFilter.shape, (_state, { payload }) => payload);
+});
+
+const combined = combineParts({ results, mapArea, mapResults, meta, filter });
+
+export type SitterSearchState = ReturnType<typeof combined>;
+
+/**
+ * A list failure of a search that is no longer the current one (an abort after a newer search began)
+ * changes nothing: the newer search stays loading and shows no error.
+ */
+export function sitterSearchReducer(
+  state: SitterSearchState | undefined,
+  action: AnyAction,
+): SitterSearchState {
+  if (state && action.type === search.rejected.type) {
+    const request = (action.meta as SearchActionMeta)?.request ?? null;
+    if (request !== state.meta.request) return state;
+  }
+  return combined(state, action);
+}
+
 export const sitterSearchInitialState: SitterSearchState = {
   results: resultsInitialState,
   mapArea: mapAreaInitialState,

@@ -1,4 +1,6 @@
 // Each region's sitter-search configuration by region slug.
+import { getSitterSearchConfigsDescriptor } from '../../api';
+import type { EntityRecord } from '../entities';
 import { createReducer } from '../kit';
 import type { EntityMap } from '../sliceTypes';
 
@@ -6,6 +8,10 @@ export type SitterSearchConfigsState = EntityMap;
 
 export const sitterSearchConfigsInitialState: SitterSearchConfigsState = {};
 
-export const sitterSearchConfigsReducer = createReducer(sitterSearchConfigsInitialState, () => {
+export const sitterSearchConfigsReducer = createReducer(sitterSearchConfigsInitialState, (builder) => {
   // Sign-out keeps this slice.
+  builder.addCase(getSitterSearchConfigsDescriptor.shapes.fulfilled, (state, { meta, payload }) => ({
+    ...state,
+    [meta.region_slug]: payload?.data as EntityRecord,
+  }));
 });
