@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { ApiError, FetchError, RequestError, AbortError } from '../api/errors';
 import { buildValues, setBuildValuesForTests } from '../config/buildValues';
 import { createSession } from '../store/actions/session';
-import { apiUrl, setupStandin } from '../test/standin';
+import { apiUrl, appUrl, setupStandin } from '../test/standin';
 import { makeTestStore } from '../test/startup';
 import {
   chooseStackMode,
@@ -107,6 +107,28 @@ describe('start-up loading', () => {
     await store.dispatch(initApp());
     expect(requested('/api/v2/card')).toBe(true);
     expect(requested('/api/v2/requests/with_debt')).toBe(true);
+  });
+
+  it('loads the kz search configuration in the parent edition only, after the place', async () => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: 'parent' });
+    const parent = storeWithSession();
+    await parent.dispatch(initApp());
+    const configs = standin.requests.filter((r) => r.url.includes('/api/v1/sitter_search_configs'));
+    expect(configs.map((r) => new URL(r.url).searchParams.get('region_slug'))).toEqual(['kz']);
+    expect(parent.getState().sitter_search_configs_meta).toEqual({ region_slug: 'kz' });
+    expect(parent.getState().sitter_search_configs.kz?.attributes).toHaveProperty('rate_step');
+
+    standin.requests.length = 0;
+    setBuildValuesForTests({ ACCOUNT_TYPE: 'sitter' });
+    await storeWithSession(buildValues.TEST_USER_2_TOKEN).dispatch(initApp());
+    expect(requested('/api/v1/sitter_search_configs')).toBe(false);
+  });
+
+  it('a failing search configuration gives "error" in the parent edition', async () => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: 'parent' });
+    standin.fail('get', appUrl('/api/v1/sitter_search_configs'), 500, { errors: [{ status: '500' }] });
+    const result = await storeWithSession().dispatch(initApp());
+    expect(result.type).toBe('error');
   });
 
   it('a failing follow-up load gives "error"', async () => {

@@ -6,6 +6,7 @@ import { isParent } from '../config/constants';
 import { AppLayout } from '../navigation/AppLayout';
 import { restoreCurrency } from '../store/actions/currency';
 import { restorePlace } from '../store/actions/places';
+import { updateSitterSearchConfig } from '../store/actions/sitterSearch';
 import { refreshProfile } from '../store/actions/session';
 import { createThunk } from '../store/kit';
 import {
@@ -126,7 +127,10 @@ export function initApp(signal?: AbortSignal) {
       const loads: Load[] = [track(regions)];
       const currencies = track(settle(dispatch(getCurrencies())));
       loads.push(currencies, track(chain(currencies, () => dispatch(restoreCurrency()))));
-      loads.push(track(chain(regions, () => dispatch(restorePlace()))));
+      const place = track(chain(regions, () => dispatch(restorePlace())));
+      loads.push(place);
+      // The parent's search filter needs its rate scale before the main screens show.
+      if (isParent()) loads.push(track(chain(place, () => dispatch(updateSitterSearchConfig()))));
       if (profileUserSelector(snapshot)?.account_type === 'parent') {
         loads.push(track(settle(dispatch(getCard()))), track(settle(dispatch(fetchRequestsWithDebts()))));
       }
