@@ -1,8 +1,47 @@
 // Announcements: the sitter's search filter, order-form drafts, hidden ids, records and the current search.
-import type { EntityRecord } from '../entities';
+import {
+  fetchRequestsDescriptor,
+  fetchRequestsWithDebtsDescriptor,
+  getAnnouncementsByQueryDescriptor,
+  getAnnouncementsDescriptor,
+  getAnnouncementsSearchDescriptor,
+  getAnnouncementsUpcomingDescriptor,
+  getDirectAnnouncementsByIdDescriptor,
+  getRequestDescriptor,
+  postAnnouncementResponsesDescriptor,
+  postAnnouncementsDescriptor,
+  postDirectAnnouncementsDescriptor,
+  postRequestsByAnnouncementResponseIdDescriptor,
+  putAnnouncementResponsesUpdateDescriptor,
+  putAnnouncementsByIdHideDescriptor,
+  putAnnouncementsCancelDescriptor,
+  putAnnouncementsUpdateDescriptor,
+  putDirectAnnouncementAcceptDescriptor,
+  putDirectAnnouncementCancelDescriptor,
+  putDirectAnnouncementDeclineDescriptor,
+} from '../../api';
+import {
+  announcementFormKey,
+  clearAnnouncements,
+  NEW_FORM_KEY,
+  setAnnouncementForm,
+  setAnnouncmentMeta,
+  updateFilters,
+} from '../actions/announcements';
+import { firebaseBatch, type EntityRecord, type FirebaseBuffer, type JsonApiDocument } from '../entities';
+import {
+  documentRecords,
+  idText,
+  mergeDocument,
+  mergeRecords,
+  relationshipList,
+  setMeta,
+} from '../entityMerge';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap, EntityMeta, GeocodeData } from '../sliceTypes';
+
+export { NEW_FORM_KEY };
 
 export type AnnouncementSearchOrder = 'start_time' | 'new' | 'create_time' | 'duration_desc' | 'duration_asc';
 
@@ -37,15 +76,108 @@ export type AnnouncementForm = {
   currency: string;
 };
 
-/** The one draft shared by the new, edit and direct modes of the order form. */
-export const NEW_FORM_KEY = 'new';
-
 export const INITIAL_ANNOUNCEMENT_FILTER: AnnouncementSearchFilter = { order: 'start_time' };
 export const ANNOUNCEMENT_SEARCH_TIME_OFFSET = 0;
 export const ANNOUNCEMENT_SEARCH_END_TIME_OFFSET = 60;
 
+const RESPONSE_TYPE = 'announcement_responses';
+
+/** A posted or changed response is listed on its announcement, once. */
+function addResponseReference(state: EntityMap<EntityRecord>, payload: JsonApiDocument | undefined) {
+  const data = payload?.data;
+  if (!data || Array.isArray(data) || data.id == null) return state;
+  const announcementId = idText(data.attributes?.announcement_id);
+  const announcement = announcementId === undefined ? undefined : state[announcementId];
+  if (!announcement || announcementId === undefined) return state;
+  const relationship = announcement.relationships?.responses;
+  const list = relationshipList(relationship?.data);
+  const id = String(data.id);
+  if (list.some((reference) => String(reference.id) === id)) return state;
+  return {
+    ...state,
+    [announcementId]: {
+      ...announcement,
+      relationships: {
+        ...announcement.relationships,
+        responses: { ...relationship, data: [...list, { id, type: RESPONSE_TYPE }] },
+      },
+    },
+  };
+}
+
+type RealtimeCopy = { id?: unknown; attributes?: Record<string, unknown> } | null | undefined;
+
+/**
+ * Removals, new statuses of stored announcements, and references to new responses. Realtime data
+ * never creates an announcement. The map and each touched record are copied once per batch.
+ */
+function applyRealtimeBatch(state: EntityMap<EntityRecord>, batch: FirebaseBuffer | undefined) {
+  if (!batch) return state;
+  let next: EntityMap<EntityRecord> | null = null;
+  const draft = () => (next ??= { ...state });
+  const current = () => next ?? state;
+  const own = Object.prototype.hasOwnProperty;
+
+  for (const id of batch.announcements?.removed ?? []) {
+    if (own.call(current(), id)) delete draft()[id];
+  }
+
+  for (const [id, copy] of Object.entries(batch.announcements?.models ?? {}) as [string, RealtimeCopy][]) {
+    const stored = own.call(current(), id) ? current()[id] : undefined;
+    const status = copy?.attributes?.status;
+    if (!stored || status === undefined || stored.attributes.status === status) continue;
+    draft()[id] = { ...stored, attributes: { ...stored.attributes, status } };
+  }
+
+  // Lists made in this batch, so several new responses of one announcement all land on one copy.
+  const lists = new Map<string, { list: { id: string; type: string }[] | null; ids: Set<string> }>();
+  for (const copy of Object.values(batch.announcement_responses?.models ?? {}) as RealtimeCopy[]) {
+    const responseId = idText(copy?.id);
+    const announcementId = idText(copy?.attributes?.announcement_id);
+    if (responseId === undefined || announcementId === undefined) continue;
+    if (!own.call(current(), announcementId)) continue;
+    let entry = lists.get(announcementId);
+    if (!entry) {
+      const known = relationshipList(current()[announcementId].relationships?.responses?.data);
+      entry = { list: null, ids: new Set(known.map((reference) => String(reference.id))) };
+      lists.set(announcementId, entry);
+    }
+    if (entry.ids.has(responseId)) continue;
+    entry.ids.add(responseId);
+    if (!entry.list) {
+      const stored = current()[announcementId];
+      entry.list = [...relationshipList(stored.relationships?.responses?.data)];
+      draft()[announcementId] = {
+        ...stored,
+        relationships: { ...stored.relationships, responses: { data: entry.list } },
+      };
+    }
+    entry.list.push({ id: responseId, type: RESPONSE_TYPE });
+  }
+  return next ?? state;
+}
+
+/** Page 1 (or a result without a page) replaces the list; later pages add the ids not listed yet. */
+function searchResultIds(state: string[], payload: JsonApiDocument | undefined): string[] {
+  const data = payload?.data;
+  if (!data) return state.length === 0 ? state : [];
+  const ids = (Array.isArray(data) ? data : [data]).map((record) => String(record.id));
+  const page = Number(payload?.meta?.current_page);
+  if (!(page > 1)) return ids;
+  const known = new Set(state);
+  const added: string[] = [];
+  for (const id of ids) {
+    if (known.has(id)) continue;
+    known.add(id);
+    added.push(id);
+  }
+  return added.length === 0 ? state : [...state, ...added];
+}
+
 const filters = createReducer(INITIAL_ANNOUNCEMENT_FILTER, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(updateFilters.shape, (_state, { payload }) => payload);
 });
 
 const formsInitialState: Record<string, AnnouncementForm> = {};
@@ -56,26 +188,84 @@ const forms = createReducer(formsInitialState, (builder) => {
     if (keys.every((key) => key === NEW_FORM_KEY)) return state;
     return NEW_FORM_KEY in state ? { [NEW_FORM_KEY]: state[NEW_FORM_KEY] } : {};
   });
+  builder.addCase(setAnnouncementForm.shape, (state, { payload }) => ({
+    ...state,
+    [announcementFormKey(payload.type, payload.parentId)]: payload.form as AnnouncementForm,
+  }));
 });
 
 const hiddenInitialState: Record<string, boolean> = {};
-const hidden = createReducer(hiddenInitialState, () => {
-  // Hidden announcements stay hidden across sign-out until the app ends.
+const hidden = createReducer(hiddenInitialState, (builder) => {
+  // Hidden at once, shown again when the request fails; kept across sign-out until the app ends.
+  const { pending, rejected } = putAnnouncementsByIdHideDescriptor.shapes;
+  const mark = (value: boolean) => (state: Record<string, boolean>, id: unknown) => {
+    const key = idText(id);
+    return key === undefined || state[key] === value ? state : { ...state, [key]: value };
+  };
+  builder
+    .addCase(pending, (state, { meta }) => mark(true)(state, meta?.query?.id))
+    .addCase(rejected, (state, { meta }) => mark(false)(state, meta?.query?.id));
 });
 
 const modelsInitialState: EntityMap<EntityRecord> = {};
 const models = createReducer(modelsInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCases(
+      [
+        getAnnouncementsUpcomingDescriptor.shapes.fulfilled,
+        getAnnouncementsSearchDescriptor.shapes.fulfilled,
+        getAnnouncementsByQueryDescriptor.shapes.fulfilled,
+        getAnnouncementsDescriptor.shapes.fulfilled,
+        postAnnouncementsDescriptor.shapes.fulfilled,
+        putAnnouncementsUpdateDescriptor.shapes.fulfilled,
+        putAnnouncementsCancelDescriptor.shapes.fulfilled,
+        fetchRequestsDescriptor.shapes.fulfilled,
+        getRequestDescriptor.shapes.fulfilled,
+        fetchRequestsWithDebtsDescriptor.shapes.fulfilled,
+        postRequestsByAnnouncementResponseIdDescriptor.shapes.fulfilled,
+      ],
+      (state, { payload }) => mergeDocument(state, payload, 'announcements'),
+    )
+    // The server never says so itself: records that came with an invitation are marked.
+    .addCases(
+      [
+        getDirectAnnouncementsByIdDescriptor.shapes.fulfilled,
+        postDirectAnnouncementsDescriptor.shapes.fulfilled,
+        putDirectAnnouncementAcceptDescriptor.shapes.fulfilled,
+        putDirectAnnouncementCancelDescriptor.shapes.fulfilled,
+        putDirectAnnouncementDeclineDescriptor.shapes.fulfilled,
+      ],
+      (state, { payload }) =>
+        mergeRecords(state, documentRecords(payload, 'announcements'), (record) => ({
+          ...record,
+          attributes: { ...record.attributes, is_direct: true },
+        })),
+    )
+    .addCases(
+      [
+        postAnnouncementResponsesDescriptor.shapes.fulfilled,
+        putAnnouncementResponsesUpdateDescriptor.shapes.fulfilled,
+      ],
+      (state, { payload }) => addResponseReference(state, payload),
+    )
+    .addCase(firebaseBatch.shape, (state, { payload }) => applyRealtimeBatch(state, payload));
 });
 
 const modelsMetaInitialState: EntityMap<EntityMeta> = {};
 const models_meta = createReducer(modelsMetaInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(setAnnouncmentMeta.shape, (state, { payload }) => setMeta(state, payload));
 });
 
 const searchInitialState: string[] = [];
 const search = createReducer(searchInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCases([sessionDestroyShape, clearAnnouncements.shape], (state) => (state.length === 0 ? state : []))
+    .addCase(getAnnouncementsSearchDescriptor.shapes.fulfilled, (state, { payload }) =>
+      searchResultIds(state, payload),
+    );
 });
 
 export const announcementsReducer = combineParts({ filters, forms, hidden, models, models_meta, search });

@@ -1,0 +1,57 @@
+// Merging answer documents and realtime copies into the entity maps of the slices.
+import { normalize, type EntityRecord, type JsonApiDocument, type ResourceIdentifier } from './entities';
+import type { EntityMap, EntityMeta } from './sliceTypes';
+
+/** The records of one type in an answer document; undefined when it has none (or no document). */
+export function documentRecords(document: unknown, type: string): Record<string, EntityRecord> | undefined {
+  if (!document) return undefined;
+  return normalize(document as JsonApiDocument)[type];
+}
+
+/** Each record replaces the stored one with its id whole; the same map when there are none. */
+export function mergeRecords(
+  state: EntityMap,
+  records: Record<string, EntityRecord> | undefined,
+  transform?: (record: EntityRecord) => EntityRecord,
+): EntityMap {
+  if (!records) return state;
+  const ids = Object.keys(records);
+  if (ids.length === 0) return state;
+  const next = { ...state };
+  for (const id of ids) next[id] = transform ? transform(records[id]) : records[id];
+  return next;
+}
+
+/** The records of `type` in the document, merged over the stored ones. */
+export function mergeDocument(state: EntityMap, document: unknown, type: string): EntityMap {
+  return mergeRecords(state, documentRecords(document, type), undefined);
+}
+
+/** The references of a relationship as a list: none, one or many. */
+export function relationshipList(data: unknown): ResourceIdentifier[] {
+  if (Array.isArray(data)) return data as ResourceIdentifier[];
+  return data ? [data as ResourceIdentifier] : [];
+}
+
+/** The id of a to-one relationship as text, or undefined. */
+export function relationshipId(record: EntityRecord | undefined, name: string): string | undefined {
+  const data = record?.relationships?.[name]?.data;
+  if (!data || Array.isArray(data) || data.id == null || data.id === '') return undefined;
+  return String(data.id);
+}
+
+/** An id as the maps key it: numbers as decimal text; anything else gives undefined. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'string' && value !== '') return value;
+  return undefined;
+}
+
+/** The meta entry of `id` with `meta` laid over it. */
+export function setMeta(
+  state: EntityMap<EntityMeta>,
+  payload: { id: string | number; meta: EntityMeta },
+): EntityMap<EntityMeta> {
+  const id = String(payload.id);
+  return { ...state, [id]: { ...state[id], ...payload.meta } };
+}
