@@ -8,7 +8,7 @@ import { announcementsReducer } from './reducers/announcements';
 import { appReducer } from './reducers/app';
 import { appVersionReducer } from './reducers/app_version';
 import { avatarsReducer } from './reducers/avatars';
-import { avatarsUploadReducer } from './reducers/avatars_upload';
+import { avatarsUploadReducer, hasUploadEntry } from './reducers/avatars_upload';
 import { bannersReducer } from './reducers/banners';
 import { cardReducer } from './reducers/card';
 import { chatDraftsReducer } from './reducers/chat_drafts';
@@ -52,6 +52,7 @@ import { twilioReducer } from './reducers/twilio';
 import { userPerksReducer } from './reducers/user_perks';
 import { usersReducer } from './reducers/users';
 import { usersMetaReducer } from './reducers/users_meta';
+import { replaceAvatar } from './actions/avatars';
 import { SESSION_DESTORY } from './signOut';
 import type { AnyAction } from './types';
 
@@ -117,6 +118,11 @@ const combined = combineParts(sliceReducers);
 export type RootState = ReturnType<typeof combined>;
 
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
+  // An upload that ends after sign-out has lost its entry: its photo must not reach the next user.
+  if (state && action.type === replaceAvatar.action) {
+    const { id } = (action.payload ?? {}) as { id?: unknown };
+    if (!hasUploadEntry(state.avatars_upload, id)) return state;
+  }
   const next = combined(state, action);
   if (action.type !== SESSION_DESTORY) return next;
   const fresh = combined(undefined, action);

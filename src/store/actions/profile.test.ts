@@ -14,8 +14,9 @@ import {
   tosAcceptedSelector,
 } from '../selectors/profile';
 import { parentOnboardingCompleteSelector } from '../selectors/settings';
+import { addAvatar, replaceAvatar } from './avatars';
 import { asRegisteredUser, updateProfile } from './profile';
-import { setProfileAction, type ProfileDocument } from './session';
+import { destroySession, setProfileAction, type ProfileDocument } from './session';
 import { setParentOnboardingComplete } from './settings';
 
 const standin = setupStandin();
@@ -185,17 +186,26 @@ describe('avatars of the profile user', () => {
     expect(profileUserSelector(s.getState())).toBe(user);
   });
 
+  const local = { type: 'local', id: 'local-1', path: '/p.jpg', progress: 0 } as const;
+  const accepted = { type: 'api', id: '10', image: { thumb: 't10' }, pending: false } as const;
+
   it('appends an upload that the server accepted', () => {
     const s = store();
-    s.dispatch({
-      type: 'REPLACE_AVATAR',
-      payload: { id: 'local-1', avatar: { type: 'local', id: 'local-1' } },
-    });
-    s.dispatch({
-      type: 'REPLACE_AVATAR',
-      payload: { id: 'local-1', avatar: { type: 'api', id: '10', image: { thumb: 't10' }, pending: false } },
-    });
+    s.dispatch(addAvatar({ avatar: local }));
+    s.dispatch(replaceAvatar({ id: 'local-1', avatar: { ...local, progress: 0.5 } }));
+    s.dispatch(replaceAvatar({ id: 'local-1', avatar: accepted }));
     expect(profileUserSelector(s.getState())?.avatars.map((avatar) => avatar.id)).toEqual(['7', '8', '10']);
+  });
+
+  it("never gives an upload that ends after sign-out to the next user's profile", () => {
+    const s = store();
+    s.dispatch(addAvatar({ avatar: local }));
+    s.dispatch(destroySession());
+    s.dispatch(setProfileAction({ ...document(), checkEqual: false }));
+    const user = profileUserSelector(s.getState());
+    s.dispatch(replaceAvatar({ id: 'local-1', avatar: accepted }));
+    expect(profileUserSelector(s.getState())).toBe(user);
+    expect(s.getState().avatars_upload).toEqual([]);
   });
 });
 

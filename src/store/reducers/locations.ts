@@ -1,4 +1,21 @@
-// Location records by id.
+// Location records by id; kept on the device between launches.
+import {
+  fetchRequestsDescriptor,
+  fetchRequestsWithDebtsDescriptor,
+  getAnnouncementsByQueryDescriptor,
+  getAnnouncementsDescriptor,
+  getAnnouncementsSearchDescriptor,
+  getAnnouncementsUpcomingDescriptor,
+  getDirectAnnouncementsByIdDescriptor,
+  getRequestDescriptor,
+  postAnnouncementsDescriptor,
+  postDirectAnnouncementsDescriptor,
+  putAnnouncementsUpdateDescriptor,
+  putDirectAnnouncementAcceptDescriptor,
+  putDirectAnnouncementCancelDescriptor,
+  putDirectAnnouncementDeclineDescriptor,
+} from '../../api';
+import { mergeDocument } from '../entityMerge';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap } from '../sliceTypes';
@@ -8,5 +25,25 @@ export type LocationsState = EntityMap;
 export const locationsInitialState: LocationsState = {};
 
 export const locationsReducer = createReducer(locationsInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCases(
+      [
+        getAnnouncementsUpcomingDescriptor.shapes.fulfilled,
+        getAnnouncementsSearchDescriptor.shapes.fulfilled,
+        getAnnouncementsByQueryDescriptor.shapes.fulfilled,
+        getAnnouncementsDescriptor.shapes.fulfilled,
+        postAnnouncementsDescriptor.shapes.fulfilled,
+        putAnnouncementsUpdateDescriptor.shapes.fulfilled,
+        fetchRequestsDescriptor.shapes.fulfilled,
+        getRequestDescriptor.shapes.fulfilled,
+        fetchRequestsWithDebtsDescriptor.shapes.fulfilled,
+        getDirectAnnouncementsByIdDescriptor.shapes.fulfilled,
+        postDirectAnnouncementsDescriptor.shapes.fulfilled,
+        putDirectAnnouncementAcceptDescriptor.shapes.fulfilled,
+        putDirectAnnouncementCancelDescriptor.shapes.fulfilled,
+        putDirectAnnouncementDeclineDescriptor.shapes.fulfilled,
+      ],
+      (state, { payload }) => mergeDocument(state, payload, 'locations'),
+    );
 });

@@ -1,4 +1,12 @@
 // Review records by id.
+import {
+  fetchRequestsDescriptor,
+  fetchRequestsWithDebtsDescriptor,
+  getRequestDescriptor,
+  getUsersReviewsDescriptor,
+  postRequestsReviewDescriptor,
+} from '../../api';
+import { mergeDocument } from '../entityMerge';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap } from '../sliceTypes';
@@ -8,5 +16,16 @@ export type ReviewsState = EntityMap;
 export const reviewsInitialState: ReviewsState = {};
 
 export const reviewsReducer = createReducer(reviewsInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCases(
+      [
+        postRequestsReviewDescriptor.shapes.fulfilled,
+        getUsersReviewsDescriptor.shapes.fulfilled,
+        getRequestDescriptor.shapes.fulfilled,
+        fetchRequestsDescriptor.shapes.fulfilled,
+        fetchRequestsWithDebtsDescriptor.shapes.fulfilled,
+      ],
+      (state, { payload }) => mergeDocument(state, payload, 'reviews'),
+    );
 });

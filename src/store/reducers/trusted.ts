@@ -1,4 +1,5 @@
-// Ids of the trusted sitters.
+// Ids of the trusted sitters (parent edition) or of the parents who trust the sitter.
+import { deleteTrustedDescriptor, getTrustedDescriptor } from '../../api';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
@@ -7,5 +8,15 @@ export type TrustedState = string[];
 export const trustedInitialState: TrustedState = [];
 
 export const trustedReducer = createReducer(trustedInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  // Adding one changes nothing here: the caller reloads the list.
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(getTrustedDescriptor.shapes.fulfilled, (_state, { payload }) => {
+      const data = payload?.data;
+      return (Array.isArray(data) ? data : data ? [data] : []).map((record) => String(record.id));
+    })
+    .addCase(deleteTrustedDescriptor.shapes.fulfilled, (state, { meta }) => {
+      const id = String(meta.user_id);
+      return state.includes(id) ? state.filter((other) => other !== id) : state;
+    });
 });
