@@ -496,10 +496,16 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       const record = resource(
         'announcement_responses',
         id,
-        { status: 'active', price: String(body.price), currency: body.currency },
+        {
+          announcement_id: Number(announcement.id),
+          status: 'active',
+          price: String(body.price),
+          currency: body.currency,
+          created_at: new Date().toISOString(),
+        },
         {
           announcement: { data: ref('announcements', announcement.id) },
-          user: { data: ref('users', user.id) },
+          sitter: { data: ref('users', user.id) },
         },
       );
       db.announcement_responses.set(id, record);
@@ -669,7 +675,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         {
           announcement: { data: ref('announcements', announcement.id) },
           parent: { data: ref('users', user.id) },
-          sitter: { data: ref('users', relatedId(response, 'user') ?? '') },
+          sitter: { data: ref('users', relatedId(response, 'sitter') ?? '') },
           location: announcement.relationships?.location ?? { data: null },
         },
       );

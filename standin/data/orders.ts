@@ -39,8 +39,17 @@ const response = (id: number, announcementId: number, sitterId: number, status: 
   resource(
     'announcement_responses',
     id,
-    { status, price, currency: 'RUB', created_at: '2025-05-02T10:00:00+03:00' },
-    { announcement: { data: ref('announcements', announcementId) }, user: { data: ref('users', sitterId) } },
+    {
+      announcement_id: announcementId,
+      status,
+      price,
+      currency: 'RUB',
+      created_at: '2025-05-02T10:00:00+03:00',
+    },
+    {
+      announcement: { data: ref('announcements', announcementId) },
+      sitter: { data: ref('users', sitterId) },
+    },
   );
 
 export const announcementResponses = [

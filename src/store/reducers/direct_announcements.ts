@@ -1,5 +1,14 @@
 // Invitations (direct announcements) as the server sends them, with per-invitation request state.
-import type { EntityRecord } from '../entities';
+import {
+  getDirectAnnouncementsByIdDescriptor,
+  postDirectAnnouncementsDescriptor,
+  putDirectAnnouncementAcceptDescriptor,
+  putDirectAnnouncementCancelDescriptor,
+  putDirectAnnouncementDeclineDescriptor,
+} from '../../api';
+import { setDirectAnnouncementMeta } from '../actions/announcementResponses';
+import { firebaseBatch, type EntityRecord, type FirebaseBuffer, type JsonApiDocument } from '../entities';
+import { setMeta } from '../entityMerge';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap, EntityMeta } from '../sliceTypes';
@@ -7,12 +16,49 @@ import type { EntityMap, EntityMeta } from '../sliceTypes';
 export const directAnnouncementsModelsInitialState: EntityMap<EntityRecord> = {};
 export const directAnnouncementsModelsMetaInitialState: EntityMap<EntityMeta> = {};
 
+/** The answer's invitation, stored as sent under its id. */
+function storeInvitation(state: EntityMap<EntityRecord>, payload: JsonApiDocument | undefined) {
+  const data = payload?.data;
+  if (!data || Array.isArray(data) || data.id == null || data.id === '') return state;
+  return { ...state, [String(data.id)]: data };
+}
+
+/** Only the status of stored invitations follows the realtime copies. */
+function applyRealtimeBatch(state: EntityMap<EntityRecord>, batch: FirebaseBuffer | undefined) {
+  const copies = batch?.direct_announcements?.models;
+  if (!copies) return state;
+  let next: EntityMap<EntityRecord> | null = null;
+  for (const [id, copy] of Object.entries(copies)) {
+    const stored = Object.prototype.hasOwnProperty.call(state, id) ? state[id] : undefined;
+    const status = (copy as { attributes?: { status?: unknown } } | null)?.attributes?.status;
+    if (!stored || status === undefined || stored.attributes?.status === status) continue;
+    next ??= { ...state };
+    next[id] = { ...stored, attributes: { ...stored.attributes, status } };
+  }
+  return next ?? state;
+}
+
 const models = createReducer(directAnnouncementsModelsInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCases(
+      [
+        getDirectAnnouncementsByIdDescriptor.shapes.fulfilled,
+        postDirectAnnouncementsDescriptor.shapes.fulfilled,
+        putDirectAnnouncementCancelDescriptor.shapes.fulfilled,
+        putDirectAnnouncementAcceptDescriptor.shapes.fulfilled,
+        // Also the decline: the sitter sees the new status at once, realtime sync or not.
+        putDirectAnnouncementDeclineDescriptor.shapes.fulfilled,
+      ],
+      (state, { payload }) => storeInvitation(state, payload),
+    )
+    .addCase(firebaseBatch.shape, (state, { payload }) => applyRealtimeBatch(state, payload));
 });
 
 const models_meta = createReducer(directAnnouncementsModelsMetaInitialState, (builder) => {
-  builder.addCase(sessionDestroyShape, resetToInitial);
+  builder
+    .addCase(sessionDestroyShape, resetToInitial)
+    .addCase(setDirectAnnouncementMeta.shape, (state, { payload }) => setMeta(state, payload));
 });
 
 export const directAnnouncementsReducer = combineParts({ models, models_meta });
