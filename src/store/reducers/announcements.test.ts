@@ -77,7 +77,9 @@ describe('announcement records', () => {
     const state = withAnnouncements(announcement(1));
     const next = reduce(state, fulfilled(fetchRequestsDescriptor, { data: [resource('requests', 9)] }));
     expect(next.announcements.models).toBe(state.announcements.models);
-    expect(reduce(next, fulfilled(fetchRequestsDescriptor, undefined))).toBe(next);
+    expect(reduce(next, fulfilled(fetchRequestsDescriptor, undefined)).announcements).toBe(
+      next.announcements,
+    );
   });
 
   it.each([

@@ -62,7 +62,10 @@ describe('avatars, locations and reviews', () => {
       { rate: 4 },
       { reviewer: ref('users', 1), reviewee: ref('users', 2) },
     );
-    expect(reduce(undefined, fulfilled(postRequestsReviewDescriptor, { data: review })).reviews).toEqual({
+    expect(
+      reduce(undefined, fulfilled(postRequestsReviewDescriptor, { data: review }, { query: { id: 1 } }))
+        .reviews,
+    ).toEqual({
       8: review,
     });
   });
