@@ -45,7 +45,7 @@ export function toRealtimeRecord(db: Db, record: Resource): RealtimeRecord {
       const announcementId = relatedId(record, 'announcement');
       const announcement = announcementId ? db.announcements.get(announcementId) : undefined;
       attributes.announcement_id = announcementId;
-      attributes.sitter = side(relatedId(record, 'user'));
+      attributes.sitter = side(relatedId(record, 'sitter'));
       attributes.parent = side(announcement ? relatedId(announcement, 'parent') : undefined);
       break;
     }
