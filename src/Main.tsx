@@ -20,13 +20,7 @@ import { Channel } from './services/Channel';
 import { IntlService } from './services/IntlService';
 import { FirebaseManager } from './services/FirebaseManager';
 import { SentryManager, captureException } from './services/SentryManager';
-import {
-  STARTUP_LIMIT_MS,
-  createTimeLimitSignal,
-  initApp,
-  resetAppStack,
-  type InitAppResult,
-} from './services/initApp';
+import { STARTUP_LIMIT_MS, createTimeLimitSignal, initApp, type InitAppResult } from './services/initApp';
 import { createPersistentStore, storeMonitoring, type AppStore } from './store';
 import { unsetFirstLaunch } from './store/actions/app';
 import { asRegisteredUser } from './store/actions/profile';
@@ -38,6 +32,7 @@ import { getDefaultNavigatorStyle } from './theme/navigator';
 import { wrapError } from './utils/errors';
 import { markStartup } from './utils/startupMarks';
 import * as navigation from './navigation';
+import { resetAppStack } from './navigation/resetAppStack';
 import { startTabBadges } from './startup/tabBadges';
 
 runGlobalSetup();

@@ -110,7 +110,7 @@ export async function run(): Promise<void> {
   const { installFakeStorage } = await import('../../src/platform/storage/fake');
   const { installFakeSecureStorage } = await import('../../src/platform/secureStorage/fake');
   const { createPersistentStore } = await import('../../src/store');
-  const { createPlaceholderExtras } = await import('../../src/store/extras');
+  const { createPlaceholderExtras } = await import('../../src/startup/extras');
   const { AbortControllerService } = await import('../../src/api/AbortControllerService');
 
   const { text, counts } = await buildSavedText();

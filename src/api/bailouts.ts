@@ -1,7 +1,7 @@
 // Ready-made `bailout` predicates of the catalogue (see BAILOUT_KINDS in ./constants).
 import { buildValues } from '../config/buildValues';
-import { requestMetaKey, type ApiCallStatus, type RequestMetaState } from '../store/reducers/request_meta';
-import type { RootState } from '../store/types';
+import { requestMetaKey, type ApiCallStatus, type RequestMetaState } from '../kit/requestMeta';
+import type { RootState } from '../kit/types';
 import { FRESHNESS_MS } from './constants';
 
 export type Bailout = (state: RootState) => boolean;

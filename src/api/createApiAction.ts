@@ -35,8 +35,8 @@
  */
 import { isLogFetchEnabled } from '../config/constants';
 import { httpFetch } from '../platform/http';
-import { createThunk } from '../store/kit';
-import type { AppDispatch, RootState } from '../store/types';
+import { createThunk } from '../kit/kit';
+import type { AppDispatch, RootState } from '../kit/types';
 import { wrapError } from '../utils/errors';
 import { AbortError, ApiError, FetchError, isAbortError, RequestError } from './errors';
 import { TimeMeasurer } from './TimeMeasurer';

@@ -1,5 +1,5 @@
 // The `after` callbacks of the catalogue: analytics events of a request's outcome.
-import { AnalyticsEvent } from '../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../utils/AnalyticsEvent';
 
 type Outcome = { error: boolean } | undefined;
 

@@ -2,7 +2,7 @@
 import { buildValues } from '../config/buildValues';
 import { getBundleId } from '../config/constants';
 import { getPlatformProfile } from '../platform/os';
-import type { RootState } from '../store/types';
+import type { RootState } from '../kit/types';
 
 let agent: string | null = null;
 

@@ -6,11 +6,12 @@ import { isAndroid } from '../platform/os';
 import { colors } from '../theme/colors';
 import { dismissKeyboard } from '../utils/dismissKeyboard';
 import { AppNavigation } from './AppNavigation';
-import { MAIN_STACK_ID, MENU_TAB_ID, MESSAGES_TAB_ID, SUPPORT_TAB_ID } from './ids';
+import { MAIN_STACK_ID, MENU_TAB_ID, MESSAGES_TAB_ID, SUPPORT_TAB_ID, type TabId } from './ids';
 import {
   attachBackNavigationHandler,
   getRoot,
   setBackNavigation,
+  tabSignals,
   useBackNavigationHandler,
   type RootOptions,
   type StackMode,
@@ -227,4 +228,25 @@ export function useScrollToTopListener(tabId: string, ref: RefObject<ScrollTarge
     () => AppLayout.shared.addEventListener((event) => scrollOnEvent(event, tabId, ref)),
     [tabId, ref],
   );
+}
+
+// Each tab root screen hears its tab being selected through its bus.
+Navigation.events().registerBottomTabSelectedListener(({ selectedTabIndex }) => {
+  const tabId = AppLayout.shared.getTabIdByIndex(selectedTabIndex) as TabId | undefined;
+  if (tabId && tabSignals[tabId]) tabSignals[tabId].dispatch();
+});
+
+export function getCurrentStackLayout(): LayoutRoot {
+  return AppLayout.shared.getCurrentLayout();
+}
+
+export function getCurrentStackMode(): StackMode {
+  return AppLayout.shared.stackMode;
+}
+
+export async function setDrawer(visible: boolean): Promise<void> {
+  await dismissKeyboard();
+  const menu = getCurrentStackLayout().root.sideMenu;
+  const side = menu?.right ? 'right' : menu?.left ? 'left' : null;
+  if (side) AppNavigation.mergeOptions(MAIN_STACK_ID, { sideMenu: { [side]: { visible } } });
 }

@@ -1,6 +1,6 @@
 // Keeps the list of screens on view from the navigation's appear and disappear events.
 import { Navigation, type ComponentEvent } from '../platform/navigation';
-import { createLogger } from '../services/createLogger';
+import { createLogger } from '../utils/createLogger';
 
 export type StackItem = ComponentEvent & Record<string, unknown>;
 export type NavigationListenerCallback = (listener: NavigationListener) => void;

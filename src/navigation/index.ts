@@ -4,7 +4,7 @@ export * from './layouts';
 export { messages as navigationMessages } from './messages';
 export { AppNavigation, optionsWithContext } from './AppNavigation';
 export type { ComponentDescriptor, WaitModalDone, WaitModalResult } from './AppNavigation';
-export { AppLayout, badgeText } from './AppLayout';
+export { AppLayout, badgeText, getCurrentStackLayout, getCurrentStackMode, setDrawer } from './AppLayout';
 export type { AppLayoutEvent, AppLayoutListener } from './AppLayout';
 export { TOSAcceptService } from './TOSAcceptService';
 export { EventBus } from '../utils/EventBus';

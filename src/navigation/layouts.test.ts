@@ -5,14 +5,13 @@ import { installFakeKeyboard } from '../platform/keyboard/fake';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
 import type { Layout } from '../platform/navigation/types';
 import { setPlatformProfileForTests } from '../platform/os';
-import { AppLayout } from './AppLayout';
+import { AppLayout, setDrawer } from './AppLayout';
 import {
   createConversationDescriptor,
   getBottomTabs,
   getRoot,
   getRootStack,
   setBackNavigation,
-  setDrawer,
   tabSignals,
   withNonDismissableModal,
   type StackMode,

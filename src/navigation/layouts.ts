@@ -1,5 +1,5 @@
-// The root layouts of both editions, the tab sets, the screen entries, the side-menu toggle and the
-// back-button options and handlers.
+// The root layouts of both editions, the tab sets, the screen entries and the back-button options and
+// handlers. What needs the current layout (the side-menu toggle, the tab signals) is in AppLayout.
 import { useEffect } from 'react';
 import { buildValues } from '../config/buildValues';
 import { requireIcons, type NavigationIconKey } from '../icons';
@@ -14,9 +14,7 @@ import {
 import { isIOS } from '../platform/os';
 import { IntlService } from '../services/IntlService';
 import { assertNever } from '../utils/assertNever';
-import { dismissKeyboard } from '../utils/dismissKeyboard';
-import { AppLayout } from './AppLayout';
-import { AppNavigation, type ComponentDescriptor } from './AppNavigation';
+import type { ComponentDescriptor } from './AppNavigation';
 import { EventBus } from '../utils/EventBus';
 import {
   ANNOUNCEMENT_TAB_ID,
@@ -53,11 +51,6 @@ const MENU_ICON_HEIGHT = TAB_ICON_HEIGHT * 0.8;
 export const tabSignals: Readonly<Record<TabId, EventBus>> = Object.freeze(
   Object.fromEntries(TAB_IDS.map((id) => [id, new EventBus()])) as Record<TabId, EventBus>,
 );
-
-Navigation.events().registerBottomTabSelectedListener(({ selectedTabIndex }) => {
-  const tabId = AppLayout.shared.getTabIdByIndex(selectedTabIndex) as TabId | undefined;
-  if (tabId && tabSignals[tabId]) tabSignals[tabId].dispatch();
-});
 
 export function createComponentDescriptor(
   screen: { navigationId: string },
@@ -249,25 +242,10 @@ export function getRoot(mode: StackMode, options: RootOptions = {}): LayoutRoot 
   return sideMenu(getRootStack(mode), false);
 }
 
-export function getCurrentStackLayout(): LayoutRoot {
-  return AppLayout.shared.getCurrentLayout();
-}
-
-export function getCurrentStackMode(): StackMode {
-  return AppLayout.shared.stackMode;
-}
-
 /** Pops the main stack to its root and pushes the entry, with no lock. */
 export async function resetStackTo(entry: ComponentDescriptor): Promise<string> {
   await Navigation.popToRoot(MAIN_STACK_ID).catch(() => null);
   return Navigation.push(MAIN_STACK_ID, { component: entry });
-}
-
-export async function setDrawer(visible: boolean): Promise<void> {
-  await dismissKeyboard();
-  const menu = getCurrentStackLayout().root.sideMenu;
-  const side = menu?.right ? 'right' : menu?.left ? 'left' : null;
-  if (side) AppNavigation.mergeOptions(MAIN_STACK_ID, { sideMenu: { [side]: { visible } } });
 }
 
 /** Options that leave the back buttons to the screen while `intercept` is true. */

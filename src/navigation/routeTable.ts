@@ -1,7 +1,7 @@
 // The in-app routes: a short route name that menus, banners and website pages send, and the screen,
 // props and top-bar options it opens. Pure data, so the table can be checked without a navigation.
 import type { ComponentLayout, Options } from '../platform/navigation/types';
-import { screenId, type ScreenName } from '../screens/screenIds';
+import { screenId, type ScreenName } from './screenIds';
 import { IntlService, type MessageDescriptor } from '../services/IntlService';
 import { assertNever } from '../utils/assertNever';
 import { messages } from './messages';

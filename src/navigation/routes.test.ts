@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBuildValuesForTests } from '../config/buildValues';
-import { AppLayout } from './AppLayout';
-import { setDrawer } from './layouts';
+import { AppLayout, setDrawer } from './AppLayout';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
 import type { ComponentNode, LayoutNode } from '../platform/navigation/types';
 import { handleDeepLink, ROUTE_NAMES, type DeepLinkEvent } from './routes';

@@ -1,7 +1,8 @@
 // In-app routes: open the screen that a menu, banner or website page names by route.
 import { AppNavigation } from './AppNavigation';
 import { MAIN_STACK_ID } from './ids';
-import { createConversationDescriptor, setDrawer } from './layouts';
+import { setDrawer } from './AppLayout';
+import { createConversationDescriptor } from './layouts';
 import { getModalRouteDescriptor, type DeepLinkEvent } from './routeTable';
 
 export type { DeepLinkEvent, RouteName } from './routeTable';

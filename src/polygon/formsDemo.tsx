@@ -2,7 +2,7 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AbortControllerService } from '../api/AbortControllerService';
-import { ContextProvider } from '../ContextProvider';
+import { ContextProvider } from '../components/ContextProvider';
 import { BornDateInput } from '../components/BornDateInput';
 import { Button } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
@@ -22,7 +22,7 @@ import { SelectBarrel } from '../screens/SelectBarrel';
 import { SelectCurrency } from '../screens/SelectCurrency';
 import { SelectScreen } from '../screens/SelectScreen';
 import { createAppStore, type AppStore } from '../store';
-import { createPlaceholderExtras } from '../store/extras';
+import { createPlaceholderExtras } from '../startup/extras';
 import { useAppDispatch } from '../store/kit';
 import { colors } from '../theme';
 

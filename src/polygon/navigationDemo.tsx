@@ -5,7 +5,7 @@ import { ICONSMAP, preloadIcons, type NavigationIconKey } from '../icons';
 import { AppLayout } from '../navigation/AppLayout';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { MAIN_STACK_ID } from '../navigation/ids';
-import { setDrawer } from '../navigation/layouts';
+import { setDrawer } from '../navigation/AppLayout';
 import { Navigation, NavigationRoot, type Layout } from '../platform/navigation';
 import { mountRoot } from '../platform/root';
 

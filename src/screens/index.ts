@@ -20,7 +20,7 @@ import SelectScreen from './SelectScreen/lazy';
 
 export type { ScreenComponent, ScreenRegistration } from './registry';
 export { createLazyRegistrator } from './registry';
-export { SCREEN_IDS, screenId } from './screenIds';
+export { SCREEN_IDS, screenId } from '../navigation/screenIds';
 
 // The modal wrapper carries the screen's static name at run time, but its type leaves it out.
 export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([

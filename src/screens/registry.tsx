@@ -1,9 +1,9 @@
 // The screen registry: every component the navigation shows by name, checked for clashing names,
 // and registered with the navigation only when it is first needed.
 import { Suspense, lazy, type ComponentType } from 'react';
-import { ContextProvider, type ContextStore } from '../ContextProvider';
+import { ContextProvider, type ContextStore } from '../components/ContextProvider';
 import type { StaticOptions } from '../platform/navigation/types';
-import { SCREEN_IDS } from './screenIds';
+import { SCREEN_IDS } from '../navigation/screenIds';
 
 /** A component the navigation can show: its name, and optionally its static options. */
 // The navigation hands each screen its own props; the registry cannot know them.

@@ -6,7 +6,7 @@ import { isApiError } from '../api/errors';
 import { crash, type CrashEvent, type CrashLevel } from '../platform/crash';
 import { setCrashHooks } from '../utils/crashHook';
 import { isErrorHandled } from '../utils/errors';
-import { createLogger } from './createLogger';
+import { createLogger } from '../utils/createLogger';
 
 /** [pattern, flags]: an ECMAScript regular expression source and its flag letters. */
 export type IgnorePattern = readonly [string, string?];

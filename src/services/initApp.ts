@@ -3,7 +3,6 @@
 import { fetchRequestsWithDebts, getCard, getCurrencies, getRegions } from '../api';
 import { AbortError, ApiError, FetchError, RequestError, isAbortError } from '../api/errors';
 import { isParent } from '../config/constants';
-import { AppLayout } from '../navigation/AppLayout';
 import { restoreCurrency } from '../store/actions/currency';
 import { restorePlace } from '../store/actions/places';
 import { updateSitterSearchConfig } from '../store/actions/sitterSearch';
@@ -153,11 +152,4 @@ export function chooseStackMode(state: RootState): Exclude<StackModeType, 'outda
   if (!isParent() && loginMode === 'registration') return 'sitter_profile';
   if (isParent() && !parentOnboardingCompleteSelector(state)) return 'parent_onboarding';
   return 'login';
-}
-
-/** Sets the root for the signed-in user and the edition; does not wait for it to be shown. */
-export function resetAppStack() {
-  return createThunk((_dispatch: AppDispatch, getState: () => RootState): void => {
-    void AppLayout.shared.resetMainStack({ type: chooseStackMode(getState()) });
-  });
 }

@@ -14,7 +14,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer, type 
 import { onAppBackground } from '../platform/lifecycle';
 import { secureStorage as defaultSecureStorage } from '../platform/secureStorage';
 import { storage as defaultStorage, type KeyValueStorage } from '../platform/storage';
-import { createLogger } from '../services/createLogger';
+import { createLogger } from '../utils/createLogger';
 import { reportException } from '../utils/crashHook';
 import { getStoreMiddlewares } from './middlewares';
 import { createMigrate, createMigrations } from './persist/migrations';

@@ -4,7 +4,7 @@ import { AbortControllerService } from '../api/AbortControllerService';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { NavigationListener } from '../navigation/NavigationListener';
 import { createAppStore } from '../store';
-import type { ThunkExtras } from '../store/extras';
+import type { ThunkExtras } from '../startup/extras';
 import { rootReducer } from '../store/rootReducer';
 import type { AnyAction, AppDispatch, RootState } from '../store/types';
 

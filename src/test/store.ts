@@ -4,7 +4,7 @@ import { installFakeSecureStorage } from '../platform/secureStorage/fake';
 import { installFakeStorage } from '../platform/storage/fake';
 import { createAppStore, createPersistentStore, type AppStore, type PersistentStoreOptions } from '../store';
 import type { Persistor } from '../store/persist/persistor';
-import { createPlaceholderExtras } from '../store/extras';
+import { createPlaceholderExtras } from '../startup/extras';
 import type { ThunkExtras } from '../store/types';
 
 export function createTestExtras(overrides: Partial<ThunkExtras> = {}): ThunkExtras {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { printCurrency } from '../store/currency/printCurrency';
+import { printCurrency } from './printCurrency';
 import { CurrencyPrinter } from './CurrencyPrinter';
 
 // Intl groups digits with a narrow no-break space in "ru"; compare with plain spaces.

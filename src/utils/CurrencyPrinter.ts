@@ -1,5 +1,5 @@
 // Prints amounts in their own currency or converted into the display currency.
-import { parseAmount, printCurrency } from '../store/currency/printCurrency';
+import { parseAmount, printCurrency } from './printCurrency';
 
 export type CurrencyRateTable = Readonly<Record<string, number>>;
 

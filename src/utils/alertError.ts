@@ -1,6 +1,6 @@
 // Shows errors to the user in an alert with the platform's default dismiss button.
 import { alert } from '../platform/alert';
-import { IntlService } from '../services/IntlService';
+import { IntlService } from './IntlService';
 import { extractErrors } from './errors';
 
 export const messages = {

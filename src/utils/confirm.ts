@@ -1,6 +1,6 @@
 // A two-button question that resolves only through one of its buttons.
 import { alert } from '../platform/alert';
-import { IntlService } from '../services/IntlService';
+import { IntlService } from './IntlService';
 
 export const messages = {
   cancel_text: { id: 'src.utils.confirm.messages.cancel_text', defaultMessage: 'Нет' },

@@ -1,6 +1,6 @@
 // "Are you sure?" before accepting, cancelling or declining an order, invitation, announcement
 // or response; the entity is the store's type name.
-import { IntlService } from '../services/IntlService';
+import { IntlService } from './IntlService';
 import { confirm } from './confirm';
 
 const ENTITY_WORDS =

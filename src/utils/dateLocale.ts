@@ -1,6 +1,6 @@
 // Global date set-up of the app: the Russian calendar words of the date library and the month and
 // day names of the calendar widget. The start-up runs `setupDateLocale` once.
-import { IntlService } from '../services/IntlService';
+import { IntlService } from './IntlService';
 import { dayjs, type Dayjs } from './date';
 import { dayWord } from './dateRange';
 import { messages } from './dateRange/messages';

@@ -2,8 +2,8 @@
 // Numbers are Russian by default: a leading 8 is a Russian national number.
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { canOpenURL, openURL } from '../platform/linking';
-import { AnalyticsEvent } from '../services/analytics/AnalyticsEvent';
-import { IntlService } from '../services/IntlService';
+import { AnalyticsEvent } from './AnalyticsEvent';
+import { IntlService } from './IntlService';
 import { alertError } from './alertError';
 import { confirm } from './confirm';
 import { reportException } from './crashHook';

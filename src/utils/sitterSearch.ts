@@ -1,6 +1,6 @@
 // The pure model of the parent's sitter search: filter equality, query building, the price
 // scale converter, address precision and result rows.
-import type { GeocodeData } from '../store/sliceTypes';
+import type { GeocodeData } from '../kit/sliceTypes';
 import { deepEqual } from './deepEqual';
 
 export type { GeocodeData };

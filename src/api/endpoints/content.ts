@@ -1,6 +1,6 @@
 // Chat and realtime tokens, chat channels, news, FAQ, links, contacts, app feedback, promocodes.
 import { getPlatformProfile } from '../../platform/os';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { skipOnceSucceededOrPending, skipWhileFresh, skipWhilePending } from '../bailouts';
 import { NEWS_PER_PAGE } from '../constants';
 import {

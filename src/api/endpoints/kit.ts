@@ -1,6 +1,6 @@
 // What every endpoint file of the catalogue shares.
-import type { JsonApiDocument } from '../../store/entities';
-import type { RootState } from '../../store/types';
+import type { JsonApiDocument } from '../../kit/entities';
+import type { RootState } from '../../kit/types';
 import {
   ApiActionBuilder,
   ApiActionBuilderDescriptor,

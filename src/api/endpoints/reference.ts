@@ -1,8 +1,8 @@
 // Regions, places, time zones, currencies, and the app service (configuration, version, ignore lists).
 import { getBundleId } from '../../config/constants';
 import { getPlatformProfile } from '../../platform/os';
-import { createThunk } from '../../store/kit';
-import type { AppDispatch } from '../../store/types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch } from '../../kit/types';
 import {
   ApiActionBuilder,
   ApiActionBuilderDescriptor,

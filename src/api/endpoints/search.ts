@@ -1,7 +1,7 @@
 // Sitter search, work times, favorite sitters, trusted sitters and trusting parents.
 import { buildValues } from '../../config/buildValues';
-import { createThunk } from '../../store/kit';
-import type { AppDispatch } from '../../store/types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch } from '../../kit/types';
 import { skipWhilePending } from '../bailouts';
 import {
   ApiActionBuilder,

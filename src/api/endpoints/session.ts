@@ -1,10 +1,10 @@
 // Sign-in, sessions, the signed-in profile, users, photos and perks.
 import { buildValues } from '../../config/buildValues';
-import { createThunk } from '../../store/kit';
-import type { AppDispatch, ThunkExtras } from '../../store/types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch, ThunkExtras } from '../../kit/types';
 import { toE164 } from '../../utils/toE164';
 import { ABORT_CONTROLLER_NAMES } from '../AbortControllerService';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import {
   ApiActionBuilder,
   ApiActionBuilderDescriptor,

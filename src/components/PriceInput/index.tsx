@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { View, type TextInputInstance } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectCurrency } from '../../screens/SelectCurrency/selectCurrency';
+import { selectCurrency } from '../../services/selectCurrency';
 import { useAppDispatch } from '../../store/kit';
 import { currenciesEnabledSelector } from '../../store/selectors/currency';
 import { colors } from '../../theme';
@@ -11,10 +11,10 @@ import { Icon } from '../Icon';
 import { TextInput, type TextInputProps } from '../TextInput';
 import { TouchableOpacity } from '../Touchable';
 import { TypoButtonText } from '../Typography';
-import { PriceInputValue } from './PriceInputValue';
+import { PriceInputValue } from '../../utils/PriceInputValue';
 import { styles } from './styles';
 
-export { PriceInputValue, normalizePriceText, type PriceInputValueJSON } from './PriceInputValue';
+export { PriceInputValue, normalizePriceText, type PriceInputValueJSON } from '../../utils/PriceInputValue';
 
 export type CurrencyState = 'readonly' | 'disabled' | 'hidden';
 

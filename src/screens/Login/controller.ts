@@ -25,7 +25,7 @@ import LoginNewUser from '../LoginNewUser';
 import { LOGIN_PHONE_ID } from '../LoginPhone/meta';
 import type { ResendAnswer } from '../LoginVerificationCode';
 import { LOGIN_VERIFICATION_CODE_ID } from '../LoginVerificationCode/meta';
-import { screenId } from '../screenIds';
+import { screenId } from '../../navigation/screenIds';
 import messages from './messages';
 import type { LoginOperations } from './operations';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
-import type { EntityRecord } from '../../store/entities';
+import type { CurrencyRecord } from '../../services/selectCurrency';
 import { currenciesListSelector } from '../../store/selectors/currency';
 import { SelectScreenView } from '../SelectScreen/SelectScreen';
 import type { ClosePicker, SelectItem } from '../SelectLazyScreen/types';
 
-export type CurrencyRecord = EntityRecord;
+export type { CurrencyRecord };
 
 export type SelectCurrencyViewProps = {
   /** ISO 4217 code of the current currency. */

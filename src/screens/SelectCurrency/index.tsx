@@ -2,12 +2,12 @@
 import { useCallback } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { SelectCurrencyView, type SelectCurrencyViewProps } from './SelectCurrency';
-import { SELECT_CURRENCY_ID } from './selectCurrency';
+import { SELECT_CURRENCY_ID } from '../../services/selectCurrency';
 import { withModal } from '../../navigation/withModal';
 import { selectCurrencyOptions } from './meta';
 
 export { SelectCurrencyView, type CurrencyRecord } from './SelectCurrency';
-export { selectCurrency, SELECT_CURRENCY_ID } from './selectCurrency';
+export { selectCurrency, SELECT_CURRENCY_ID } from '../../services/selectCurrency';
 
 const navigation = new AppNavigation();
 

@@ -12,7 +12,7 @@ import {
 import { createTestExtras, createTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { SelectCurrencyView, type CurrencyRecord } from './SelectCurrency';
-import { selectCurrency, type ModalNavigation } from './selectCurrency';
+import { selectCurrency, type ModalNavigation } from '../../services/selectCurrency';
 
 describe('selectCurrency', () => {
   let nav: FakeNavigation;

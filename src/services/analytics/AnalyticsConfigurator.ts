@@ -1,7 +1,7 @@
 // Installs the interceptor that drops events whose type matches a rule of the ignore list kept
 // in the store (`amplitude_ignores`). The rules follow the store: a fetched list applies to the
 // next event.
-import { AnalyticsEvent } from './AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 
 type IgnoreRuleRecord = {
   id?: string;

@@ -7,7 +7,7 @@ import { getAmplitudeIgnores } from '../../api';
 import { installFakeHttp } from '../../platform/http/fake';
 import { createApiHarness, type Thunk } from '../../test/apiHarness';
 import { AnalyticsConfigurator } from './AnalyticsConfigurator';
-import { AnalyticsEvent, resetAnalyticsInterceptorsForTests } from './AnalyticsEvent';
+import { AnalyticsEvent, resetAnalyticsInterceptorsForTests } from '../../utils/AnalyticsEvent';
 
 const builtInRule = {
   id: '1',

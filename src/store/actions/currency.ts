@@ -1,33 +1,17 @@
 // The display currency: restored from the profile, changed by the user.
 import { getCurrencyRates, putUsersDescriptor } from '../../api';
-import { createAction, createThunk } from '../kit';
-import { currentCurrencyCodeSelector } from '../selectors/currency';
+import { createThunk } from '../kit';
 import type { AppDispatch, RootState } from '../types';
+import { profileDisplayCurrency, setCurrencyAction } from './currencyRestore';
 import { updateProfile } from './profile';
-import type { StepResult } from './session';
+import type { StepResult } from './results';
 
-export const setCurrencyAction = createAction<string>('SET_CURRENCY');
+export { restoreCurrency, setCurrencyAction } from './currencyRestore';
 
 export type CurrencyChoice = { attributes: { iso_code: string } } | { iso_code: string };
 
 function isoCode(record: CurrencyChoice): string {
   return 'attributes' in record ? record.attributes.iso_code : record.iso_code;
-}
-
-function profileDisplayCurrency(state: RootState): { held: boolean; code: unknown } {
-  const user = state.profile.user;
-  if (!user || !('display_currency' in user)) return { held: false, code: undefined };
-  return { held: true, code: user.display_currency };
-}
-
-export function restoreCurrency() {
-  return createThunk(async (dispatch: AppDispatch, getState: () => RootState): Promise<StepResult> => {
-    const { code } = profileDisplayCurrency(getState());
-    // An empty code from the server would leave no display currency at all.
-    if (typeof code === 'string' && code !== '') dispatch(setCurrencyAction(code));
-    const result = await dispatch(getCurrencyRates(currentCurrencyCodeSelector(getState())));
-    return result?.error ? result : undefined;
-  });
 }
 
 /** Loads the rates of the chosen currency, saves it into the profile, then shows money in it. */

@@ -10,7 +10,7 @@ import { getPlaceById, getRegion } from '../../api';
 import type { EntityRecord, JsonApiDocument } from '../entities';
 import { createThunk } from '../kit';
 import type { AppDispatch, RootState, ThunkExtras } from '../types';
-import { errorResult, type ErrorResult } from './session';
+import { errorResult, type ErrorResult } from './results';
 
 export type PlaceDocument = JsonApiDocument & { data: EntityRecord };
 export type SetProfilePlaceMeta = { cause: 'restore' };

@@ -3,7 +3,8 @@ import { putUsers } from '../../api';
 import { createPayloadlessAction, createThunk } from '../kit';
 import type { ProfileUser } from '../reducers/profile';
 import type { AppDispatch, RootState } from '../types';
-import { setProfile, type ProfileDocument, type StepResult } from './session';
+import type { StepResult } from './results';
+import { setProfile, type ProfileDocument } from './session';
 
 export const resetProfileUpdate = createPayloadlessAction('RESET_PROFILE_UPDATE');
 

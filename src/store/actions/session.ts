@@ -1,29 +1,23 @@
 // Session actions and the thunks that bring the signed-in user's profile document into the store.
-import type { ApiActionResult } from '../../api/createApiAction';
 import { deleteSessionToken, getLinks, getProfile } from '../../api';
 import type { EntityRecord, JsonApiDocument } from '../entities';
 import { createAction, createPayloadlessAction, createThunk } from '../kit';
 import type { AppDispatch, RootState } from '../types';
-import { restoreCurrency } from './currency';
+import { restoreCurrency } from './currencyRestore';
 import { restorePlace } from './places';
+import { errorResult, type StepResult } from './results';
+
+export { errorResult, type ErrorResult, type StepResult } from './results';
 
 /** The "/api/v2/users/me" document: the user resource with its avatars and locations included. */
 export type ProfileDocument = JsonApiDocument & { data: EntityRecord; included?: EntityRecord[] };
 export type SetProfilePayload = ProfileDocument & { checkEqual: boolean };
-
-/** A failure that is not a request's: {error: true, payload: the error}. */
-export type ErrorResult = { error: true; payload: unknown };
-export type StepResult = ApiActionResult | ErrorResult | undefined;
 
 export const createSession = createAction<{ access_token: string }>('CREATE_SESSION');
 export const setSessionExpired = createPayloadlessAction('SESSION_EXPIRED');
 export const setProfileAction = createAction<SetProfilePayload | null>('SET_PROFILE');
 // The misspelling is the sign-out type every slice listens to.
 export const destroySession = createPayloadlessAction('SESSION_DESTORY');
-
-export function errorResult(payload: unknown): ErrorResult {
-  return { error: true, payload };
-}
 
 /** Stores the document, then restores place, currency and links; the first failure in that order wins. */
 export function setProfile(document?: ProfileDocument | null, checkEqual = false) {

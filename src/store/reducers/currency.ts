@@ -1,6 +1,6 @@
 // The display currency code.
 import { setCurrencyAction } from '../actions/currency';
-import { DEFAULT_CURRENCY } from '../currency/printCurrency';
+import { DEFAULT_CURRENCY } from '../../utils/printCurrency';
 import { createReducer } from '../kit';
 
 export type CurrencyState = string;

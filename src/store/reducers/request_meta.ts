@@ -2,21 +2,15 @@
 import { TRACKED_REQUEST_LABELS } from '../../api/constants';
 import { SESSION_DESTORY } from '../signOut';
 import type { AnyAction } from '../types';
+import { requestMetaKey, type ApiCallStatus, type RequestMetaState } from '../../kit/requestMeta';
 
-export type ApiCallStatus =
-  Record<string, never> | { pending: true } | { success: true } | { reject: unknown };
-
-export type RequestMetaState = Record<string, ApiCallStatus>;
+export { requestMetaKey };
+export type { ApiCallStatus, RequestMetaState };
 
 export const requestMetaInitialState: RequestMetaState = {};
 
 /** The only labels whose status is recorded. */
 const TRACKED_LABELS: ReadonlySet<string> = new Set(TRACKED_REQUEST_LABELS);
-
-/** The label, followed by the JSON text of the query when there is one (field order and types matter). */
-export function requestMetaKey(label: string, query?: unknown): string {
-  return query === undefined ? label : label + JSON.stringify(query);
-}
 
 function statusOf(phase: string, action: AnyAction): ApiCallStatus | undefined {
   switch (phase) {

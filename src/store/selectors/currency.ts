@@ -1,8 +1,8 @@
 // The display currency, the printer of money and the profile's default price.
 import { createSelector } from 'reselect';
-import { PriceInputValue } from '../../components/PriceInput/PriceInputValue';
+import { PriceInputValue } from '../../utils/PriceInputValue';
 import { CurrencyPrinter } from '../../utils/CurrencyPrinter';
-import { DEFAULT_CURRENCY } from '../currency/printCurrency';
+import { DEFAULT_CURRENCY } from '../../utils/printCurrency';
 import type { RootState } from '../types';
 import { profileUserSelector } from './profile';
 

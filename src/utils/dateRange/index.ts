@@ -1,5 +1,5 @@
 // Day, time and date labels of orders, chat, requests and news, in Russian.
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../IntlService';
 import { dayjs, roundDate, type DateInput, type Dayjs } from '../date';
 import { messages } from './messages';
 

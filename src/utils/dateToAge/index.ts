@@ -1,5 +1,5 @@
 // A child's age as text, from the birth month or from a span of years and months.
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../IntlService';
 import { dayjs, type Dayjs } from '../date';
 import { messages } from './messages';
 

@@ -1,5 +1,5 @@
 import { removeStackInitiator } from './stack';
-import { IntlService, type MessageDescriptor, type MessageValues } from '../../services/IntlService';
+import { IntlService, type MessageDescriptor, type MessageValues } from '../IntlService';
 
 /** Fields that any error of the app may carry. */
 export type AppErrorFields = {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiError, FetchError, RequestError } from '../../api/errors';
+import { ApiError, FetchError, RequestError } from './request';
 import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { alertError } from '../alertError';
 import {

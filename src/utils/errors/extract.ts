@@ -1,4 +1,4 @@
-import { isApiError } from '../../api/errors';
+import { isApiError } from './request';
 import { IntlError, LocalizedError, ValidationError } from './classes';
 
 /** The first character upper-cased by the Russian rules (ё becomes Ё). */

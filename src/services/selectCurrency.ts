@@ -1,8 +1,11 @@
 // Shows the currency picker and settles with the chosen currency record, or with null when the
 // picker closes without a choice or was never shown.
-import { Navigation, type ComponentLayout } from '../../platform/navigation';
-import { createThunk } from '../../store/kit';
-import type { CurrencyRecord } from './SelectCurrency';
+import type { EntityRecord } from '../kit/entities';
+import { createThunk } from '../kit/kit';
+import { Navigation, type ComponentLayout } from '../platform/navigation';
+
+/** A currency as the picker lists it. */
+export type CurrencyRecord = EntityRecord;
 
 export const SELECT_CURRENCY_ID = 'ru.pelmora.app.SelectCurrency';
 

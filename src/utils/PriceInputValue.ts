@@ -1,6 +1,6 @@
 // A typed price: the text normalised to a decimal number text, with its currency code.
 // Immutable: every change gives a new value.
-import { DEFAULT_CURRENCY, printCurrency } from '../../store/currency/printCurrency';
+import { DEFAULT_CURRENCY, printCurrency } from './printCurrency';
 
 /** The first separator is the decimal point; a separator typed last stays so the user can go on. */
 export function normalizePriceText(text: string): string {

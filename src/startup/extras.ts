@@ -1,6 +1,9 @@
 // What every thunk receives as its third argument. The services are built at start-up; the types are
 // their classes, and thunks that need less than the whole progress service see only its `wrap`.
+// The state kit declares `ThunkExtras` empty and this file fills it in, so the layers beneath the
+// navigation type their thunks' extras without importing it.
 import type { AbortControllerService } from '../api/AbortControllerService';
+import type { ThunkExtras } from '../kit/types';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { NavigationListener } from '../navigation/NavigationListener';
 import type { ProgressService } from '../navigation/ProgressService';
@@ -27,14 +30,18 @@ export interface FcmHolder {
 /** The stack of shown screens. */
 export type NavigationListenerExtra = NavigationListener;
 
-export type ThunkExtras = {
-  abort: AbortControllerService;
-  navigation: NavigationExtra;
-  intl: IntlExtra;
-  progress: ProgressExtra;
-  fcm: FcmHolder;
-  navigationListener: NavigationListenerExtra;
-};
+declare module '../kit/types' {
+  interface ThunkExtras {
+    abort: AbortControllerService;
+    navigation: NavigationExtra;
+    intl: IntlExtra;
+    progress: ProgressExtra;
+    fcm: FcmHolder;
+    navigationListener: NavigationListenerExtra;
+  }
+}
+
+export type { ThunkExtras };
 
 /**
  * Extras for a store whose services do not exist yet (early start-up, tests, the bench): a navigation

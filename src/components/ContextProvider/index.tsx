@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ErrorBoundary } from './components/ErrorBoundary';
-import { ActionSheetProvider } from './platform/actionSheet';
-import { intlConfig } from './services/IntlService';
-import { Theme, ThemeContext } from './theme/Theme';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { ActionSheetProvider } from '../../platform/actionSheet';
+import { intlConfig } from '../../services/IntlService';
+import { Theme, ThemeContext } from '../../theme/Theme';
 
 export type ContextStore = Store;
 

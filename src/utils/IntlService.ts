@@ -1,0 +1,58 @@
+// The one text formatter of the app. There are no message tables: every text comes from its
+// descriptor's Russian default message.
+import { createIntl, createIntlCache, type IntlConfig, type IntlShape } from '@formatjs/intl';
+
+export type MessageDescriptor = { id: string; defaultMessage: string; description?: string };
+
+/** Plain values of a message; functions format the tags of a rich text (`<b>…</b>`). */
+export type MessageValues = Record<string, unknown>;
+
+export const LOCALE = 'ru';
+
+const formats: NonNullable<IntlConfig['formats']> = {
+  number: { distance: { maximumFractionDigits: 1, useGrouping: false } },
+};
+
+/** The formatter's configuration, also for a text provider that builds its own (react-intl) formatter. */
+export const intlConfig = {
+  locale: LOCALE,
+  defaultLocale: LOCALE,
+  formats,
+  defaultFormats: formats,
+  messages: {},
+} satisfies IntlConfig;
+
+export class IntlService {
+  static readonly shared = new IntlService();
+
+  private instance: IntlShape | null = null;
+
+  /** Created on first use, the same object afterwards. */
+  get intl(): IntlShape {
+    if (!this.instance) {
+      this.instance = createIntl(intlConfig, createIntlCache());
+    }
+    return this.instance;
+  }
+
+  formatMessage(
+    descriptor: MessageDescriptor,
+    values?: Record<string, string | number | boolean | Date | null | undefined>,
+  ): string;
+  formatMessage(descriptor: MessageDescriptor, values?: MessageValues): string | unknown[];
+  formatMessage(descriptor: MessageDescriptor, values?: MessageValues): string | unknown[] {
+    // The formatter's own typing ties values to registered ids; our descriptors are plain records.
+    const format = this.intl.formatMessage as (d: MessageDescriptor, v?: MessageValues) => string | unknown[];
+    return format(descriptor, values);
+  }
+}
+
+/** Marks the rich-text tag formatters a screen passes as message values; returns them unchanged. */
+export function defineFormatters<T extends Record<string, (chunks: unknown[]) => unknown>>(formatters: T): T {
+  return formatters;
+}
+
+/** Marks one rich-text tag formatter; returns it unchanged. */
+export function createFormatter<T extends (chunks: unknown[]) => unknown>(formatter: T): T {
+  return formatter;
+}
