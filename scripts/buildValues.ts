@@ -17,6 +17,9 @@ export type BuildValues = {
   AMPLITUDE_API_KEY_SITTER: string;
   YANDEX_MAPKIT_KEY_PARENT: string;
   YANDEX_MAPKIT_KEY_SITTER: string;
+  /** Raster map tiles, with {z}, {x} and {y} (and {key} for the edition's map key where needed). */
+  MAP_TILE_URL: string;
+  MAP_TILE_ATTRIBUTION: string;
   SENTRY_DSN: string;
   LOG_FETCH: string;
   TEST_USER_1_TOKEN: string;
@@ -40,6 +43,7 @@ export const STANDIN_URLS = {
   API_URL: 'https://api.pelmora.test',
   APP_API_URL: 'https://app.pelmora.test',
   WEB_URL: 'https://web.pelmora.test',
+  MAP_TILE_URL: 'https://tiles.pelmora.test/{z}/{x}/{y}.png',
 } as const;
 
 // The stand-in's two demo accounts; a real server never accepts these.
@@ -75,6 +79,8 @@ export function readBuildValues(env: Env): BuildValues {
     AMPLITUDE_API_KEY_SITTER: get('AMPLITUDE_API_KEY_SITTER'),
     YANDEX_MAPKIT_KEY_PARENT: get('YANDEX_MAPKIT_KEY_PARENT'),
     YANDEX_MAPKIT_KEY_SITTER: get('YANDEX_MAPKIT_KEY_SITTER'),
+    MAP_TILE_URL: get('MAP_TILE_URL', standin ? STANDIN_URLS.MAP_TILE_URL : ''),
+    MAP_TILE_ATTRIBUTION: get('MAP_TILE_ATTRIBUTION'),
     SENTRY_DSN: get('SENTRY_DSN'),
     LOG_FETCH: get('LOG_FETCH'),
     TEST_USER_1_TOKEN: get('TEST_USER_1_TOKEN', testUsers?.TEST_USER_1_TOKEN),

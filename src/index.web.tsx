@@ -13,6 +13,8 @@ const DEMOS: Record<string, () => Promise<unknown>> = {
 async function boot(): Promise<void> {
   const demo = buildValues.API_MODE === 'staging' ? DEMOS[window.location.hash] : undefined;
   if (demo) {
+    // The demos' maps take their tiles from the stand-in too.
+    if (buildValues.STANDIN) await import('../standin/browser').then((m) => m.startStandin());
     await demo();
     return;
   }

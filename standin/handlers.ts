@@ -15,6 +15,7 @@ import {
   type Db,
 } from './data';
 import { apiErrors, paginate, ref, resource, type Resource } from './jsonapi';
+import { tileHandlers } from './tiles';
 import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
 
 /** The one sign-in code the stand-in accepts (phone and e-mail). */
@@ -910,4 +911,4 @@ function hoursBetween(start: string, end: string): number {
   return Math.ceil((diff > 0 ? diff : diff + 24 * 60) / 60);
 }
 
-export const handlers: RequestHandler[] = createHandlers(buildValues);
+export const handlers: RequestHandler[] = [...createHandlers(buildValues), ...tileHandlers];

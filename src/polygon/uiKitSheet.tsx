@@ -7,6 +7,7 @@ import { Icon, IconsList, NIcon } from '../components/Icon';
 import { Stack } from '../components/Layout';
 import { TypoHeader, TypoText } from '../components/Typography';
 import { RowsFrames } from './kitFrames';
+import { MapFrames } from './mapFrames';
 
 const MODES: (ButtonMode | undefined)[] = [
   undefined,
@@ -86,6 +87,7 @@ export function UiKitSheet() {
           </Stack>
         ))}
         <RowsFrames />
+        <MapFrames />
       </Stack>
     </ScrollView>
   );

@@ -1,0 +1,14 @@
+import { LeafletMapView, setTileKey } from './LeafletMapView.web';
+import type { MapKit } from './types';
+
+// The browser draws raster tiles with Leaflet, loaded with the first map. The set-up loads nothing,
+// so the first screen stays small: it only keeps the key for tile addresses that ask for one.
+export function createDefaultMapKit(): MapKit {
+  return {
+    init: (apiKey) => {
+      setTileKey(apiKey);
+      return Promise.resolve();
+    },
+    View: LeafletMapView,
+  };
+}
