@@ -31,7 +31,9 @@ async function boot(): Promise<void> {
   const { loadIntlPolyfill } = await import('./loadIntlPolyfill');
   await loadIntlPolyfill('ru');
   const { default: startApp } = await import('./Main');
-  debugHook?.attachApp(startApp());
+  // Started on its own line: builds with API_URL have no hook, and `hook?.attach(start())` skips the call.
+  const app = startApp();
+  debugHook?.attachApp(app);
 }
 
 void boot();
