@@ -1,0 +1,3 @@
+export type ClipboardClient = {
+  setString(text: string): Promise<void>;
+};
