@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildValues } from './scripts/buildValues.ts';
+import { standinWebsite } from './scripts/standinWebsite.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'];
 
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   // Worker threads share the process's time zone; TZ set inside a worker does not reach the clock.
   if (isTest) process.env.TZ = 'Europe/Moscow';
   return {
-    plugins: [react()],
+    plugins: [react(), ...(values.STANDIN ? [standinWebsite()] : [])],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: webExtensions,

@@ -42,7 +42,8 @@ export type BuildValues = {
 export const STANDIN_URLS = {
   API_URL: 'https://api.pelmora.test',
   APP_API_URL: 'https://app.pelmora.test',
-  WEB_URL: 'https://web.pelmora.test',
+  // The stand-in website's pages are served by the app's own server; the app completes the address.
+  WEB_URL: '/standin/web',
   MAP_TILE_URL: 'https://tiles.pelmora.test/{z}/{x}/{y}.png',
 } as const;
 

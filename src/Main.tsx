@@ -9,6 +9,7 @@ import { asNetworkError, isNetworkFailError } from './api/errors';
 import { getAmplitudeApiKey, isParent } from './config/constants';
 import { ICONSMAP, preloadIcons } from './icons';
 import { AlertHost } from './platform/alert/AlertHost';
+import { addURLListener, getInitialURL } from './platform/linking';
 import { analytics } from './platform/analytics';
 import { Navigation, NavigationRoot, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { mountRoot } from './platform/root';
@@ -17,6 +18,7 @@ import { runGlobalSetup } from './globalSetup';
 import { AnalyticsConfigurator } from './services/analytics/AnalyticsConfigurator';
 import { AnalyticsEvent } from './services/analytics/AnalyticsEvent';
 import { Channel } from './services/Channel';
+import { LinkingService } from './services/LinkingService';
 import { IntlService } from './services/IntlService';
 import { FirebaseManager } from './services/FirebaseManager';
 import { SentryManager, captureException } from './services/SentryManager';
@@ -148,12 +150,14 @@ export class Main {
   started = false;
   appNavigation!: navigation.AppNavigation;
   storePromise!: Promise<AppStore>;
+  linkingPromise!: Promise<LinkingService>;
   extras!: ThunkExtras;
   firebaseManager: FirebaseManager | null = null;
   appLaunchedChannel = new Channel<void>();
 
   private appLaunchedWait: Promise<void> = this.appLaunchedChannel.wait();
   private launchSubscription: EventSubscription | null = null;
+  private urlUnsubscribe: (() => void) | null = null;
   private handlerSubscriptions: EventSubscription[] = [];
   private componentsRegistered = false;
   private handlersRegistered = false;
@@ -193,6 +197,8 @@ export class Main {
 
     SentryManager.initShared(this.storePromise);
 
+    this.linkingPromise = this.storePromise.then((store) => new LinkingService(store));
+
     this.appLaunchedChannel = new Channel<void>();
     this.appLaunchedWait = this.appLaunchedChannel.wait();
 
@@ -203,9 +209,26 @@ export class Main {
       void this.onAppLaunch(isFirst);
     });
 
+    this.listenToLinks();
+
     (this.options.mount ?? (() => mountRoot(AppRoot)))();
     // The browser has no launch event of its own: the page load is the one launch.
     Navigation.triggerAppLaunched();
+  }
+
+  /** Links act only once the app has launched and the link service exists. */
+  private listenToLinks(): void {
+    const handle = async (url: string, launched: boolean) => {
+      await this.appLaunchedWait;
+      const linking = await this.linkingPromise;
+      await linking.handle(url, launched);
+    };
+    void getInitialURL()
+      .then((url) => (url ? handle(url, true) : undefined))
+      .catch((error: unknown) => captureException(error));
+    this.urlUnsubscribe = addURLListener((url) => {
+      handle(url, false).catch((error: unknown) => captureException(error));
+    });
   }
 
   /** The navigation ids, descriptors and layout holder, looked up when called. */
@@ -330,6 +353,8 @@ export class Main {
   stop(): void {
     this.launchSubscription?.remove();
     this.launchSubscription = null;
+    this.urlUnsubscribe?.();
+    this.urlUnsubscribe = null;
     this.handlerSubscriptions.forEach((subscription) => subscription.remove());
     this.handlerSubscriptions = [];
   }

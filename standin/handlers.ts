@@ -112,6 +112,12 @@ function userIdForToken(token: string | null): string | null {
   return db.sessions.get(token) ?? null;
 }
 
+/** The user a session token belongs to, if any (for the stand-in's website pages). */
+export function userForToken(token: string | null): Resource | undefined {
+  const id = userIdForToken(token);
+  return id ? db.users.get(id) : undefined;
+}
+
 function currentUser(request: Request): Resource {
   const id = userIdForToken(request.headers.get('Token'));
   const user = id ? db.users.get(id) : undefined;

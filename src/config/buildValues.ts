@@ -6,7 +6,13 @@ export type { BuildValues };
 
 declare const __BUILD_VALUES__: BuildValues;
 
-const initial: BuildValues = Object.freeze({ ...__BUILD_VALUES__ });
+// A website given as a path (the stand-in's pages) lives on the app's own origin.
+function withOrigin(values: BuildValues): BuildValues {
+  if (!values.WEB_URL.startsWith('/') || typeof location === 'undefined') return values;
+  return { ...values, WEB_URL: `${location.origin}${values.WEB_URL}` };
+}
+
+const initial: BuildValues = Object.freeze(withOrigin({ ...__BUILD_VALUES__ }));
 
 export let buildValues: Readonly<BuildValues> = initial;
 

@@ -13,6 +13,11 @@ export const SPB_REGION_ID = 2;
 /** Version of the web bridge, sent as `app` of every website page shown in the app. */
 export const WEB_BRIDGE_PROTOCOL = 3;
 
+/** The support chat service; the remote configuration's `jivosite_id` names the page under it. */
+export const SUPPORT_CHAT_URL = 'https://chat.pelmora.ru';
+/** The service's support mail address. */
+export const SUPPORT_EMAIL = 'support@pelmora.ru';
+
 export const PARENT_PACKAGE_ID = 'ru.pelmora.parent';
 export const SITTER_PACKAGE_ID = 'ru.pelmora.sitter';
 export const APP_STORE_HOST = 'https://apps.apple.com';

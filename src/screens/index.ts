@@ -14,9 +14,13 @@ import PhoneChange from './PhoneChange/lazy';
 import PhoneChangeConfirm from './PhoneChangeConfirm';
 import { buildScreensList, type ScreenComponent } from './registry';
 import SelectBarrel from './SelectBarrel/lazy';
+import Schedule from './Schedule';
 import SelectCurrency from './SelectCurrency/lazy';
 import SelectLazyScreen from './SelectLazyScreen/lazy';
 import SelectScreen from './SelectScreen/lazy';
+import SitterRegistration from './SitterRegistration';
+import SitterSignupScreen from './SitterSignupScreen';
+import TOSAccept from './TOSAccept';
 
 export type { ScreenComponent, ScreenRegistration } from './registry';
 export { createLazyRegistrator } from './registry';
@@ -37,7 +41,11 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   PhoneChangeConfirm,
   ProgressOverlay,
   SelectBarrel,
+  Schedule,
   SelectCurrency,
   SelectLazyScreen,
   SelectScreen,
+  SitterRegistration,
+  SitterSignupScreen,
+  TOSAccept,
 ] as ScreenComponent[]);

@@ -3,6 +3,11 @@ import type { LinkingClient } from './types';
 
 export function createDefaultLinking(): LinkingClient {
   return {
+    getInitialURL: async () => (await Linking.getInitialURL()) ?? null,
+    addURLListener: (listener) => {
+      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+      return () => subscription.remove();
+    },
     canOpenURL: (url) => Linking.canOpenURL(url),
     openURL: async (url) => {
       await Linking.openURL(url);

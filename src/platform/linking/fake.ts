@@ -8,12 +8,24 @@ export type FakeLinking = LinkingClient & {
   asked: string[];
   /** Which addresses the fake device can open; by default every one. */
   setCanOpen(test: (url: string) => boolean): void;
+  /** The address the fake app was opened with. */
+  initialURL: string | null;
+  /** An address reaches the running app. */
+  receive(url: string): void;
 };
 
 /** Installs and returns a recording linking client. */
 export function installFakeLinking(): FakeLinking {
   let canOpen: (url: string) => boolean = () => true;
+  const listeners = new Set<(url: string) => void>();
   const fake: FakeLinking = {
+    initialURL: null,
+    receive: (url) => listeners.forEach((listener) => listener(url)),
+    getInitialURL: async () => fake.initialURL,
+    addURLListener: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     opened: [],
     asked: [],
     setCanOpen(test) {

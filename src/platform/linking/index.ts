@@ -14,6 +14,14 @@ export function openURL(url: string): Promise<void> {
   return impl.openURL(url);
 }
 
+export function getInitialURL(): Promise<string | null> {
+  return impl.getInitialURL();
+}
+
+export function addURLListener(listener: (url: string) => void): () => void {
+  return impl.addURLListener(listener);
+}
+
 /** Swaps the implementation (tests); returns the previous one. */
 export function setLinkingImplementation(next: LinkingClient): LinkingClient {
   const previous = impl;

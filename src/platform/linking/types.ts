@@ -3,4 +3,8 @@ export type LinkingClient = {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the address; fails when the device cannot. */
   openURL(url: string): Promise<void>;
+  /** The address the app was opened with, if any. */
+  getInitialURL(): Promise<string | null>;
+  /** Addresses that reach the running app; returns the unsubscribe. */
+  addURLListener(listener: (url: string) => void): () => void;
 };

@@ -1,0 +1,48 @@
+// The website's sitter registration form in a modal; the page's own steps drive the close button.
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { ManagedPelmoraFrame, type BridgeMessage } from '../../components/PelmoraFrame';
+import { useScreenEvent } from '../../navigation/screenEvents';
+import { withModal } from '../../navigation/withModal';
+import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import type { RootState } from '../../store/types';
+import { openSupport } from '../../services/openSupport';
+import { screenId } from '../screenIds';
+import messages from './messages';
+
+export type SitterRegistrationProps = { componentId: string; onLogin?: () => unknown };
+
+const REGISTRATION_QUERY = { register: 1 };
+
+function SitterRegistrationScreen({ componentId, onLogin }: SitterRegistrationProps) {
+  const jivositeId = useSelector((state: RootState) => state.remote_config.jivosite_id);
+  useScreenEvent('screen.sitter_registration');
+
+  const handleMessage = useCallback(
+    (message: BridgeMessage) => {
+      if (message.type === 'registration_completed') {
+        AnalyticsEvent.create({ type: 'app.sitter_registration_form_sent' }).sendInhouse();
+        void onLogin?.();
+      } else if (message.type === 'open_sitter_support_chat') {
+        AnalyticsEvent.create({ type: 'app.candidate_support_pressed' }).sendInhouse();
+        void openSupport(jivositeId, messages.cant_open);
+      }
+    },
+    [jivositeId, onLogin],
+  );
+
+  return (
+    <ManagedPelmoraFrame
+      componentId={componentId}
+      path="/babysitter"
+      query={REGISTRATION_QUERY}
+      onMessage={handleMessage}
+      testID="sitter_registration"
+    />
+  );
+}
+
+SitterRegistrationScreen.navigationId = screenId('SitterRegistration');
+
+const SitterRegistration = withModal(SitterRegistrationScreen)({ preventClose: true });
+export default SitterRegistration;

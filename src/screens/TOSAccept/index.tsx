@@ -1,0 +1,39 @@
+// The website's terms page in a modal nobody can close: it ends when the page reports the acceptance.
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { PelmoraFrame, type BridgeMessage } from '../../components/PelmoraFrame';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { SCREEN } from '../../navigation/ids';
+import { withNonDismissableModal } from '../../navigation/layouts';
+import { useScreenEvent } from '../../navigation/screenEvents';
+import { withModal } from '../../navigation/withModal';
+import { refreshProfile } from '../../store/actions/session';
+import type { AppDispatch } from '../../store/types';
+
+export type TOSAcceptProps = { componentId: string; onDone?: () => void };
+
+export const TOS_PAGE_PATH = '/internal/tos-accept';
+
+function TOSAcceptScreen({ componentId, onDone }: TOSAcceptProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  useScreenEvent('screen.tos_accept');
+
+  const handleMessage = useCallback(
+    async (message: BridgeMessage) => {
+      if (message.type !== 'tos_accepted') return;
+      // The answer is not looked at: the modal closes and the gate opens whatever it was.
+      await dispatch(refreshProfile({ force: true }));
+      await new AppNavigation().dismissModal(componentId);
+      onDone?.();
+    },
+    [componentId, dispatch, onDone],
+  );
+
+  return <PelmoraFrame path={TOS_PAGE_PATH} onMessage={handleMessage} testID="tos_accept" />;
+}
+
+TOSAcceptScreen.navigationId = SCREEN.TOSAccept;
+TOSAcceptScreen.options = withNonDismissableModal();
+
+const TOSAccept = withModal(TOSAcceptScreen)({ close: false, preventClose: true });
+export default TOSAccept;
