@@ -18,7 +18,7 @@ import { runGlobalSetup } from './globalSetup';
 import { AnalyticsConfigurator } from './services/analytics/AnalyticsConfigurator';
 import { AnalyticsEvent } from './services/analytics/AnalyticsEvent';
 import { Channel } from './services/Channel';
-import { LinkingService } from './services/LinkingService';
+import { LinkingService } from './startup/LinkingService';
 import { IntlService } from './services/IntlService';
 import { FirebaseManager } from './services/FirebaseManager';
 import { SentryManager, captureException } from './services/SentryManager';

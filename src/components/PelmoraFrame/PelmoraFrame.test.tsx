@@ -9,7 +9,8 @@ import { installFakeWebView, type FakeWebView } from '../../platform/webview/fak
 import { DISMISS_BUTTON_ID } from '../../navigation/ids';
 import { createSession } from '../../store/actions/session';
 import { renderWithStore } from '../../test/signin';
-import { BRIDGE_MARKER, buildFrameAddress, ManagedPelmoraFrame, PelmoraFrame, WebBridge } from './index';
+import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
+import { BRIDGE_MARKER, buildFrameAddress, PelmoraFrame, WebBridge } from './index';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 const bridged = (message: object) => JSON.stringify({ [BRIDGE_MARKER]: 1, ...message });

@@ -1,4 +1,3 @@
 export { PelmoraFrame, type PelmoraFrameHandle, type PelmoraFrameProps } from './PelmoraFrame';
-export { ManagedPelmoraFrame, type ManagedPelmoraFrameProps } from './ManagedPelmoraFrame';
 export { WebBridge, BRIDGE_MARKER, type BridgeMessage } from './WebBridge';
 export { buildFrameAddress, webOrigin } from './address';

@@ -1,9 +1,9 @@
 // The sitter's schedule page of the website, in a modal.
-import { ManagedPelmoraFrame } from '../../components/PelmoraFrame';
+import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
 import { IntlService } from '../../services/IntlService';
-import { screenId } from '../screenIds';
+import { screenId } from '../../navigation/screenIds';
 import messages from './messages';
 
 function ScheduleScreen({ componentId }: { componentId: string }) {

@@ -1,13 +1,14 @@
 // The website's sitter registration form in a modal; the page's own steps drive the close button.
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { ManagedPelmoraFrame, type BridgeMessage } from '../../components/PelmoraFrame';
+import { type BridgeMessage } from '../../components/PelmoraFrame';
+import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
 import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
 import type { RootState } from '../../store/types';
 import { openSupport } from '../../services/openSupport';
-import { screenId } from '../screenIds';
+import { screenId } from '../../navigation/screenIds';
 import messages from './messages';
 
 export type SitterRegistrationProps = { componentId: string; onLogin?: () => unknown };

@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { SafeAreaPad, Spacer } from '../../components/Layout';
-import { screenId } from '../screenIds';
+import { screenId } from '../../navigation/screenIds';
 import { PelmoraFrame, type BridgeMessage } from '../../components/PelmoraFrame';
 import { TypoLargeHeader, TypoText } from '../../components/Typography';
 import { useOnAppStateChange } from '../../hooks';

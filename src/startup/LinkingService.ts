@@ -9,8 +9,9 @@ import { createThunk } from '../store/kit';
 import type { AppStore } from '../store';
 import type { AppDispatch, RootState, ThunkExtras } from '../store/types';
 import { alertError } from '../utils/alertError';
-import { createLogger } from './createLogger';
-import { restoreProfile, resetAppStack, type InitAppResult } from './initApp';
+import { createLogger } from '../utils/createLogger';
+import { resetAppStack } from '../navigation/resetAppStack';
+import { restoreProfile, type InitAppResult } from '../services/initApp';
 
 export const EMAIL_AUTH_PATH = '/email-auth';
 

@@ -1,12 +1,16 @@
 // A website page in a modal screen: while the page has inner steps, the screen's button goes back one
 // step inside the page; at its first step the button closes the modal.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { AppNavigation } from '../../navigation/AppNavigation';
-import { DISMISS_BUTTON_ID } from '../../navigation/ids';
-import { setBackNavigation, useBackNavigationHandler } from '../../navigation/layouts';
-import { BACK_BUTTON, CLOSE_BUTTON } from '../../navigation/withModal';
-import { PelmoraFrame, type PelmoraFrameHandle, type PelmoraFrameProps } from './PelmoraFrame';
-import type { BridgeMessage } from './WebBridge';
+import { AppNavigation } from './AppNavigation';
+import { DISMISS_BUTTON_ID } from './ids';
+import { setBackNavigation, useBackNavigationHandler } from './layouts';
+import { BACK_BUTTON, CLOSE_BUTTON } from './withModal';
+import {
+  PelmoraFrame,
+  type BridgeMessage,
+  type PelmoraFrameHandle,
+  type PelmoraFrameProps,
+} from '../components/PelmoraFrame';
 
 export type ManagedPelmoraFrameProps = PelmoraFrameProps & { componentId: string };
 
