@@ -8,6 +8,7 @@ const sections: Section[] = [
   { name: 'First screen', load: () => import('./firstScreen') },
   { name: 'Navigation', load: () => import('./navigation') },
   { name: 'Map search areas', load: () => import('./rectangles') },
+  { name: 'Map pins', load: () => import('./maps') },
 ];
 
 const words = process.argv.slice(2).map((word) => word.toLowerCase());

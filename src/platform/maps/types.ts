@@ -57,8 +57,8 @@ export type MapKitViewProps = {
   ref?: Ref<MapKitHandle>;
 };
 
-export type MapKit = {
-  /** Sets the kit up with the edition's key; never rejects. */
+export type MapKitClient = {
+  /** Prepares the map kit with the edition's key; may fail. */
   init(apiKey: string): Promise<void>;
   View: (props: MapKitViewProps) => ReactNode;
 };

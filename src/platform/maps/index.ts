@@ -1,32 +1,32 @@
 // The map kit: its set-up and its map view with markers, circles and camera operations. The app
 // imports only this; tests swap the implementation for the fake.
+import { createElement } from 'react';
 import { createDefaultMapKit } from './default';
-import type { MapKit, MapKitViewProps } from './types';
+import type { MapKitClient, MapKitViewProps } from './types';
 
 export type {
   CameraTarget,
   LatLon,
   MapCircle,
-  MapKit,
+  MapKitClient,
   MapKitHandle,
   MapKitViewProps,
   MapMarker,
   VisibleRegion,
 } from './types';
 
-let impl: MapKit = createDefaultMapKit();
+let impl: MapKitClient = createDefaultMapKit();
 
-export const mapKit = {
-  init: (apiKey: string) => impl.init(apiKey),
+export const mapKit: Pick<MapKitClient, 'init'> = {
+  init: (apiKey) => impl.init(apiKey),
 };
 
 export function MapKitView(props: MapKitViewProps) {
-  const View = impl.View;
-  return <View {...props} />;
+  return createElement(impl.View, props);
 }
 
 /** Swaps the implementation (tests); returns the previous one. */
-export function setMapKitImplementation(next: MapKit): MapKit {
+export function setMapKitImplementation(next: MapKitClient): MapKitClient {
   const previous = impl;
   impl = next;
   return previous;

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { useImperativeHandle, useLayoutEffect, useState } from 'react';
+import { createElement, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { setMapKitImplementation } from './index';
 import type { CameraTarget, LatLon, MapKitViewProps, VisibleRegion } from './types';
@@ -19,7 +19,10 @@ export type FakeMap = {
 };
 
 export type FakeMapKit = {
+  /** Keys given to init, in order. */
   keys: string[];
+  /** Makes the next inits fail with this error. */
+  failWith(error: unknown): void;
   /** Camera calls that fail on each map created from now on. */
   failCallsOfNewMaps: number;
   maps: FakeMap[];
@@ -35,8 +38,12 @@ const WORLD: VisibleRegion = { bottomLeft: { lat: 0, lon: 0 }, topRight: { lat: 
 
 /** Installs a map kit that records camera calls and draws markers as plain views. */
 export function installFakeMapKit(): FakeMapKit {
+  let failure: unknown = null;
   const kit: FakeMapKit = {
     keys: [],
+    failWith(error) {
+      failure = error;
+    },
     failCallsOfNewMaps: 0,
     maps: [],
     map() {
@@ -68,19 +75,19 @@ export function installFakeMapKit(): FakeMapKit {
         getVisibleRegion: (callback) => callback(map.region),
       };
     });
-    return (
-      <View style={style} testID={testID ?? 'fake_map'}>
-        {circles.map((c, i) => (
-          <View key={`circle.${i}`} testID={`fake_map.circle.${i}`} />
-        ))}
-        {markers
-          .filter((m) => m.visible)
-          .map((m) => (
-            <Pressable key={m.key} testID={`fake_map.marker.${m.key}`} onPress={m.onPress}>
-              {m.children}
-            </Pressable>
-          ))}
-      </View>
+    return createElement(
+      View,
+      { style, testID: testID ?? 'fake_map' },
+      ...circles.map((_, i) => createElement(View, { key: `circle.${i}`, testID: `fake_map.circle.${i}` })),
+      ...markers
+        .filter((m) => m.visible)
+        .map((m) =>
+          createElement(
+            Pressable,
+            { key: m.key, testID: `fake_map.marker.${m.key}`, onPress: m.onPress },
+            m.children,
+          ),
+        ),
     );
   }
 
@@ -108,9 +115,9 @@ export function installFakeMapKit(): FakeMapKit {
   }
 
   setMapKitImplementation({
-    init: (key) => {
+    async init(key) {
       kit.keys.push(key);
-      return Promise.resolve();
+      if (failure) throw failure;
     },
     View: FakeMapView,
   });

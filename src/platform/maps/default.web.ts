@@ -1,9 +1,9 @@
 import { LeafletMapView, setTileKey } from './LeafletMapView.web';
-import type { MapKit } from './types';
+import type { MapKitClient } from './types';
 
 // The browser draws raster tiles with Leaflet, loaded with the first map. The set-up loads nothing,
 // so the first screen stays small: it only keeps the key for tile addresses that ask for one.
-export function createDefaultMapKit(): MapKit {
+export function createDefaultMapKit(): MapKitClient {
   return {
     init: (apiKey) => {
       setTileKey(apiKey);
