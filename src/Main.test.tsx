@@ -7,6 +7,7 @@ import { installFakeCrash, type FakeCrash } from './platform/crash/fake';
 import { installFakeNavigation, type FakeNavigation } from './platform/navigation/fake';
 import { installFakeSecureStorage } from './platform/secureStorage/fake';
 import { installFakeStorage } from './platform/storage/fake';
+import { FCMController } from './services/notifications';
 import { SentryManager } from './services/SentryManager';
 import { createPersistentStore, type AppStore } from './store';
 import type { Persistor } from './store/persist/persistor';
@@ -68,6 +69,12 @@ describe('start', () => {
     expect(createStore).toHaveBeenCalledTimes(1);
     expect(analytics.keys).toHaveLength(1);
     expect(sessionStarts()).toHaveLength(1);
+  });
+
+  it('puts the push controller into the thunk extras', async () => {
+    const { main } = startMain();
+    expect(main.extras.fcm.value).toBeInstanceOf(FCMController);
+    await launched(main);
   });
 });
 

@@ -36,6 +36,7 @@ import { markStartup } from './utils/startupMarks';
 import * as navigation from './navigation';
 import { resetAppStack } from './navigation/resetAppStack';
 import { startTabBadges } from './startup/tabBadges';
+import { startNotifications } from './startup/notifications';
 
 runGlobalSetup();
 
@@ -176,7 +177,7 @@ export class Main {
 
     const abort = new AbortControllerService();
     this.appNavigation = new navigation.AppNavigation();
-    const fcm = { value: undefined };
+    const fcm: ThunkExtras['fcm'] = { value: undefined };
     const navigationListener = new navigation.NavigationListener();
     navigationListener.start();
     this.extras = {
@@ -201,6 +202,14 @@ export class Main {
 
     this.appLaunchedChannel = new Channel<void>();
     this.appLaunchedWait = this.appLaunchedChannel.wait();
+
+    fcm.value = startNotifications({
+      storePromise: this.storePromise,
+      appNavigation: this.appNavigation,
+      appLaunched: this.appLaunchedWait,
+      navigationListener,
+      importNavigation: () => this.importNavigation(),
+    });
 
     let first = true;
     this.launchSubscription = Navigation.events().registerAppLaunchedListener(() => {

@@ -27,6 +27,8 @@ async function boot(): Promise<void> {
     // Lets the browser tests call the app's endpoints, change the realtime data and read the store.
     const { installDebugHook } = await import('../standin/debugHook');
     debugHook = installDebugHook();
+    const { installStandinPush } = await import('../standin/push');
+    installStandinPush();
   }
   const { loadIntlPolyfill } = await import('./loadIntlPolyfill');
   await loadIntlPolyfill('ru');

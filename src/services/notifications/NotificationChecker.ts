@@ -1,0 +1,41 @@
+// Decides whether a notification may be shown or opened: not when it concerns the conversation on view.
+import type { AppStore } from '../../store';
+import { chatUserByPropsChannelIdOrParticipantIdSelector } from '../../store/selectors/conversations';
+import { createLogger } from '../createLogger';
+import type { NotificationPayload, ShownScreens } from './types';
+
+// The navigation's id of the conversation screen; services sit beneath the navigation, so it is spelled here.
+export const CONVERSATION_SCREEN = 'ru.pelmora.app.Conversation';
+
+const sameId = (value: unknown, id: string): boolean =>
+  (typeof value === 'string' || typeof value === 'number') && String(value) === id;
+
+export class NotificationChecker {
+  navigationListener: ShownScreens | undefined;
+  private readonly logger = createLogger('NotificationChecker', 'brightGreen');
+
+  constructor(readonly storePromise: Promise<AppStore>) {}
+
+  async check(payload: NotificationPayload): Promise<boolean> {
+    const store = await this.storePromise;
+    const top = this.navigationListener?.currentStackItem;
+    if (payload.type !== 'conversation' || top?.componentName !== CONVERSATION_SCREEN) return true;
+    const props = (top.passProps ?? {}) as Record<string, unknown>;
+    const { participantId } = payload;
+    if (sameId(props.participantId, participantId)) return this.refuse(payload);
+    const chatUser = chatUserByPropsChannelIdOrParticipantIdSelector(store.getState(), props);
+    if (participantId === 'support' && chatUser?.channel_type === 'support') return this.refuse(payload);
+    if (
+      chatUser &&
+      (sameId(chatUser.pelmora_id, participantId) || sameId(chatUser.twilio_identity, participantId))
+    ) {
+      return this.refuse(payload);
+    }
+    return true;
+  }
+
+  private refuse(payload: NotificationPayload): false {
+    this.logger?.info('on view already', payload);
+    return false;
+  }
+}
