@@ -8,7 +8,7 @@ import {
 } from '../platform/localNotifications/fake';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
 import { installFakePush, type FakePush } from '../platform/push/fake';
-import { SCREEN_IDS, screenId } from '../screens/screenIds';
+import { SCREEN_IDS, screenId } from '../navigation/screenIds';
 import { CONVERSATION_SCREEN, type FCMController } from '../services/notifications';
 import { createTestStore, signIn } from '../test/notifications';
 import { setupStandin } from '../test/standin';

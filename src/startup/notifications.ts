@@ -1,6 +1,6 @@
 // The push controller, the local notifications and the one open handler both hand their taps to.
 import type * as navigation from '../navigation';
-import { screenId } from '../screens/screenIds';
+import { screenId } from '../navigation/screenIds';
 import {
   FCMController,
   LocalNotificationsService,
