@@ -1,28 +1,25 @@
 // URL building for requests: base addresses, the brackets query form, encoded path parameters.
-import { stringify, type IStringifyOptions } from 'qs';
 import { buildValues } from '../config/buildValues';
+import { stringifyQuery } from '../utils/queryString';
 
 export type QueryRecord = Record<string, unknown>;
 
 export type StringifyUrlInput = {
   url: string;
   query?: QueryRecord | null;
-  queryOptions?: IStringifyOptions;
   fragmentIdentifier?: string;
 };
-
-const QUERY_OPTIONS: IStringifyOptions = { arrayFormat: 'brackets' };
 
 /**
  * Replaces the URL's whole query with `query` in the brackets form (`perks[]=1&perks[]=3`,
  * `filter[id]=2`); an empty query removes the query part, and the fragment is replaced too.
  */
-export function stringifyUrl({ url, query, queryOptions, fragmentIdentifier }: StringifyUrlInput): string {
+export function stringifyUrl({ url, query, fragmentIdentifier }: StringifyUrlInput): string {
   const hashAt = url.indexOf('#');
   const withoutFragment = hashAt === -1 ? url : url.slice(0, hashAt);
   const queryAt = withoutFragment.indexOf('?');
   const base = queryAt === -1 ? withoutFragment : withoutFragment.slice(0, queryAt);
-  const search = query ? stringify(query, { ...QUERY_OPTIONS, ...queryOptions }) : '';
+  const search = query ? stringifyQuery(query) : '';
   let result = search ? `${base}?${search}` : base;
   if (fragmentIdentifier) result += `#${encodeURIComponent(fragmentIdentifier)}`;
   return result;
