@@ -1,7 +1,7 @@
 // The start-up: builds the store and the app-wide objects once per run, registers the screens, runs
 // the start-up loading on every launch event, chooses the root and opens the app-launched gate.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 import { AbortControllerService } from './api/AbortControllerService';
 import { getSentryErrorIgnoreList } from './api';
@@ -13,6 +13,7 @@ import { addURLListener, getInitialURL } from './platform/linking';
 import { analytics } from './platform/analytics';
 import { Navigation, NavigationRoot, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { mountRoot } from './platform/root';
+import { SCREENS_LIST } from './screens';
 import { createLazyRegistrator, type ScreenComponent } from './screens/registry';
 import { runGlobalSetup } from './globalSetup';
 import { AnalyticsConfigurator } from './services/analytics/AnalyticsConfigurator';
@@ -29,16 +30,17 @@ import { asRegisteredUser } from './store/actions/profile';
 import { destroySession } from './store/actions/session';
 import { profileUserSelector } from './store/selectors/profile';
 import type { RootState, ThunkExtras } from './store/types';
-import { colors } from './theme/colors';
 import { getDefaultNavigatorStyle } from './theme/navigator';
 import { wrapError } from './utils/errors';
 import { markStartup } from './utils/startupMarks';
 import * as navigation from './navigation';
 import { resetAppStack } from './navigation/resetAppStack';
+import { StartupLoading } from './startup/StartupLoading';
 import { startTabBadges } from './startup/tabBadges';
 import { startNotifications } from './startup/notifications';
 
 runGlobalSetup();
+markStartup('mainLoaded');
 
 export type AnalyticsUser = { token: unknown; account_type: unknown; region_id: unknown } | null;
 
@@ -65,18 +67,6 @@ const rootStatus = {
     for (const listener of this.listeners) listener();
   },
 };
-
-function StartupLoading({ storeRestored }: { storeRestored: boolean }) {
-  return (
-    <View
-      style={[StyleSheet.absoluteFill, styles.loading]}
-      testID="startup.loading"
-      dataSet={storeRestored ? { storeRestored: 'true' } : undefined}
-    >
-      <ActivityIndicator size="large" color={colors.green} />
-    </View>
-  );
-}
 
 /** The stack mode, once the start-up has chosen one (the holder starts with a placeholder mode). */
 function useStackMode(): string | undefined {
@@ -119,7 +109,6 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });
 
 /** The developer playground pinned as the start screen. */
@@ -251,28 +240,27 @@ export class Main {
   }
 
   async onAppLaunch(first: boolean): Promise<void> {
-    // The screens load beside the store: the start-up view does not wait for their code.
-    const [store, icons, { SCREENS_LIST }] = await Promise.all([
-      this.storePromise,
-      preloadIcons().catch((error: unknown) => {
-        captureException(error);
-        return ICONSMAP;
-      }),
-      import('./screens'),
-    ]);
-    markStartup('launchReady');
+    const icons = preloadIcons().catch((error: unknown) => {
+      captureException(error);
+      return ICONSMAP;
+    });
+    const store = await this.storePromise;
 
     const firstLaunch = store.getState().app.first_launch;
     store.dispatch(unsetFirstLaunch());
 
+    // The start-up requests go out as soon as the store is there; the icons finish beside them.
+    // Until the data refresh exists, the start-up loading runs here under the same limit.
+    markStartup('launchReady');
+    const loading: Promise<InitAppResult> = store.dispatch(initApp(createTimeLimitSignal(STARTUP_LIMIT_MS)));
+
     if (first) {
       void new AnalyticsConfigurator(this.storePromise).configure();
       this.registerComponents(SCREENS_LIST, store);
-      Navigation.setDefaultOptions(getDefaultNavigatorStyle(icons.arrow_left));
+      Navigation.setDefaultOptions(getDefaultNavigatorStyle((await icons).arrow_left));
     }
 
-    // Until the data refresh exists, the start-up loading runs here under the same limit.
-    const result: InitAppResult = await store.dispatch(initApp(createTimeLimitSignal(STARTUP_LIMIT_MS)));
+    const result = await loading;
     markStartup('startupLoaded');
     const { type } = result;
     const error = result.type === 'error' ? result.error : undefined;

@@ -1,6 +1,11 @@
-// Web entry: starts the stand-in service when the build has no API_URL, completes the locale support,
-// then loads the start-up module (its global set-up runs on load) and starts the app.
+// Web entry: paints the start-up loading view first, then loads the app beside starting the stand-in
+// service (builds without API_URL) and completing the locale support, and starts it.
+import { preloadIconFont } from './components/Icon/font';
 import { buildValues } from './config/buildValues';
+import { loadIntlPolyfill } from './loadIntlPolyfill';
+import { mountRoot } from './platform/root';
+import { warmUpStorage } from './platform/storage/warmUp';
+import { createStartupShell } from './startup/StartupLoading';
 import { markStartup } from './utils/startupMarks';
 
 // Staging builds show a developer demo instead of the app when the hash names one (browser tests use them).
@@ -10,6 +15,34 @@ const DEMOS: Record<string, () => Promise<unknown>> = {
   '#navigation-demo': () => import('./polygon/navigationDemo').then((m) => m.mountNavigationDemo()),
 };
 
+// The app's scripts wait for the start-up view's first frame, but never long: a page in the background
+// draws no frames, and a view that fails to mount must not keep the app from starting.
+const FRAME_WAIT_LIMIT_MS = 100;
+const MOUNT_WAIT_LIMIT_MS = 1000;
+
+/** Mounts the start-up view; resolves once a frame with it has been painted. */
+function paintStartupView(): Promise<void> {
+  return new Promise((resolve) => {
+    const mountLimit = setTimeout(resolve, MOUNT_WAIT_LIMIT_MS);
+    const shown = () => {
+      clearTimeout(mountLimit);
+      if (document.visibilityState === 'hidden') {
+        resolve();
+        return;
+      }
+      const frameLimit = setTimeout(resolve, FRAME_WAIT_LIMIT_MS);
+      // The frame's callbacks run before it is painted; the task after them runs once it is.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(frameLimit);
+          resolve();
+        }, 0),
+      );
+    };
+    mountRoot(createStartupShell(shown));
+  });
+}
+
 async function boot(): Promise<void> {
   const demo = buildValues.API_MODE === 'staging' ? DEMOS[window.location.hash] : undefined;
   if (demo) {
@@ -18,6 +51,13 @@ async function boot(): Promise<void> {
     await demo();
     return;
   }
+  await paintStartupView();
+  const main = import('./Main');
+  // Awaited below; kept from counting as unhandled while the other steps run.
+  main.catch(() => undefined);
+  // While the app's scripts download: what the start-up reads first.
+  preloadIconFont();
+  warmUpStorage();
   let debugHook: { attachApp(main: { storePromise: Promise<unknown> }): void } | undefined;
   if (buildValues.STANDIN) {
     markStartup('standinStart');
@@ -30,9 +70,8 @@ async function boot(): Promise<void> {
     const { installStandinPush } = await import('../standin/push');
     installStandinPush();
   }
-  const { loadIntlPolyfill } = await import('./loadIntlPolyfill');
   await loadIntlPolyfill('ru');
-  const { default: startApp } = await import('./Main');
+  const { default: startApp } = await main;
   // Started on its own line: builds with API_URL have no hook, and `hook?.attach(start())` skips the call.
   const app = startApp();
   debugHook?.attachApp(app);

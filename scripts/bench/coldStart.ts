@@ -43,26 +43,29 @@ export type Phase = { name: string; ms: number };
 
 /**
  * The time to the first root split along the start-up: each phase runs from one mark to the next, so
- * the phases add up to the total. Whatever loads beside the store restore (the screen list, the icons)
- * and is still loading when it ends is counted with the restore.
+ * the phases add up to the total. The stand-in's start runs beside the app's scripts; only what it
+ * takes beyond them delays the start.
  */
 export function phases({ marks, totalMs }: ColdRun): Phase[] {
-  const at = (mark: keyof Marks) => marks[mark];
   const span = (from: number | undefined, to: number | undefined) =>
     from === undefined || to === undefined ? 0 : Math.max(0, to - from);
-  const standin = span(at('standinStart'), at('standinReady'));
-  const list: Phase[] = [
-    { name: 'scripts (page, entry, start-up modules)', ms: span(0, at('mainStart')) - standin },
+  const standin = marks.standinStart !== undefined;
+  return [
+    { name: 'scripts (page, entry, start-up modules)', ms: span(0, marks.mainLoaded) },
+    {
+      name: standin ? 'stand-in start, locale check (beyond those)' : 'locale check (beyond those)',
+      ms: span(marks.mainLoaded, marks.mainStart),
+    },
+    { name: 'store restore', ms: span(marks.mainStart, marks.launchReady) },
+    { name: 'start-up requests (bar icons beside them)', ms: span(marks.launchReady, marks.startupLoaded) },
+    { name: 'first render of the root', ms: span(marks.startupLoaded, totalMs) },
   ];
-  if (at('standinStart') !== undefined) {
-    list.push({ name: 'stand-in start (its scripts, service worker)', ms: standin });
-  }
-  list.push(
-    { name: 'store restore (screen list, icons beside it)', ms: span(at('mainStart'), at('launchReady')) },
-    { name: 'start-up requests', ms: span(at('launchReady'), at('startupLoaded')) },
-    { name: 'first render of the root', ms: span(at('startupLoaded'), totalMs) },
-  );
-  return list;
+}
+
+/** The stand-in's whole start (its scripts, the service worker), beside the app's scripts. */
+export function standinStart({ marks }: ColdRun): number | undefined {
+  if (marks.standinStart === undefined || marks.standinReady === undefined) return undefined;
+  return marks.standinReady - marks.standinStart;
 }
 
 export function median(values: number[]): number {

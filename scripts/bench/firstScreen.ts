@@ -11,7 +11,7 @@ import type { PreviewServer } from 'vite';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { startStandinServer } from '../../standin/server';
 import { buildApp, buildBarePage, serve, type AppBuild } from './builds';
-import { coldRun, median, medianRun, phases, type ColdRun } from './coldStart';
+import { coldRun, median, medianRun, phases, standinStart, type ColdRun } from './coldStart';
 import { formatParts, kb, measureInitialJs, type InitialJs } from './initialJs';
 
 const EDITIONS = ['parent', 'sitter'] as const;
@@ -83,10 +83,11 @@ export async function run(): Promise<void> {
       );
       console.log(formatParts('per package:', api.packages).join('\n'));
       console.log(formatParts('per app folder:', api.folders).join('\n'));
-      console.log(
-        `    the stand-in build: ${kb(sw.app.gzipped)} of the app in ${sw.app.files} files, plus the ` +
-          `stand-in's own ${kb(sw.standin.gzipped)} in ${sw.standin.files} files`,
-      );
+      const standinPart =
+        sw.standin.files > 0
+          ? `, plus the stand-in's own ${kb(sw.standin.gzipped)} in ${sw.standin.files} files`
+          : ' (the stand-in loads after the paint)';
+      console.log(`    the stand-in build: ${kb(sw.app.gzipped)} in ${sw.app.files} files${standinPart}`);
     }
 
     const bareMs = median(bare.runs.map((entry) => entry.totalMs));
@@ -98,6 +99,12 @@ export async function run(): Promise<void> {
         console.log(`  ${page.name.padEnd(50)} ${ms(total)}  ${times(total / bareMs)} of the bare page`);
         const typical = medianRun(page.runs);
         for (const phase of phases(typical)) console.log(`      ${phase.name.padEnd(46)} ${ms(phase.ms)}`);
+        const standin = standinStart(typical);
+        if (standin !== undefined) {
+          console.log(
+            `      (the stand-in's start took ${standin.toFixed(0)} ms in all, its scripts and service worker)`,
+          );
+        }
       }
     }
 

@@ -45,7 +45,7 @@ async function scriptsBeforeStartView(browser: Browser, url: string): Promise<st
       null,
       { timeout: TIMEOUT_MS, polling: 50 },
     );
-    return page.evaluate(() => {
+    return await page.evaluate(() => {
       const paint = (window as unknown as { __startViewPaint: number }).__startViewPaint;
       return performance
         .getEntriesByType('resource')

@@ -4,12 +4,14 @@ export const STARTUP_MARKS = {
   /** The stand-in's service worker is being started (builds without API_URL only). */
   standinStart: 'pelmora:standin_start',
   standinReady: 'pelmora:standin_ready',
-  /** The start-up module runs: every script the start needs is loaded. */
+  /** The start-up module has been loaded and run, with every script it imports. */
+  mainLoaded: 'pelmora:main_loaded',
+  /** The app starts: the stand-in and the locale support are ready too. */
   mainStart: 'pelmora:main_start',
   storeRestored: 'pelmora:store_restored',
-  /** The store, the screen list and the icons are all there; the start-up requests go out. */
+  /** The store is restored; the start-up requests go out. */
   launchReady: 'pelmora:launch_ready',
-  /** The start-up requests are answered and the first root is chosen. */
+  /** The start-up requests are answered (and the bar icons drawn); the first root is chosen. */
   startupLoaded: 'pelmora:startup_loaded',
   /** The first root layout is on screen. */
   firstRoot: 'pelmora:first_root',

@@ -1,2 +1,4 @@
 // Phones carry the icon font in the app bundle.
-export {};
+
+/** Starts loading the icon font ahead of its first use; phones have it already. */
+export function preloadIconFont(): void {}

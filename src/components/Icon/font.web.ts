@@ -11,3 +11,10 @@ if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
     `font-display:block;src:url("${fontUrl}") format("truetype");}`;
   document.head.append(style);
 }
+
+/** Starts loading the icon font ahead of its first use, so the bar icons need not wait for it. */
+export function preloadIconFont(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  // A failure shows where the icons are drawn, which reports it.
+  document.fonts.load(`16px "${ICON_FONT_FAMILY}"`).catch(() => undefined);
+}
