@@ -1,5 +1,5 @@
-import { setHttpImplementation } from './index';
-import type { HttpFetch } from './types';
+import { setHttpImplementation, setUploadImplementation } from './index';
+import type { HttpFetch, UploadRequest, UploadResponse } from './types';
 
 export type FakeHttpRequest = {
   url: string;
@@ -83,4 +83,60 @@ export function installFakeHttp(): FakeHttp {
       setHttpImplementation();
     },
   };
+}
+
+/** One upload under way, driven by the test. */
+export type FakeUpload = {
+  request: UploadRequest;
+  /** Reports bytes sent, as the platform would. */
+  progress(sent: number, total: number): void;
+  /** Answers with a status and a body (a record is sent as JSON text). */
+  respond(status: number, body?: unknown): void;
+  /** Fails without an answer. */
+  fail(error?: unknown): void;
+  readonly settled: boolean;
+};
+
+export type FakeUploads = {
+  /** Every upload started, in order. */
+  uploads: FakeUpload[];
+  uninstall(): void;
+};
+
+/** A recording upload client: each upload waits until the test answers it; aborts reject it. */
+export function installFakeUploads(): FakeUploads {
+  const uploads: FakeUpload[] = [];
+  setUploadImplementation(
+    (request) =>
+      new Promise<UploadResponse>((resolve, reject) => {
+        let settled = false;
+        const settle = (action: () => void) => {
+          if (settled) return;
+          settled = true;
+          action();
+        };
+        if (request.signal?.aborted) {
+          settle(() => reject(abortError()));
+        }
+        request.signal?.addEventListener('abort', () => settle(() => reject(abortError())), { once: true });
+        uploads.push({
+          request,
+          progress: (sent, total) => {
+            if (!settled) request.onProgress?.(sent, total);
+          },
+          respond: (status, body) =>
+            settle(() =>
+              resolve({
+                status,
+                text: typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body),
+              }),
+            ),
+          fail: (error = new TypeError('Network request failed')) => settle(() => reject(error)),
+          get settled() {
+            return settled;
+          },
+        });
+      }),
+  );
+  return { uploads, uninstall: () => setUploadImplementation() };
 }
