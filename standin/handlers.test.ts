@@ -56,6 +56,36 @@ describe('stand-in service', () => {
     expect(me.body.included.some((r: { type: string }) => r.type === 'avatars')).toBe(true);
   });
 
+  it('keeps an uploaded photo as a data URL on the user', async () => {
+    // The body as a browser writes it, spelt out: the test's DOM and its HTTP client come apart.
+    const body = [
+      '--B',
+      'Content-Disposition: form-data; name="file"; filename="photo.png"',
+      'Content-Type: image/png',
+      '',
+      'png bytes',
+      '--B--',
+      '',
+    ].join('\r\n');
+    const response = await fetch(apiUrl('/api/v2/avatars'), {
+      method: 'POST',
+      headers: { Token: sitterToken(), 'content-type': 'multipart/form-data; boundary=B' },
+      body,
+    });
+    expect(response.status).toBe(201);
+    const { data } = await response.json();
+    expect(data.attributes.image.medium).toBe(`data:image/png;base64,${btoa('png bytes')}`);
+    const me = await send('GET', '/api/v2/users/me', { token: sitterToken() });
+    expect(me.body.data.relationships.avatars.data).toContainEqual({ type: 'avatars', id: data.id });
+
+    const empty = await fetch(apiUrl('/api/v2/avatars'), {
+      method: 'POST',
+      headers: { Token: sitterToken(), 'content-type': 'multipart/form-data; boundary=B' },
+      body: '--B--\r\n',
+    });
+    expect(empty.status).toBe(422);
+  });
+
   it('signs in by phone with the demo code and knows the new session', async () => {
     const wrong = await send('POST', '/api/v2/auth/phone/verify', {
       body: { phone: '+79990000001', code: '0000' },

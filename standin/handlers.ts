@@ -15,6 +15,7 @@ import {
   type Db,
 } from './data';
 import { apiErrors, paginate, ref, resource, type Resource } from './jsonapi';
+import { uploadedAvatar } from './avatars';
 import { tileHandlers } from './tiles';
 import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
 
@@ -390,6 +391,14 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       doc(resource('account_deletion_requests', nextId(), {})),
     ),
     authed('post', '/email_confirmation/resend', () => noContent()),
+    authed('post', '/avatars', async ({ request, user }) => {
+      const avatar = await uploadedAvatar(request, nextId());
+      if (!avatar) return invalid('file', 'Файл не получен');
+      db.avatars.set(avatar.id, avatar);
+      const avatars = [...refsOf(user.relationships?.avatars), ref('avatars', avatar.id)];
+      user.relationships = { ...user.relationships, avatars: { data: avatars } };
+      return json({ data: avatar }, 201);
+    }),
     authed('delete', '/avatars/:id', ({ params, user }) => {
       getOr404(db.avatars.get(params.id));
       const mine = refsOf(user.relationships?.avatars).some((a) => a.id === params.id);
