@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
-import { press } from '../../test/uiKit';
+import { fireLayout, press } from '../../test/uiKit';
 import { fitBest, TagsList, toggleSelection } from './index';
 
 describe('fitBest', () => {
@@ -62,5 +62,52 @@ describe('TagsList', () => {
     const tag = screen.getByTestId('tags_list.item.a');
     expect(tag.contains(screen.getByTestId('after'))).toBe(false);
     expect(tag.parentElement!.contains(screen.getByTestId('after'))).toBe(true);
+  });
+});
+
+const PACKED = [
+  { id: 'a', label: 'Английский язык' },
+  { id: 'b', label: 'Шахматы' },
+  { id: 'c', label: 'Плавание в бассейне' },
+  { id: 'd', label: 'Лего' },
+];
+const WIDTHS: Record<string, number> = { a: 192, b: 142, c: 112, d: 52 };
+
+const shownOrder = () =>
+  screen.getAllByTestId(/^tags_list\.item\./).map((el) => el.getAttribute('data-testid')!.slice(-1));
+
+describe('TagsList packing', () => {
+  beforeEach(() => {
+    installFakeAnalytics();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps the given order until measured, then packs at once, after 100 ms and after 200 ms', () => {
+    render(<TagsList items={PACKED} fitBest testID="tags" />);
+    expect(shownOrder()).toEqual(['a', 'b', 'c', 'd']);
+    fireLayout(screen.getByTestId('tags'), { width: 300 });
+    // The widths arrive with layouts that do not redraw; the later runs pick them up.
+    for (const id of Object.keys(WIDTHS))
+      fireLayout(screen.getByTestId(`tags_list.item.${id}`), { width: WIDTHS[id] });
+    expect(shownOrder()).toEqual(['a', 'b', 'c', 'd']);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    // With the gap of 8 each: rows 200 + 60 and 150 + 120.
+    expect(shownOrder()).toEqual(['a', 'd', 'b', 'c']);
+  });
+
+  it('shows the given order without fitBest', () => {
+    render(<TagsList items={PACKED} testID="tags" />);
+    fireLayout(screen.getByTestId('tags'), { width: 300 });
+    for (const id of Object.keys(WIDTHS))
+      fireLayout(screen.getByTestId(`tags_list.item.${id}`), { width: WIDTHS[id] });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(shownOrder()).toEqual(['a', 'b', 'c', 'd']);
   });
 });
