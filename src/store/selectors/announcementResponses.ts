@@ -33,7 +33,8 @@ export const responseByPropsResponseIdSelector = createSelector(
 
 const NO_META: EntityMeta = Object.freeze({ loading: false });
 
-function metaSelectorOver<P>(
+/** {loading: false} with the stored meta of the id laid over it. */
+export function createMetaSelector<P>(
   metaMapSelector: (state: RootState) => EntityMap<EntityMeta>,
   idSelector: IdSelector<P>,
 ) {
@@ -45,11 +46,11 @@ function metaSelectorOver<P>(
 }
 
 export function createAnnouncementResponseMetaSelector<P>(idSelector: IdSelector<P>) {
-  return metaSelectorOver(announcementResponsesMetaSelector, idSelector);
+  return createMetaSelector(announcementResponsesMetaSelector, idSelector);
 }
 
 export function createDirectAnnouncementMetaSelector<P>(idSelector: IdSelector<P>) {
-  return metaSelectorOver(directAnnouncementsMetaSelector, idSelector);
+  return createMetaSelector(directAnnouncementsMetaSelector, idSelector);
 }
 
 export const directAnnouncementByPropsIdSelector = (
