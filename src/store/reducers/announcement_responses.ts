@@ -22,34 +22,33 @@ export const announcementResponsesModelsInitialState: EntityMap<EntityRecord> = 
 export const announcementResponsesModelsMetaInitialState: EntityMap<EntityMeta> = {};
 
 const DEFAULT_CURRENCY = 'RUB';
-const COPIED_ATTRIBUTES = [
-  'announcement_id',
-  'created_at',
-  'price',
-  'service_fee',
-  'status',
-  'total',
-] as const;
 
-/** A realtime copy of a response in the form REST answers give it. */
+type ResponseCopy = { type?: string; attributes?: Record<string, unknown> } | null | undefined;
+
+const reference = (id: unknown, type: string) => {
+  const text = idText(id);
+  return { data: text === undefined ? null : { id: text, type } };
+};
+
+/** A realtime copy of a response in the form REST answers give it; nothing else is carried over. */
 export function responseFromRealtime(id: string, copy: unknown): EntityRecord {
-  const { type, attributes = {} } = (copy ?? {}) as { type?: string; attributes?: Record<string, unknown> };
-  const stored: Record<string, unknown> = {};
-  for (const name of COPIED_ATTRIBUTES) if (name in attributes) stored[name] = attributes[name];
-  stored.currency = attributes.currency ?? DEFAULT_CURRENCY;
-  stored.service_fee_currency = attributes.service_fee_currency ?? DEFAULT_CURRENCY;
-  const sitter = attributes.sitter as { id?: unknown } | undefined;
-  const sitterId = idText(sitter?.id);
-  const announcementId = idText(attributes.announcement_id);
+  const { type, attributes = {} } = (copy ?? {}) as NonNullable<ResponseCopy>;
   return {
     id,
     type: type ?? 'announcement_responses',
-    attributes: stored,
+    attributes: {
+      announcement_id: attributes.announcement_id,
+      created_at: attributes.created_at,
+      price: attributes.price,
+      service_fee: attributes.service_fee,
+      status: attributes.status,
+      total: attributes.total,
+      currency: attributes.currency ?? DEFAULT_CURRENCY,
+      service_fee_currency: attributes.service_fee_currency ?? DEFAULT_CURRENCY,
+    },
     relationships: {
-      announcement: {
-        data: announcementId === undefined ? null : { id: announcementId, type: 'announcements' },
-      },
-      sitter: { data: sitterId === undefined ? null : { id: sitterId, type: 'users' } },
+      announcement: reference(attributes.announcement_id, 'announcements'),
+      sitter: reference((attributes.sitter as { id?: unknown } | undefined)?.id, 'users'),
     },
   };
 }
@@ -58,11 +57,12 @@ export function responseFromRealtime(id: string, copy: unknown): EntityRecord {
 function applyRealtimeBatch(state: EntityMap<EntityRecord>, batch: FirebaseBuffer | undefined) {
   const copies = batch?.announcement_responses?.models;
   if (!copies) return state;
-  const ids = Object.keys(copies);
-  if (ids.length === 0) return state;
-  const next = { ...state };
-  for (const id of ids) next[id] = responseFromRealtime(id, copies[id]);
-  return next;
+  let next: EntityMap<EntityRecord> | null = null;
+  for (const id in copies) {
+    next ??= { ...state };
+    next[id] = responseFromRealtime(id, copies[id]);
+  }
+  return next ?? state;
 }
 
 const models = createReducer(announcementResponsesModelsInitialState, (builder) => {

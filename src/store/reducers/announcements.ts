@@ -105,6 +105,12 @@ function addResponseReference(state: EntityMap<EntityRecord>, payload: JsonApiDo
   };
 }
 
+/** Whether a reference list names the id; ids are compared as text. */
+function isListed(list: readonly { id: unknown }[], id: string): boolean {
+  for (const reference of list) if (reference.id === id || String(reference.id) === id) return true;
+  return false;
+}
+
 type RealtimeCopy = { id?: unknown; attributes?: Record<string, unknown> } | null | undefined;
 
 /**
@@ -114,45 +120,52 @@ type RealtimeCopy = { id?: unknown; attributes?: Record<string, unknown> } | nul
 function applyRealtimeBatch(state: EntityMap<EntityRecord>, batch: FirebaseBuffer | undefined) {
   if (!batch) return state;
   let next: EntityMap<EntityRecord> | null = null;
-  const draft = () => (next ??= { ...state });
-  const current = () => next ?? state;
   const own = Object.prototype.hasOwnProperty;
 
-  for (const id of batch.announcements?.removed ?? []) {
-    if (own.call(current(), id)) delete draft()[id];
-  }
-
-  for (const [id, copy] of Object.entries(batch.announcements?.models ?? {}) as [string, RealtimeCopy][]) {
-    const stored = own.call(current(), id) ? current()[id] : undefined;
-    const status = copy?.attributes?.status;
+  const copies = (batch.announcements?.models ?? {}) as Record<string, RealtimeCopy>;
+  for (const id in copies) {
+    const map = next ?? state;
+    const stored = own.call(map, id) ? map[id] : undefined;
+    const status = copies[id]?.attributes?.status;
     if (!stored || status === undefined || stored.attributes.status === status) continue;
-    draft()[id] = { ...stored, attributes: { ...stored.attributes, status } };
+    next ??= { ...state };
+    next[id] = {
+      id: stored.id,
+      type: stored.type,
+      attributes: { ...stored.attributes, status },
+      relationships: stored.relationships,
+    };
   }
 
   // Lists made in this batch, so several new responses of one announcement all land on one copy.
-  const lists = new Map<string, { list: { id: string; type: string }[] | null; ids: Set<string> }>();
-  for (const copy of Object.values(batch.announcement_responses?.models ?? {}) as RealtimeCopy[]) {
-    const responseId = idText(copy?.id);
-    const announcementId = idText(copy?.attributes?.announcement_id);
-    if (responseId === undefined || announcementId === undefined) continue;
-    if (!own.call(current(), announcementId)) continue;
-    let entry = lists.get(announcementId);
-    if (!entry) {
-      const known = relationshipList(current()[announcementId].relationships?.responses?.data);
-      entry = { list: null, ids: new Set(known.map((reference) => String(reference.id))) };
-      lists.set(announcementId, entry);
-    }
-    if (entry.ids.has(responseId)) continue;
-    entry.ids.add(responseId);
-    if (!entry.list) {
-      const stored = current()[announcementId];
-      entry.list = [...relationshipList(stored.relationships?.responses?.data)];
-      draft()[announcementId] = {
+  const lists = new Map<string, { id: string; type: string }[]>();
+  const responses = (batch.announcement_responses?.models ?? {}) as Record<string, RealtimeCopy>;
+  // The map keys are the responses' ids as text.
+  for (const responseId in responses) {
+    const announcementId = idText(responses[responseId]?.attributes?.announcement_id);
+    if (announcementId === undefined) continue;
+    const map = next ?? state;
+    if (!own.call(map, announcementId)) continue;
+    const stored = map[announcementId];
+    let list = lists.get(announcementId);
+    if (isListed(list ?? relationshipList(stored.relationships?.responses?.data), responseId)) continue;
+    if (!list) {
+      list = [...relationshipList(stored.relationships?.responses?.data)];
+      lists.set(announcementId, list);
+      next ??= { ...state };
+      next[announcementId] = {
         ...stored,
-        relationships: { ...stored.relationships, responses: { data: entry.list } },
+        relationships: { ...stored.relationships, responses: { data: list } },
       };
     }
-    entry.list.push({ id: responseId, type: RESPONSE_TYPE });
+    list.push({ id: responseId, type: RESPONSE_TYPE });
+  }
+
+  // Removed last: whatever the batch did to a removed announcement goes with it.
+  for (const id of batch.announcements?.removed ?? []) {
+    if (!own.call(next ?? state, id)) continue;
+    next ??= { ...state };
+    delete next[id];
   }
   return next ?? state;
 }

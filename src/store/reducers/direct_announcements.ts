@@ -28,9 +28,9 @@ function applyRealtimeBatch(state: EntityMap<EntityRecord>, batch: FirebaseBuffe
   const copies = batch?.direct_announcements?.models;
   if (!copies) return state;
   let next: EntityMap<EntityRecord> | null = null;
-  for (const [id, copy] of Object.entries(copies)) {
+  for (const id in copies) {
     const stored = Object.prototype.hasOwnProperty.call(state, id) ? state[id] : undefined;
-    const status = (copy as { attributes?: { status?: unknown } } | null)?.attributes?.status;
+    const status = (copies[id] as { attributes?: { status?: unknown } } | null)?.attributes?.status;
     if (!stored || status === undefined || stored.attributes?.status === status) continue;
     next ??= { ...state };
     next[id] = { ...stored, attributes: { ...stored.attributes, status } };

@@ -1,5 +1,4 @@
 // Realtime copies of requests and announcements, as delivered, by id.
-import { filterObject } from '../../utils/filterObject';
 import { firebaseBatch, type EntityBuffer } from '../entities';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
@@ -17,12 +16,20 @@ const hasModels = (entry: EntityBuffer) => Object.keys(entry.models).length > 0;
 
 /** The map with the batch's copies laid over it and its removals left out; the same map when untouched. */
 function mergeCopies(map: Record<string, RealtimeCopy>, entry: EntityBuffer): Record<string, RealtimeCopy> {
-  let next = hasModels(entry) ? { ...map, ...(entry.models as Record<string, RealtimeCopy>) } : map;
-  // Removals of copies that are not held leave the map as it is.
-  if ([...entry.removed].some((id) => Object.hasOwn(next, id))) {
-    next = filterObject(next, (_key, copy) => !entry.removed.has(String(copy.id)));
+  // One copy of the map per batch, however many changes it carries.
+  let next: Record<string, RealtimeCopy> | null = null;
+  const copies = entry.models as Record<string, RealtimeCopy>;
+  for (const id in copies) {
+    next ??= { ...map };
+    next[id] = copies[id];
   }
-  return next;
+  // Removals of copies that are not held leave the map as it is.
+  for (const id of entry.removed) {
+    if (!Object.hasOwn(next ?? map, id)) continue;
+    next ??= { ...map };
+    delete next[id];
+  }
+  return next ?? map;
 }
 
 export const firebaseReducer = createReducer(firebaseInitialState, (builder) => {
