@@ -7,6 +7,7 @@ const sections: Section[] = [
   { name: 'Store restore', load: () => import('./store') },
   { name: 'First screen', load: () => import('./firstScreen') },
   { name: 'Navigation', load: () => import('./navigation') },
+  { name: 'Realtime batch', load: () => import('./realtime') },
   { name: 'Map search areas', load: () => import('./rectangles') },
   { name: 'Map pins', load: () => import('./maps') },
 ];
