@@ -73,8 +73,8 @@ describe('start', () => {
 
   it('puts the push controller into the thunk extras', async () => {
     const { main } = startMain();
-    expect(main.extras.fcm.value).toBeInstanceOf(FCMController);
     await launched(main);
+    expect(main.extras.fcm.value).toBeInstanceOf(FCMController);
   });
 });
 

@@ -37,7 +37,6 @@ import * as navigation from './navigation';
 import { resetAppStack } from './navigation/resetAppStack';
 import { StartupLoading } from './startup/StartupLoading';
 import { startTabBadges } from './startup/tabBadges';
-import { startNotifications } from './startup/notifications';
 
 runGlobalSetup();
 markStartup('mainLoaded');
@@ -146,6 +145,7 @@ export class Main {
   appLaunchedChannel = new Channel<void>();
 
   private appLaunchedWait: Promise<void> = this.appLaunchedChannel.wait();
+  private notificationsStarted: Promise<void> = Promise.resolve();
   private launchSubscription: EventSubscription | null = null;
   private urlUnsubscribe: (() => void) | null = null;
   private handlerSubscriptions: EventSubscription[] = [];
@@ -192,13 +192,19 @@ export class Main {
     this.appLaunchedChannel = new Channel<void>();
     this.appLaunchedWait = this.appLaunchedChannel.wait();
 
-    fcm.value = startNotifications({
-      storePromise: this.storePromise,
-      appNavigation: this.appNavigation,
-      appLaunched: this.appLaunchedWait,
-      navigationListener,
-      importNavigation: () => this.importNavigation(),
-    });
+    // Taps wait for the launch anyway: the notification services load beside the store.
+    const appLaunched = this.appLaunchedWait;
+    this.notificationsStarted = import('./startup/notifications')
+      .then(({ startNotifications }) => {
+        fcm.value = startNotifications({
+          storePromise: this.storePromise,
+          appNavigation: this.appNavigation,
+          appLaunched,
+          navigationListener,
+          importNavigation: () => this.importNavigation(),
+        });
+      })
+      .catch((error: unknown) => captureException(error));
 
     let first = true;
     this.launchSubscription = Navigation.events().registerAppLaunchedListener(() => {
@@ -267,6 +273,8 @@ export class Main {
     const hasError = result.type === 'error';
 
     const pinned = store.getState().polygon.pinnedPolygonScreen;
+    // The services started below reach the push controller through the extras.
+    await this.notificationsStarted;
 
     if (first && !pinned) {
       void this.fetchIgnoreList(store);

@@ -38,7 +38,7 @@ function startController({ store = createTestStore(), top = null }: Setup = {}) 
   return { controller, store, onError, sent, opened };
 }
 
-const settle = () => vi.waitFor(() => undefined).then(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   fake = installFakePush();
