@@ -12,5 +12,6 @@ export function createDefaultLinking(): LinkingClient {
     openURL: async (url) => {
       await Linking.openURL(url);
     },
+    openSettings: () => Linking.openSettings(),
   };
 }

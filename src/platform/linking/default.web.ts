@@ -42,5 +42,7 @@ export function createDefaultLinking(): LinkingClient {
         window.location.href = url;
       }
     },
+    // A page has no settings page of its own: the browser keeps its permissions in its own menus.
+    openSettings: async () => undefined,
   };
 }

@@ -6,6 +6,8 @@ export type FakeLinking = LinkingClient & {
   opened: string[];
   /** Addresses asked about, in order. */
   asked: string[];
+  /** How often the app's settings page was opened. */
+  settingsOpened: number;
   /** Which addresses the fake device can open; by default every one. */
   setCanOpen(test: (url: string) => boolean): void;
   /** The address the fake app was opened with. */
@@ -28,6 +30,7 @@ export function installFakeLinking(): FakeLinking {
     },
     opened: [],
     asked: [],
+    settingsOpened: 0,
     setCanOpen(test) {
       canOpen = test;
     },
@@ -38,6 +41,9 @@ export function installFakeLinking(): FakeLinking {
     async openURL(url) {
       if (!canOpen(url)) throw new Error(`Cannot open URL: ${url}`);
       fake.opened.push(url);
+    },
+    async openSettings() {
+      fake.settingsOpened += 1;
     },
   };
   setLinkingImplementation(fake);

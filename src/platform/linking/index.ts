@@ -22,6 +22,10 @@ export function addURLListener(listener: (url: string) => void): () => void {
   return impl.addURLListener(listener);
 }
 
+export function openSettings(): Promise<void> {
+  return impl.openSettings();
+}
+
 /** Swaps the implementation (tests); returns the previous one. */
 export function setLinkingImplementation(next: LinkingClient): LinkingClient {
   const previous = impl;

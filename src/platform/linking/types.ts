@@ -7,4 +7,6 @@ export type LinkingClient = {
   getInitialURL(): Promise<string | null>;
   /** Addresses that reach the running app; returns the unsubscribe. */
   addURLListener(listener: (url: string) => void): () => void;
+  /** Opens this app's page of the system settings. */
+  openSettings(): Promise<void>;
 };

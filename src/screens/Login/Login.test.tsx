@@ -362,7 +362,7 @@ describe('Login: the code check', () => {
     expect(stackNames()).toEqual(['Login']);
     expect(alerts.last()?.title).toBe('Не та версия приложения');
     expect(alerts.last()?.message).toBe(
-      'Это приложение для ситтеров. Установите приложение Pelmora для\u00a0родителей.',
+      'Это приложение для\u00a0ситтеров. Установите приложение Pelmora для\u00a0родителей.',
     );
     expect(sessionActions()).toEqual([]);
     expect(analytics.types()).toContain('app.phone_code_valid');

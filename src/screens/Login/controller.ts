@@ -18,7 +18,7 @@ import type { AppDispatch } from '../../store/types';
 import { alertError } from '../../utils/alertError';
 import { getLoginMode, type LoginMode, type LoginModeUser } from '../../utils/loginMode';
 import { toE164 } from '../../utils/toE164';
-import { alertAccountError, getProgress } from '../LoginCommon';
+import { alertAccountError, getProgress } from '../../store/actions/misc';
 import LoginDeliveryConfirmation from '../LoginDeliveryConfirmation';
 import { LOGIN_EMAIL_ID } from '../LoginEmail/meta';
 import LoginNewUser from '../LoginNewUser';
@@ -358,7 +358,7 @@ export class LoginController {
 
     const mode = modeOf(document);
     if (mode === 'error') {
-      await alertAccountError();
+      await this.config.dispatch(alertAccountError());
       void this.popToLogin();
       return;
     }
@@ -416,7 +416,7 @@ export class LoginController {
 
   private async fail(error: unknown): Promise<void> {
     await this.popToLogin();
-    if (error instanceof InvalidAccountTypeError) void alertAccountError();
+    if (error instanceof InvalidAccountTypeError) void this.config.dispatch(alertAccountError());
     else if (!isAbortError(error)) alertError(error);
   }
 

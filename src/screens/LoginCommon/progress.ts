@@ -1,10 +1,7 @@
-// The app's progress overlay, reached through the thunk extras.
+// The app's progress overlay around the sign-in steps.
 import { useCallback } from 'react';
-import { createThunk, useAppDispatch } from '../../store/kit';
-import type { AppDispatch, RootState, ThunkExtras } from '../../store/types';
-
-export const getProgress = () =>
-  createThunk((_dispatch: AppDispatch, _getState: () => RootState, extras: ThunkExtras) => extras.progress);
+import { getProgress } from '../../store/actions/misc';
+import { useAppDispatch } from '../../store/kit';
 
 /** Shows the overlay while the work runs; gives the work's result or failure. */
 export function useProgressWrap(): <T>(work: Promise<T>) => Promise<T> {
