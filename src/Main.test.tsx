@@ -3,6 +3,8 @@ import { delay, http } from 'msw';
 import { buildValues, setBuildValuesForTests } from './config/buildValues';
 import { AppLayout } from './navigation/AppLayout';
 import { installFakeAnalytics, type FakeAnalytics } from './platform/analytics/fake';
+import { installFakeAppState, type FakeAppState } from './platform/appState/fake';
+import { installFakeMapKit, type FakeMapKit } from './platform/maps/fake';
 import { installFakeCrash, type FakeCrash } from './platform/crash/fake';
 import { installFakeNavigation, type FakeNavigation } from './platform/navigation/fake';
 import { installFakeSecureStorage } from './platform/secureStorage/fake';
@@ -20,6 +22,8 @@ const standin = setupStandin();
 let analytics: FakeAnalytics;
 let crash: FakeCrash;
 let nav: FakeNavigation;
+let appState: FakeAppState;
+let mapKit: FakeMapKit;
 let mains: Main[] = [];
 let persistors: Persistor[] = [];
 
@@ -47,6 +51,8 @@ beforeEach(() => {
   analytics = installFakeAnalytics();
   crash = installFakeCrash();
   nav = installFakeNavigation();
+  appState = installFakeAppState('active');
+  mapKit = installFakeMapKit();
 });
 
 afterEach(async () => {
@@ -208,6 +214,25 @@ describe('tab and side menu handlers', () => {
     nav.pressTab(4);
     await vi.waitFor(() => expect(menuEvents()).toEqual(['app.side_menu_opened']));
     expect(nav.tree().modals).toHaveLength(0);
+  });
+});
+
+describe('services of the first launch', () => {
+  it('sets up the map kit first; the data refresh runs while the app is active', async () => {
+    setBuildValuesForTests({ YANDEX_MAPKIT_KEY_PARENT: 'map-key' });
+    const { main } = startMain();
+    expect(mapKit.keys).toEqual(['map-key']);
+    await launched(main);
+    const versionChecks = () => requestsTo('/api/v1/apps/ru.pelmora.parent');
+    await vi.waitFor(() => expect(requestsTo('/app.config.json')).toBe(1));
+    expect(versionChecks()).toBe(1);
+    appState.set('background');
+    appState.set('active');
+    await vi.waitFor(() => expect(versionChecks()).toBe(2));
+    // The refresh and the capabilities each follow the app state.
+    expect(appState.listenerCount()).toBe(2);
+    main.stop();
+    expect(appState.listenerCount()).toBe(0);
   });
 });
 

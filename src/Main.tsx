@@ -11,6 +11,7 @@ import { ICONSMAP, preloadIcons } from './icons';
 import { AlertHost } from './platform/alert/AlertHost';
 import { addURLListener, getInitialURL } from './platform/linking';
 import { analytics } from './platform/analytics';
+import { addAppStateListener } from './platform/appState';
 import { Navigation, NavigationRoot, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { mountRoot } from './platform/root';
 import { SCREENS_LIST } from './screens';
@@ -23,7 +24,10 @@ import { LinkingService } from './startup/LinkingService';
 import { IntlService } from './services/IntlService';
 import { FirebaseManager } from './services/FirebaseManager';
 import { SentryManager, captureException } from './services/SentryManager';
-import { STARTUP_LIMIT_MS, createTimeLimitSignal, initApp, type InitAppResult } from './services/initApp';
+import { CapabilitiesManager } from './services/CapabilitiesManager';
+import { DataRefreshService } from './services/dataRefresh/DataRefreshService';
+import { STARTUP_LIMIT_MS, createTimeLimitSignal, type InitAppResult } from './services/initApp';
+import { MapManager } from './services/MapManager';
 import { createPersistentStore, storeMonitoring, type AppStore } from './store';
 import { unsetFirstLaunch } from './store/actions/app';
 import { asRegisteredUser } from './store/actions/profile';
@@ -151,6 +155,9 @@ export class Main {
   private handlerSubscriptions: EventSubscription[] = [];
   private componentsRegistered = false;
   private handlersRegistered = false;
+  private refresh: DataRefreshService | null = null;
+  private capabilities: CapabilitiesManager | null = null;
+  private removeAppStateListener: (() => void) | null = null;
   private readonly options: MainOptions;
 
   constructor(options: MainOptions = {}) {
@@ -162,6 +169,7 @@ export class Main {
     this.started = true;
     markStartup('mainStart');
 
+    void new MapManager().init();
     analytics.init(getAmplitudeApiKey());
 
     const abort = new AbortControllerService();
@@ -256,9 +264,9 @@ export class Main {
     store.dispatch(unsetFirstLaunch());
 
     // The start-up requests go out as soon as the store is there; the icons finish beside them.
-    // Until the data refresh exists, the start-up loading runs here under the same limit.
     markStartup('launchReady');
-    const loading: Promise<InitAppResult> = store.dispatch(initApp(createTimeLimitSignal(STARTUP_LIMIT_MS)));
+    const refresh = new DataRefreshService(store, this.appLaunchedWait);
+    const loading: Promise<InitAppResult> = refresh.init(createTimeLimitSignal(STARTUP_LIMIT_MS));
 
     if (first) {
       void new AnalyticsConfigurator(this.storePromise).configure();
@@ -278,6 +286,8 @@ export class Main {
 
     if (first && !pinned) {
       void this.fetchIgnoreList(store);
+      this.capabilities = new CapabilitiesManager(store);
+      this.capabilities.start();
       this.firebaseManager = new FirebaseManager(store);
       this.firebaseManager.connect();
       if (type === 'empty' || type === 'expired') store.dispatch(destroySession());
@@ -285,6 +295,7 @@ export class Main {
       storeMonitoring(store, [analyticsUserSelector], ([user]) => setAnalyticsUser(user));
       AnalyticsEvent.create({ type: 'app.session_start', session_state: type }).sendInhouse();
       if (firstLaunch) AnalyticsEvent.create({ type: 'app.launch_first_time' }).sendInhouse();
+      this.startRefresh(refresh);
     }
 
     const layout = navigation.AppLayout.shared;
@@ -304,6 +315,16 @@ export class Main {
     }
 
     this.appLaunchedChannel.resolve();
+  }
+
+  /** The first launch's refresh runs while the app is active, for the whole run. */
+  private startRefresh(refresh: DataRefreshService): void {
+    this.refresh = refresh;
+    refresh.start();
+    this.removeAppStateListener = addAppStateListener((state) => {
+      if (state === 'active') refresh.start();
+      else refresh.stop();
+    });
   }
 
   private async fetchIgnoreList(store: AppStore): Promise<void> {
@@ -354,8 +375,12 @@ export class Main {
     });
   }
 
-  /** Test hook: stops listening to launch events and to the tab and screen events. */
+  /** Test hook: stops listening to launch events and to the tab and screen events, and the refresh. */
   stop(): void {
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = null;
+    this.refresh?.stop();
+    this.capabilities?.stop();
     this.launchSubscription?.remove();
     this.launchSubscription = null;
     this.urlUnsubscribe?.();

@@ -1,0 +1,105 @@
+// Keeps the signed-in user's server data fresh while the app is in the foreground: a pass over the
+// checkers every minute, the version check beside it, and the terms prompt when the terms are withdrawn.
+import { TOSAcceptService } from '../../navigation/TOSAcceptService';
+import { storeMonitoring, type AppStore } from '../../store';
+import { getProgress, requireTOSAccept } from '../../store/actions/misc';
+import { tosAcceptedSelector } from '../../store/selectors/profile';
+import { wrapError } from '../../utils/errors';
+import { sleep } from '../../utils/sleep';
+import { createLogger } from '../createLogger';
+import { initApp, type InitAppResult } from '../initApp';
+import { captureException } from '../SentryManager';
+import { VersionCheckService } from '../VersionCheckService';
+import type { Checker } from './Checker';
+import { createCheckerList } from './checkers';
+
+export const TIME_BASE_MS = 60_000;
+const TOS_PROGRESS_MS = 1000;
+
+export class DataRefreshService {
+  readonly timeBase = TIME_BASE_MS;
+  checkers: Checker[] = [];
+  started = false;
+  stopHandlers: (() => void)[] = [];
+  profilePromise: Promise<unknown> = Promise.resolve();
+  private readonly logger = createLogger('DataRefresh', 'brightMagenta');
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly appLaunchedPromise: Promise<unknown>,
+  ) {}
+
+  /** Builds the checkers, installs the terms watch and runs the start-up loading. */
+  init(signal?: AbortSignal): Promise<InitAppResult> {
+    this.checkers = this.createCheckers();
+    return this.store.dispatch(initApp(signal));
+  }
+
+  createCheckers(): Checker[] {
+    this.checkTOSAccept();
+    return createCheckerList({
+      store: this.store,
+      timeBase: this.timeBase,
+      profilePromise: () => this.profilePromise,
+    });
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const timer = setInterval(() => this.check(), this.timeBase);
+    this.check();
+    const versionCheck = new VersionCheckService(this.store);
+    void versionCheck.start();
+    this.stopHandlers.push(
+      () => clearInterval(timer),
+      () => versionCheck.stop(),
+    );
+  }
+
+  stop(): void {
+    if (!this.started) return;
+    this.stopHandlers.forEach((handler) => handler());
+    this.stopHandlers = [];
+    this.started = false;
+  }
+
+  /** One pass: every checker asked in order, none waited for. */
+  check(): void {
+    for (const checker of this.checkers) {
+      const run = checker.check();
+      if (checker.label === 'Profile') this.profilePromise = run;
+      // Request thunks do not fail; a task that throws is a fault of ours, and the schedule goes on.
+      run.catch((error: unknown) => {
+        this.logger?.error(checker.label, error);
+        captureException(wrapError(new Error(`Refresh of ${checker.label} failed`), error));
+      });
+    }
+  }
+
+  /** Opens the terms page whenever the user's acceptance turns false. */
+  checkTOSAccept(): () => void {
+    return storeMonitoring(this.store, [tosAcceptedSelector], ([accepted]) => {
+      if (accepted === false) void this.promptTOSAccept();
+    });
+  }
+
+  private async promptTOSAccept(): Promise<void> {
+    const gate = TOSAcceptService.shared;
+    if (gate.locked) return;
+    await this.appLaunchedPromise;
+    await this.store.dispatch(getProgress()).wrap(sleep(TOS_PROGRESS_MS));
+    // Another prompt may have opened during the waits; one page is enough.
+    if (gate.locked) return;
+    const prompt = this.store.dispatch(requireTOSAccept());
+    gate.lock();
+    try {
+      await prompt;
+    } catch (error) {
+      // The gate opens all the same: later modals must never wait for a page nobody sees.
+      captureException(wrapError(new Error('Terms page was not shown'), error));
+    } finally {
+      gate.unlock();
+    }
+  }
+}
