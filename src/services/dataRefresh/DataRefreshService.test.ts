@@ -204,6 +204,14 @@ describe('the checkers', () => {
     expect(requestsTo(IGNORES)).toBe(2);
   });
 
+  it('signed out, nothing of the user is asked for; the app-service data still is', async () => {
+    const refresh = service(makeTestStore());
+    refresh.start();
+    await settle();
+    expect([requestsTo(PROFILE), requestsTo(DEBTS), requestsTo(CARD)]).toEqual([0, 0, 0]);
+    expect([requestsTo(CONFIG), requestsTo(IGNORES), requestsTo(CURRENCIES)]).toEqual([1, 1, 1]);
+  });
+
   it('a profile updated 59 s before a tick is reloaded at the next tick, not at that one', async () => {
     const store = signedInStore();
     const refresh = service(store);
@@ -256,6 +264,8 @@ describe('the checkers', () => {
   });
 
   it('an e-mail confirmation sent over 5 minutes ago is reset at the next pass, then stays idle', async () => {
+    // The sent stamp keeps whole seconds: start on one, so the ticks fall where the test says.
+    vi.setSystemTime(Date.UTC(2026, 0, 10, 9, 0, 0, 0));
     const store = signedInStore();
     const refresh = service(store);
     refresh.start();

@@ -26,19 +26,23 @@ export type CheckerContext = {
   profilePromise: () => Promise<unknown>;
 };
 
+/** The user's own data exists only while signed in; without a session its requests would only be refused. */
+const signedIn = (store: AppStore) => new FuncCondition(() => Boolean(store.getState().session.access_token));
+
 const MINUTES_5 = 5;
 const MINUTES_60 = 60;
 const HOURS_24 = 1440;
 
 export function createProfileChecker({ store, timeBase }: CheckerContext): Checker {
-  return new Checker('Profile', () =>
-    store.dispatch(refreshProfile({ force: true, checkEqual: true })),
-  ).addCondition(new FuncCondition(() => isExpired(store.getState().profile.meta.updatedAt, timeBase)));
+  return new Checker('Profile', () => store.dispatch(refreshProfile({ force: true, checkEqual: true })))
+    .addCondition(signedIn(store))
+    .addCondition(new FuncCondition(() => isExpired(store.getState().profile.meta.updatedAt, timeBase)));
 }
 
 export function createDebtsChecker({ store, timeBase, profilePromise }: CheckerContext): Checker | null {
   if (!isParent()) return null;
   return new Checker('Debts', () => store.dispatch(fetchRequestsWithDebts()))
+    .addCondition(signedIn(store))
     .addCondition(
       new FuncCondition(() => isExpired(store.getState().requests.debt.fetchedAt, MINUTES_5 * timeBase)),
     )
@@ -48,6 +52,7 @@ export function createDebtsChecker({ store, timeBase, profilePromise }: CheckerC
 export function createCardChecker({ store, timeBase, profilePromise }: CheckerContext): Checker | null {
   if (!isParent()) return null;
   return new Checker('Card', () => store.dispatch(getCard()))
+    .addCondition(signedIn(store))
     .addCondition(
       new FuncCondition(() => isExpired(store.getState().card.meta.fetchedAt, MINUTES_5 * timeBase)),
     )
