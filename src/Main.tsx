@@ -184,6 +184,7 @@ export class Main {
       progress: new navigation.ProgressService(),
       fcm,
       navigationListener,
+      layout: navigation.AppLayout.shared,
     };
 
     const createStore = this.options.createStore ?? ((extras: ThunkExtras) => createPersistentStore(extras));

@@ -4,6 +4,7 @@
 // navigation type their thunks' extras without importing it.
 import type { AbortControllerService } from '../api/AbortControllerService';
 import type { ThunkExtras } from '../kit/types';
+import { AppLayout } from '../navigation/AppLayout';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { NavigationListener } from '../navigation/NavigationListener';
 import type { ProgressService } from '../navigation/ProgressService';
@@ -30,6 +31,9 @@ export interface FcmHolder {
 /** The stack of shown screens. */
 export type NavigationListenerExtra = NavigationListener;
 
+/** The holder of the stack mode, for thunks that change the root (the shared `AppLayout`). */
+export type LayoutExtra = Pick<AppLayout, 'resetMainStack'>;
+
 declare module '../kit/types' {
   interface ThunkExtras {
     abort: AbortControllerService;
@@ -38,6 +42,7 @@ declare module '../kit/types' {
     progress: ProgressExtra;
     fcm: FcmHolder;
     navigationListener: NavigationListenerExtra;
+    layout: LayoutExtra;
   }
 }
 
@@ -55,5 +60,6 @@ export function createPlaceholderExtras(abort: AbortControllerService): ThunkExt
     progress: { wrap: (work) => work },
     fcm: { value: null },
     navigationListener: new NavigationListener(),
+    layout: AppLayout.shared,
   };
 }

@@ -1,6 +1,7 @@
 // A real store for account and reference-data tests: the app's store with its middleware chain
 // (thunk runner, session expiry) and the thunk extras these thunks reach.
 import { AbortControllerService } from '../api/AbortControllerService';
+import { AppLayout } from '../navigation/AppLayout';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { NavigationListener } from '../navigation/NavigationListener';
 import { createAppStore } from '../store';
@@ -24,6 +25,7 @@ export function createTestExtras(): ThunkExtras {
     progress: { wrap: <T>(work: Promise<T>) => work },
     fcm: { value: null },
     navigationListener: new NavigationListener(),
+    layout: AppLayout.shared,
   };
 }
 

@@ -1,5 +1,6 @@
 // Test helpers of the start-up: the app's own store (reducers and middlewares) with thunk extras.
 import { AbortControllerService } from '../api/AbortControllerService';
+import { AppLayout } from '../navigation/AppLayout';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { NavigationListener } from '../navigation/NavigationListener';
 import { IntlService } from '../services/IntlService';
@@ -14,6 +15,7 @@ export function makeExtras(): ThunkExtras {
     progress: { wrap: (work) => work },
     fcm: { value: undefined },
     navigationListener: new NavigationListener(),
+    layout: AppLayout.shared,
   };
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { buildValues, setBuildValuesForTests } from '../../config/buildValues';
-import { TOSAcceptService } from '../../navigation/TOSAcceptService';
+import { TOSAcceptService } from '../TOSAcceptService';
 import { installFakeCrash, type FakeCrash } from '../../platform/crash/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
 import type { AppStore } from '../../store';

@@ -1,6 +1,6 @@
 // Keeps the signed-in user's server data fresh while the app is in the foreground: a pass over the
 // checkers every minute, the version check beside it, and the terms prompt when the terms are withdrawn.
-import { TOSAcceptService } from '../../navigation/TOSAcceptService';
+import { TOSAcceptService } from '../TOSAcceptService';
 import { storeMonitoring, type AppStore } from '../../store';
 import { getProgress, requireTOSAccept } from '../../store/actions/misc';
 import { tosAcceptedSelector } from '../../store/selectors/profile';

@@ -4,14 +4,11 @@ import { isAbortError } from '../../api/errors';
 import { stringifyUrl } from '../../api/url';
 import { buildValues } from '../../config/buildValues';
 import { getAccountType, getParentStoreUrl, getSitterStoreUrl, isParent } from '../../config/constants';
-import { AppLayout } from '../../navigation/AppLayout';
-import type { ComponentDescriptor } from '../../navigation/AppNavigation';
-import { SCREEN } from '../../navigation/ids';
 import { alert, type AlertButton } from '../../platform/alert';
 import { addAppStateListener } from '../../platform/appState';
 import { canOpenURL, openSettings, openURL } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
 import { createLocalizedError, extractErrors } from '../../utils/errors';
 import { createThunk } from '../kit';
@@ -60,6 +57,13 @@ export const messages = {
 } as const;
 
 type Message = (typeof messages)[keyof typeof messages];
+
+// The pages the gates open; their screens come with their own features.
+const SETUP_PAYMENT_SCREEN = 'ru.pelmora.app.SetupPaymentScreen';
+const BIND_CARD_SCREEN = 'ru.pelmora.app.BindCard';
+const TOS_ACCEPT_SCREEN = 'ru.pelmora.app.TOSAccept';
+
+type ComponentDescriptor = ReturnType<Parameters<ThunkExtras['navigation']['waitModal']>[0]>;
 
 const text = (extras: ThunkExtras, message: Message): string => String(extras.intl.formatMessage(message));
 
@@ -161,13 +165,13 @@ export const configurePayment = () =>
       if (user?.payment_methods?.current !== 'commission' || read().card.data) {
         // The set-up page refreshes the profile and the card itself before it reports back.
         await waitForModal<void>(extras, (done) => ({
-          name: 'ru.pelmora.app.SetupPaymentScreen',
+          name: SETUP_PAYMENT_SCREEN,
           passProps: { caller: 'require_payment_configuration', onDone: () => done(undefined) },
         }));
         return !paymentSetupNeeded(read());
       }
       const result = await waitForModal<BindCardResult>(extras, (done) => ({
-        name: 'ru.pelmora.app.BindCard',
+        name: BIND_CARD_SCREEN,
         passProps: { mode: 'commission', onChange: (change: BindCardResult) => done(change) },
       }));
       const failure = bindCardFailure(result);
@@ -210,7 +214,7 @@ export const requireNoDebts = () =>
     if (read().requests.debt.list.length === 0) return Promise.resolve(true);
     const learnMore = () => {
       if (billingEnabledSelector(read())) {
-        void AppLayout.shared.resetMainStack({ type: 'main' }, { scrollTo: 'debt_header' });
+        void extras.layout.resetMainStack({ type: 'main' }, { scrollTo: 'debt_header' });
       } else {
         dispatch(goToWebsiteRequestHistory());
       }
@@ -249,7 +253,7 @@ export const requireTOSAccept = () =>
 
     let finish!: () => void;
     const settled = new Promise<void>((resolve) => (finish = resolve));
-    const id = await navigation.showModal({ name: SCREEN.TOSAccept, passProps: { onDone: () => finish() } });
+    const id = await navigation.showModal({ name: TOS_ACCEPT_SCREEN, passProps: { onDone: () => finish() } });
     const subscription = Navigation.events().registerModalDismissedListener((event) => {
       if (event.componentId === id) finish();
     });
