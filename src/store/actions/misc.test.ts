@@ -262,7 +262,7 @@ describe('requireNoDebts', () => {
       } else {
         expect(reset).not.toHaveBeenCalled();
         await vi.waitFor(() => expect(linking.opened).toHaveLength(1));
-        expect(new URL(linking.opened[0]).pathname).toBe('/history');
+        expect(linking.opened[0].startsWith(`${buildValues.WEB_URL}/history?`)).toBe(true);
       }
       reset.mockRestore();
     },
