@@ -1,7 +1,7 @@
 // The banner box of the main screens' notices, and its slide-open form that reports to analytics.
 import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { Icon, type IconName } from '../Icon';
 import { SlideUp } from '../SlideUp';
 import { TouchableOpacity } from '../Touchable';
