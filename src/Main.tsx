@@ -224,7 +224,6 @@ export class Main {
 
     this.listenToLinks();
 
-    (this.options.mount ?? (() => mountRoot(AppRoot)))();
     // The browser has no launch event of its own: the page load is the one launch.
     Navigation.triggerAppLaunched();
   }
@@ -270,6 +269,9 @@ export class Main {
     const loading: Promise<InitAppResult> = refresh.init(createTimeLimitSignal(STARTUP_LIMIT_MS));
 
     if (first) {
+      // The entry's start-up view stays on screen until the app root takes its place, once the
+      // requests are out: the root's first render then runs while they are on their way.
+      (this.options.mount ?? (() => mountRoot(AppRoot)))();
       void new AnalyticsConfigurator(this.storePromise).configure();
       this.registerComponents(SCREENS_LIST, store);
       Navigation.setDefaultOptions(getDefaultNavigatorStyle((await icons).arrow_left));
