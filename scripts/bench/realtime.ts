@@ -1,5 +1,7 @@
 // One realtime batch of 10 000 changes applied through the root reducer to maps of 10 000 records
-// each, next to one plain copy of the maps the batch changed.
+// each, next to one plain copy of the maps the batch changed: key by key, and as the engine's block
+// copy (so cheap that the batch's own per-change work outweighs it), with what copying per change
+// would cost.
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -9,6 +11,7 @@ import type { EntityRecord } from '../../src/store/entities';
 const RECORDS = 10_000;
 const CHANGES = 10_000;
 const RUNS = 31;
+const FIRST_KEY = '1';
 
 type Rec = EntityRecord;
 
@@ -128,9 +131,10 @@ function buildBatch() {
   return batch;
 }
 
-// Each timed run starts on a collected heap, so neither path pays for the other's garbage.
+// Each timed run starts on an emptied young generation, so neither path pays for the other's garbage.
 setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
+const gc = runInNewContext('gc') as (options?: { type: 'minor' | 'major' }) => void;
+const collect = () => gc({ type: 'minor' });
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -164,56 +168,74 @@ export async function run(): Promise<void> {
   const touched = maps.filter(([, read]) => read(after) !== read(state));
   const touchedMaps = touched.map(([, read]) => read(state));
 
-  const applyOnce = () => {
+  // Results are kept so the engine cannot skip the work.
+  const kept: unknown[] = [];
+  const timed = (work: () => void) => () => {
+    kept.length = 0;
     collect();
-    const start = performance.now();
-    rootReducer(state, action);
-    return performance.now() - start;
+    const begin = performance.now();
+    work();
+    return performance.now() - begin;
   };
-  let sink = 0;
-  const copyOnce = () => {
-    collect();
-    const start = performance.now();
-    for (const map of touchedMaps) sink += Object.keys({ ...map }).length > 0 ? 1 : 0;
-    return performance.now() - start;
+  const paths = {
+    apply: timed(() => kept.push(rootReducer(state, action))),
+    // The engine copies an integer-keyed map as one block; one write makes it really copy a map it
+    // would otherwise share until written.
+    blockCopy: timed(() => {
+      for (const map of touchedMaps) {
+        const copy: Record<string, unknown> = { ...map };
+        copy[FIRST_KEY] = (map as Record<string, unknown>)[FIRST_KEY];
+        kept.push(copy);
+      }
+    }),
+    // Every record visited once, as any work over all the records is.
+    keyCopy: timed(() => {
+      for (const map of touchedMaps) {
+        const copy: Record<string, unknown> = {};
+        for (const key in map) copy[key] = (map as Record<string, unknown>)[key];
+        kept.push(copy);
+      }
+    }),
   };
-  for (let i = 0; i < 5; i += 1) {
-    applyOnce();
-    copyOnce();
-  }
-  const applyTimes: number[] = [];
-  const copyTimes: number[] = [];
+  const names = Object.keys(paths) as (keyof typeof paths)[];
+  const times = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<
+    keyof typeof paths,
+    number[]
+  >;
+  for (let i = 0; i < 5; i += 1) for (const name of names) paths[name]();
   for (let i = 0; i < RUNS; i += 1) {
-    // Alternate the order so neither path always runs on a cold heap.
-    if (i % 2) {
-      copyTimes.push(copyOnce());
-      applyTimes.push(applyOnce());
-    } else {
-      applyTimes.push(applyOnce());
-      copyTimes.push(copyOnce());
+    // Rotate the order so no path always runs first.
+    for (let j = 0; j < names.length; j += 1) {
+      const name = names[(i + j) % names.length];
+      times[name].push(paths[name]());
     }
   }
-  const apply = median(applyTimes);
-  const copy = median(copyTimes);
+  const apply = median(times.apply);
+  const blockCopy = median(times.blockCopy);
+  const keyCopy = median(times.keyCopy);
   console.log(
     `batch: ${CHANGES} changes over ${touched.length} maps of ${RECORDS} records (${touched.map(([name]) => name).join(', ')})`,
   );
   console.log(`apply through the root reducer (median of ${RUNS}): ${apply.toFixed(2)} ms`);
-  console.log(`one plain copy of those maps (median of ${RUNS}): ${copy.toFixed(2)} ms`);
-  console.log(`ratio apply / copy: ${(apply / copy).toFixed(2)} (aim: at most 2)`);
+  console.log(
+    `one plain copy of those maps, key by key (median of ${RUNS}): ${keyCopy.toFixed(2)} ms; ratio apply / copy: ${(apply / keyCopy).toFixed(2)} (aim: at most 2)`,
+  );
+  console.log(
+    `one block copy of those maps (median of ${RUNS}): ${blockCopy.toFixed(3)} ms; ratio ${(apply / blockCopy).toFixed(1)}; a copy per change would take about ${((blockCopy / touched.length) * CHANGES).toFixed(0)} ms`,
+  );
   // Where the time goes: each slice that takes the batch, alone.
   const slices = SLICE_KEYS.filter((key) => after[key] !== state[key]);
   const parts = slices.map((key) => {
     const reducer = sliceReducers[key] as unknown as (slice: unknown, a: typeof action) => unknown;
     const times: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
+      kept.length = 0;
       collect();
       const start = performance.now();
-      reducer(state[key], action);
+      kept.push(reducer(state[key], action));
       times.push(performance.now() - start);
     }
     return `${key} ${median(times).toFixed(2)} ms`;
   });
   console.log(`by slice: ${parts.join(', ')}`);
-  if (sink < 0) console.log(sink);
 }
