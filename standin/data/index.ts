@@ -3,6 +3,7 @@ import type { Resource } from '../jsonapi';
 import { PROMOCODES, contacts, faq, links, news } from './content';
 import { announcementResponses, announcements, card, directAnnouncements, requests } from './orders';
 import { countries, currencies, localities, places, regions, timezones } from './reference';
+import { termsUsers } from './terms';
 import { avatars, favorites, locations, perks, reviews, trusted, userPerks, users } from './users';
 
 export { DEMO_PARENT_ID, DEMO_SITTER_ID } from './users';
@@ -21,7 +22,7 @@ export function createDb() {
     localities: byId(localities),
     timezones: byId(timezones),
     currencies: byId(currencies),
-    users: byId(users),
+    users: byId([...users, ...termsUsers]),
     avatars: byId(avatars),
     locations: byId(locations),
     perks: byId(perks),

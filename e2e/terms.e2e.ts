@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const DEMO_CODE = '1234';
+/** The stand-in's parent who has not accepted the current terms. */
+const TERMS_PHONE = '+79990000007';
+
+const root = (page: Page) => page.getByTestId('app.root');
+
+async function signIn(page: Page, phone: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'pelmora:root',
+      JSON.stringify({ version: 7, state: { settings: { parentOnboardingComplete: true } } }),
+    );
+  });
+  await page.goto('/');
+  await expect(root(page)).toHaveAttribute('data-stack-mode', 'login', { timeout: 15_000 });
+  await page.getByText('Войти', { exact: true }).first().click();
+  await page.getByTestId('login_select.phone').click();
+  const input = page.getByTestId('login_phone.input');
+  await expect(input).toBeVisible();
+  await input.pressSequentially(phone, { delay: 100 });
+  await page.getByTestId('login_phone.continue').click();
+  const code = page.getByTestId('login_verification_code.input');
+  await expect(code).toBeVisible();
+  await code.pressSequentially(DEMO_CODE, { delay: 300 });
+  await page.getByTestId('login_verification_code.continue').click();
+}
+
+test('a parent who has not accepted the terms is shown the terms page once, and goes on after accepting @parent', async ({
+  page,
+}) => {
+  await signIn(page, TERMS_PHONE);
+  await expect(root(page)).toHaveAttribute('data-stack-mode', 'main', { timeout: 15_000 });
+
+  const frame = page.frameLocator('iframe');
+  const accept = frame.getByRole('button', { name: 'Принимаю условия' });
+  await expect(accept).toBeVisible({ timeout: 15_000 });
+  // One page, however long it stays open.
+  await page.waitForTimeout(1500);
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await accept.click();
+
+  await expect(page.locator('iframe')).toHaveCount(0, { timeout: 10_000 });
+  await expect(root(page)).toHaveAttribute('data-stack-mode', 'main');
+  // The profile refreshed by the page says the terms are accepted: no second prompt.
+  await page.waitForTimeout(1500);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('navigation.modal')).toHaveCount(0);
+});
