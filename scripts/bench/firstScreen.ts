@@ -12,7 +12,7 @@ import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { startStandinServer } from '../../standin/server';
 import { buildApp, buildBarePage, serve, type AppBuild } from './builds';
 import { coldRun, median, medianRun, phases, standinStart, type ColdRun } from './coldStart';
-import { formatParts, kb, measureInitialJs, type InitialJs } from './initialJs';
+import { formatParts, kb, measureScripts, type InitialJs } from './initialJs';
 
 const EDITIONS = ['parent', 'sitter'] as const;
 /** The most initial JavaScript an edition may load, gzipped. */
@@ -53,12 +53,14 @@ export async function run(): Promise<void> {
       };
     }
 
-    const initial: Record<string, { api: InitialJs; sw: InitialJs }> = {};
+    const initial: Record<string, { api: InitialJs; sw: InitialJs; toFirstRoot: InitialJs }> = {};
     for (const edition of EDITIONS) {
       const { api, sw } = pages[edition];
+      const apiSets = await measureScripts(browser, api.url, api.build!);
       initial[edition] = {
-        api: await measureInitialJs(browser, api.url, api.build!),
-        sw: await measureInitialJs(browser, sw.url, sw.build!),
+        api: apiSets.initial,
+        toFirstRoot: apiSets.toFirstRoot,
+        sw: (await measureScripts(browser, sw.url, sw.build!)).initial,
       };
     }
 
@@ -76,7 +78,7 @@ export async function run(): Promise<void> {
         `${bareSize.files} file${bareSize.files === 1 ? '' : 's'})`,
     );
     for (const edition of EDITIONS) {
-      const { api, sw } = initial[edition];
+      const { api, sw, toFirstRoot } = initial[edition];
       console.log(
         `  ${edition}: ${kb(api.app.gzipped)} in ${api.app.files} files (${kb(api.app.raw)} raw), ` +
           `${times(api.app.gzipped / BUDGET_BYTES)} of the budget, ${times(api.app.gzipped / bareSize.gzipped)} of the bare page`,
@@ -88,6 +90,12 @@ export async function run(): Promise<void> {
           ? `, plus the stand-in's own ${kb(sw.standin.gzipped)} in ${sw.standin.files} files`
           : ' (the stand-in loads after the paint)';
       console.log(`    the stand-in build: ${kb(sw.app.gzipped)} in ${sw.app.files} files${standinPart}`);
+      console.log(
+        `    all the scripts before the first root: ${kb(toFirstRoot.app.gzipped)} in ` +
+          `${toFirstRoot.app.files} files (${kb(toFirstRoot.app.raw)} raw), the largest parts:`,
+      );
+      console.log(formatParts('per package:', toFirstRoot.packages, '      ', 12).join('\n'));
+      console.log(formatParts('per app folder:', toFirstRoot.folders, '      ', 12).join('\n'));
     }
 
     const bareMs = median(bare.runs.map((entry) => entry.totalMs));

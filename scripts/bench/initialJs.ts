@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { STARTUP_MARKS } from '../../src/utils/startupMarks';
 import { gzippedSize, moduleOrigin, type AppBuild } from './builds';
 
 const START_VIEW = '[data-testid="startup.loading"]';
@@ -19,8 +20,13 @@ export type InitialJs = {
   folders: Map<string, number>;
 };
 
-/** Paths of the same-origin scripts fetched before the start-up view's first paint. */
-async function scriptsBeforeStartView(browser: Browser, url: string): Promise<string[]> {
+type ScriptSets = { startView: string[]; firstRoot: string[] };
+
+/**
+ * Paths of the same-origin scripts fetched before the start-up view's first paint, and of those
+ * fetched before the first root is on screen.
+ */
+async function scriptSets(browser: Browser, url: string): Promise<ScriptSets> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'allow',
@@ -41,19 +47,28 @@ async function scriptsBeforeStartView(browser: Browser, url: string): Promise<st
     }, START_VIEW);
     await page.goto(url);
     await page.waitForFunction(
-      () => (window as unknown as { __startViewPaint?: number }).__startViewPaint,
-      null,
+      (mark) =>
+        (window as unknown as { __startViewPaint?: number }).__startViewPaint &&
+        performance.getEntriesByName(mark).length > 0,
+      STARTUP_MARKS.firstRoot,
       { timeout: TIMEOUT_MS, polling: 50 },
     );
-    return await page.evaluate(() => {
-      const paint = (window as unknown as { __startViewPaint: number }).__startViewPaint;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= paint)
-        .map((entry) => new URL(entry.name))
-        .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
-        .map((address) => address.pathname);
-    });
+    const [startView, firstRoot] = await page.evaluate(
+      (mark) =>
+        [
+          (window as unknown as { __startViewPaint: number }).__startViewPaint,
+          performance.getEntriesByName(mark)[0].startTime,
+        ].map((time) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= time)
+            .map((entry) => new URL(entry.name))
+            .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
+            .map((address) => address.pathname),
+        ),
+      STARTUP_MARKS.firstRoot,
+    );
+    return { startView, firstRoot };
   } finally {
     await context.close();
   }
@@ -62,14 +77,14 @@ async function scriptsBeforeStartView(browser: Browser, url: string): Promise<st
 const add = (map: Map<string, number>, key: string, value: number) =>
   map.set(key, (map.get(key) ?? 0) + value);
 
-export async function measureInitialJs(browser: Browser, url: string, build: AppBuild): Promise<InitialJs> {
+function measureSet(paths: string[], build: AppBuild): InitialJs {
   const result: InitialJs = {
     app: { files: 0, raw: 0, gzipped: 0 },
     standin: { files: 0, raw: 0, gzipped: 0 },
     packages: new Map(),
     folders: new Map(),
   };
-  for (const path of new Set(await scriptsBeforeStartView(browser, url))) {
+  for (const path of new Set(paths)) {
     const file = path.replace(/^\//, '');
     const code = readFileSync(join(build.outDir, file));
     const isStandin = build.standinOnly.has(file);
@@ -86,16 +101,33 @@ export async function measureInitialJs(browser: Browser, url: string, build: App
   return result;
 }
 
+/** The initial JavaScript of a page, and all the JavaScript it loads before its first root. */
+export async function measureScripts(
+  browser: Browser,
+  url: string,
+  build: AppBuild,
+): Promise<{ initial: InitialJs; toFirstRoot: InitialJs }> {
+  const sets = await scriptSets(browser, url);
+  return { initial: measureSet(sets.startView, build), toFirstRoot: measureSet(sets.firstRoot, build) };
+}
+
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The parts of the initial set, largest first, in columns of name and gzipped size. */
-export function formatParts(title: string, parts: Map<string, number>, indent = '    '): string[] {
-  const rows = [...parts].filter(([, size]) => size >= 51).sort((a, b) => b[1] - a[1]);
-  const small = [...parts].filter(([, size]) => size < 51);
+export function formatParts(
+  title: string,
+  parts: Map<string, number>,
+  indent = '    ',
+  limit = Infinity,
+): string[] {
+  const sorted = [...parts].sort((a, b) => b[1] - a[1]);
+  const rows = sorted.filter(([, size], index) => size >= 51 && index < limit);
+  const small = sorted.slice(rows.length);
   const lines = rows.map(([name, size]) => `${indent}  ${name.padEnd(40)} ${kb(size).padStart(9)}`);
   if (small.length) {
     const rest = small.reduce((sum, [, size]) => sum + size, 0);
-    lines.push(`${indent}  ${`${small.length} more under 0.05 KB each`.padEnd(40)} ${kb(rest).padStart(9)}`);
+    const label = Number.isFinite(limit) ? `${small.length} more` : `${small.length} more under 0.05 KB each`;
+    lines.push(`${indent}  ${label.padEnd(40)} ${kb(rest).padStart(9)}`);
   }
   return [`${indent}${title}`, ...lines];
 }
