@@ -11,7 +11,7 @@ import { createTestPersistentStore } from '../../test/store';
 import { fulfilled, pending, reduce, ref, rejected, resource, signOut } from '../../test/entityFixtures';
 import { addAvatar, replaceAvatar } from '../actions/avatars';
 import { setProfileAction } from '../actions/session';
-import { avatarsSelector, locationsSelector } from '../selectors/avatars';
+import { avatarsListSelector, avatarsSelector, locationsSelector } from '../selectors/avatars';
 import type { AvatarUploadItem } from './avatars_upload';
 
 const avatar = (id: number) => resource('avatars', id, { image: { thumb: `t${id}` } });
@@ -137,5 +137,25 @@ describe('the photo upload list', () => {
     const after = reduce(list(local('a')), signOut);
     expect(after.avatars_upload).toEqual([]);
     expect(reduce(after, replaceAvatar({ id: 'a', avatar: stored('9') }))).toBe(after);
+  });
+
+  it("lists the profile's photos first, then this session's uploads, each id once", () => {
+    const profile = setProfileAction({
+      checkEqual: false,
+      data: {
+        id: '1',
+        type: 'users',
+        attributes: { account_type: 'parent' },
+        relationships: { avatars: { data: [{ id: '7', type: 'avatars' }] } },
+      },
+      included: [resource('avatars', 7, { image: { thumb: 't7' } })],
+    });
+    expect(avatarsListSelector(list(local('a')))).toEqual([]);
+    const state = reduce(list(local('a'), stored('7')), profile);
+    expect(avatarsListSelector(state)).toEqual([
+      { type: 'api', id: '7', image: { thumb: 't7' }, pending: false },
+      local('a'),
+    ]);
+    expect(avatarsListSelector(state)).toBe(avatarsListSelector(state));
   });
 });

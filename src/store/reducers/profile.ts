@@ -10,11 +10,12 @@ import {
 import { isAbortError } from '../../api/errors';
 import { checkAccountTypeCorrect } from '../../utils/loginMode';
 import { deepEqual } from '../../utils/deepEqual';
+import { replaceAvatar } from '../actions/avatars';
 import { resetProfileUpdate } from '../actions/profile';
 import { setProfilePlaceDescriptor } from '../actions/places';
 import { setProfileAction, type SetProfilePayload } from '../actions/session';
 import { collapse, type EntityRecord } from '../entities';
-import { combineParts, createReducer, createShape } from '../kit';
+import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type ProfileAvatar = {
@@ -65,15 +66,6 @@ const placeInitialState: ProfilePlace = { loading: false, place_id: null };
 const updateInitialState: ProfileUpdate = {};
 const userInitialState: ProfileUser | null = null;
 const deleteInitialState: ProfileDelete = { loading: false, confirmed: false };
-
-type ReplaceAvatarAction = {
-  type: string;
-  payload: {
-    id: string;
-    avatar: { type: string; id: string; image?: ProfileAvatar['image']; pending?: boolean };
-  };
-};
-const replaceAvatarShape = createShape<ReplaceAvatarAction>('REPLACE_AVATAR');
 
 const LOCATION_FIELDS = ['address', 'latitude', 'longitude'] as const;
 
@@ -199,7 +191,7 @@ const user = createReducer<ProfileUser | null>(userInitialState, (builder) => {
         return kept.length === avatars.length ? avatars : kept;
       }),
     )
-    .addCase(replaceAvatarShape, (state, { payload }) => {
+    .addCase(replaceAvatar.shape, (state, { payload }) => {
       const avatar = payload?.avatar;
       if (avatar?.type !== 'api') return state;
       return mapAvatars(state, (avatars) => [
