@@ -6,6 +6,7 @@ import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
 import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { remoteConfigSelector } from '../../store/selectors/misc';
 import type { RootState } from '../../store/types';
 import { openSupport } from '../../services/openSupport';
 import { screenId } from '../../navigation/screenIds';
@@ -16,7 +17,7 @@ export type SitterRegistrationProps = { componentId: string; onLogin?: () => unk
 const REGISTRATION_QUERY = { register: 1 };
 
 function SitterRegistrationScreen({ componentId, onLogin }: SitterRegistrationProps) {
-  const jivositeId = useSelector((state: RootState) => state.remote_config.jivosite_id);
+  const jivositeId = useSelector((state: RootState) => remoteConfigSelector(state).jivosite_id);
   useScreenEvent('screen.sitter_registration');
 
   const handleMessage = useCallback(

@@ -20,6 +20,7 @@ import { IntlService } from '../../services/IntlService';
 import { captureException } from '../../services/SentryManager';
 import { refreshProfile, signOut } from '../../store/actions/session';
 import { profileUserSelector } from '../../store/selectors/profile';
+import { remoteConfigSelector } from '../../store/selectors/misc';
 import type { ProfileDocument } from '../../store/actions/session';
 import type { AppDispatch, RootState } from '../../store/types';
 import { colors } from '../../theme/colors';
@@ -45,7 +46,7 @@ const trainingRequestSelector = (state: RootState): boolean => {
   return user?.account_type === 'sitter' && user.has_training_request === true;
 };
 
-const jivositeIdSelector = (state: RootState): unknown => state.remote_config.jivosite_id;
+const jivositeIdSelector = (state: RootState): unknown => remoteConfigSelector(state).jivosite_id;
 
 function profileButtons(training: boolean) {
   if (!training) return [];

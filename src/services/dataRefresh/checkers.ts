@@ -13,6 +13,7 @@ import type { AppStore } from '../../store';
 import { resetEmailConfirmation } from '../../store/actions/email';
 import { refreshProfile } from '../../store/actions/session';
 import { currentCurrencyCodeSelector } from '../../store/selectors/currency';
+import { remoteConfigSelector } from '../../store/selectors/misc';
 import { wrapError } from '../../utils/errors';
 import { captureException } from '../SentryManager';
 import { Checker, FuncCondition, IntervalCondition } from './Checker';
@@ -62,7 +63,7 @@ export function createCardChecker({ store, timeBase, profilePromise }: CheckerCo
 export function createRemoteConfigChecker({ store, timeBase }: CheckerContext): Checker {
   return new Checker('RemoteConfig', () => store.dispatch(fetchRemoteConfig())).addCondition(
     new FuncCondition(() => {
-      const config = store.getState().remote_config;
+      const config = remoteConfigSelector(store.getState());
       return !config.fetched || isExpired(config.timestamp, MINUTES_60 * timeBase);
     }),
   );
