@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { buildValues, setBuildValuesForTests } from '../../config/buildValues';
 import { TOSAcceptService } from '../TOSAcceptService';
 import { installFakeCrash, type FakeCrash } from '../../platform/crash/fake';
+import { Navigation } from '../../platform/navigation';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
 import type { AppStore } from '../../store';
 import { resendEmailConfirmationDescriptor } from '../../api';
@@ -378,6 +379,21 @@ describe('the terms watch', () => {
     expect(TOSAcceptService.shared.locked).toBe(false);
     expect(crash.reports.map((r) => (r.error as Error).message)).toEqual(['Terms page was not shown']);
     expect(termsModals()).toBe(0);
+  });
+
+  it('a page closed without the acceptance (all modals dismissed) opens the gate too', async () => {
+    const store = signedInStore();
+    SentryManager.initShared(Promise.resolve(store));
+    setTerms(store, true);
+    service(store);
+    setTerms(store, false);
+    await settle(1100);
+    expect(nav.top()?.name).toBe('ru.pelmora.app.TOSAccept');
+    expect(TOSAcceptService.shared.locked).toBe(true);
+    await Navigation.dismissAllModals();
+    await settle();
+    expect(TOSAcceptService.shared.locked).toBe(false);
+    expect(crash.reports).toEqual([]);
   });
 
   it('modals asked for while the page is open wait for the acceptance', async () => {
