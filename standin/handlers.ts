@@ -16,6 +16,7 @@ import {
 } from './data';
 import { apiErrors, paginate, ref, resource, type Resource } from './jsonapi';
 import { uploadedAvatar } from './avatars';
+import { updateProfileRecord } from './profile';
 import { tileHandlers } from './tiles';
 import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
 
@@ -369,15 +370,8 @@ export function createHandlers(bases: Bases): RequestHandler[] {
     }),
     authed('put', '/users/:id', async ({ request, params, user }) => {
       if (params.id !== user.id) return forbidden();
-      const body = await readBody(request);
-      for (const locked of ['id', 'account_type', 'phone', 'token']) {
-        if (locked in body) return invalid(locked, `Поле ${locked} нельзя изменить`);
-      }
-      if ('display_currency' in body && !KNOWN_CURRENCIES.includes(String(body.display_currency))) {
-        return invalid('display_currency', 'Неизвестная валюта');
-      }
-      user.attributes = { ...user.attributes, ...body };
-      return userDoc(user);
+      const refused = updateProfileRecord(db, user, await readBody(request));
+      return refused ? json(refused.body, refused.status) : userDoc(user);
     }),
     authed('get', '/users', ({ url }) => {
       const ids = url.searchParams.getAll('filter[id][]');

@@ -10,6 +10,8 @@ import LoginNewUser from './LoginNewUser';
 import LoginPhone from './LoginPhone/lazy';
 import LoginSelect from './LoginSelect';
 import LoginVerificationCode from './LoginVerificationCode/lazy';
+import { ParentOnboarding } from './ParentOnboarding';
+import ParentRegister from './ParentRegister';
 import PhoneChange from './PhoneChange/lazy';
 import PhoneChangeConfirm from './PhoneChangeConfirm';
 import { buildScreensList, type ScreenComponent } from './registry';
@@ -37,6 +39,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   LoginPhone,
   LoginSelect,
   LoginVerificationCode,
+  ParentOnboarding,
+  ParentRegister,
   PhoneChange,
   PhoneChangeConfirm,
   ProgressOverlay,

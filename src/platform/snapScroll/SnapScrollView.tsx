@@ -12,6 +12,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export function SnapScrollView({
   snapOffsets,
+  horizontal = false,
   onScroll,
   onRest,
   scrollEventThrottle = 16,
@@ -21,8 +22,11 @@ export function SnapScrollView({
   ref,
 }: SnapScrollViewProps) {
   const scroll = useRef<ScrollViewInstance>(null);
+  const offsetOf = (e: ScrollEvent) =>
+    horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y;
   useImperativeHandle(ref, () => ({
-    scrollTo: (y, animated = false) => scroll.current?.scrollTo({ y, animated }),
+    scrollTo: (offset, animated = false) =>
+      scroll.current?.scrollTo(horizontal ? { x: offset, animated } : { y: offset, animated }),
   }));
   return (
     <ScrollView
@@ -32,11 +36,13 @@ export function SnapScrollView({
       snapToOffsets={snapOffsets}
       disableIntervalMomentum
       decelerationRate="fast"
+      horizontal={horizontal}
       showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
       scrollEventThrottle={scrollEventThrottle}
-      onScroll={(e: ScrollEvent) => onScroll?.(e.nativeEvent.contentOffset.y)}
-      onMomentumScrollEnd={(e: ScrollEvent) => onRest?.(e.nativeEvent.contentOffset.y)}
+      onScroll={(e: ScrollEvent) => onScroll?.(offsetOf(e))}
+      onMomentumScrollEnd={(e: ScrollEvent) => onRest?.(offsetOf(e))}
     >
       {children}
     </ScrollView>

@@ -13,13 +13,16 @@ import type { SnapScrollViewProps } from './types';
 /** Quiet time after the last scroll event that counts as rest, where `scrollend` is missing. */
 export const REST_MS = 120;
 
+/** Length of an animated scroll of the app's own. */
+export const GLIDE_MS = 300;
+
 type Scrollable = { getScrollableNode(): HTMLElement | null };
 
-const markerStyle = (top: number) =>
+const markerStyle = (offset: number, horizontal: boolean) =>
   ({
     position: 'absolute',
-    top,
-    left: 0,
+    top: horizontal ? 0 : offset,
+    left: horizontal ? offset : 0,
     width: 1,
     height: 1,
     scrollSnapAlign: 'start',
@@ -30,6 +33,7 @@ const markerStyle = (top: number) =>
 
 export function SnapScrollView({
   snapOffsets,
+  horizontal = false,
   onScroll,
   onRest,
   scrollEventThrottle = 16,
@@ -43,6 +47,7 @@ export function SnapScrollView({
   const byUser = useRef(false);
   const holding = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const animation = useRef(0);
   const handlers = useRef({ onScroll, onRest });
   useLayoutEffect(() => {
     handlers.current = { onScroll, onRest };
@@ -58,13 +63,13 @@ export function SnapScrollView({
     const el = node();
     if (!el || holding.current || !byUser.current) return;
     byUser.current = false;
-    handlers.current.onRest?.(el.scrollTop);
-  }, [node]);
+    handlers.current.onRest?.(horizontal ? el.scrollLeft : el.scrollTop);
+  }, [node, horizontal]);
 
   useEffect(() => {
     const el = node();
     if (!el) return undefined;
-    el.style.scrollSnapType = 'y mandatory';
+    el.style.scrollSnapType = horizontal ? 'x mandatory' : 'y mandatory';
     el.style.overscrollBehavior = 'contain';
     el.style.scrollbarWidth = 'none';
     const schedule = () => {
@@ -95,6 +100,7 @@ export function SnapScrollView({
     el.addEventListener('scrollend', onEnd);
     return () => {
       clearTimeout(timer.current);
+      cancelAnimationFrame(animation.current);
       el.removeEventListener('wheel', gesture);
       el.removeEventListener('keydown', gesture);
       el.removeEventListener('pointerdown', press);
@@ -105,21 +111,40 @@ export function SnapScrollView({
       el.removeEventListener('scroll', schedule);
       el.removeEventListener('scrollend', onEnd);
     };
-  }, [node, settle]);
+  }, [node, settle, horizontal]);
 
   useImperativeHandle(
     ref,
     () => ({
-      scrollTo(y, animated = false) {
+      scrollTo(offset, animated = false) {
         byUser.current = false;
         const el = node();
         if (!el) return;
-        // Setting the offset is the jump that works in every engine; scrollTo serves the animated form.
-        if (animated) el.scrollTo({ top: y, behavior: 'smooth' });
-        else el.scrollTop = y;
+        cancelAnimationFrame(animation.current);
+        const set = (value: number) => {
+          if (horizontal) el.scrollLeft = value;
+          else el.scrollTop = value;
+        };
+        if (!animated) {
+          set(offset);
+          return;
+        }
+        // The engines' own smooth scroll does not run everywhere (not in headless browsers): the
+        // glide is ours, with the snapping off while it runs.
+        const from = horizontal ? el.scrollLeft : el.scrollTop;
+        const snap = el.style.scrollSnapType;
+        el.style.scrollSnapType = 'none';
+        const start = performance.now();
+        const step = (now: number) => {
+          const t = Math.min(1, (now - start) / GLIDE_MS);
+          set(from + (offset - from) * (1 - (1 - t) ** 3));
+          if (t < 1) animation.current = requestAnimationFrame(step);
+          else el.style.scrollSnapType = snap;
+        };
+        animation.current = requestAnimationFrame(step);
       },
     }),
-    [node],
+    [node, horizontal],
   );
 
   return (
@@ -127,15 +152,19 @@ export function SnapScrollView({
       ref={scroll}
       style={style}
       testID={testID}
+      horizontal={horizontal}
       showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
       scrollEventThrottle={scrollEventThrottle}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
-        handlers.current.onScroll?.(e.nativeEvent.contentOffset.y)
+        handlers.current.onScroll?.(
+          horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y,
+        )
       }
     >
-      {snapOffsets.map((top) => (
-        <div key={top} aria-hidden style={markerStyle(top)} />
+      {snapOffsets.map((offset) => (
+        <div key={offset} aria-hidden style={markerStyle(offset, horizontal)} />
       ))}
       {children}
     </ScrollView>

@@ -1,4 +1,4 @@
-// A vertical scroll view that snaps to given offsets and reports where the user's scroll came to rest.
+// A scroll view (vertical, or sideways) that snaps to given offsets and reports where the user's scroll came to rest.
 import { SnapScrollView as PlatformSnapScrollView } from './SnapScrollView';
 import type { SnapScrollViewComponent, SnapScrollViewProps } from './types';
 

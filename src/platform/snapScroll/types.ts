@@ -2,13 +2,15 @@ import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type SnapScrollHandle = {
-  /** Scrolls to the offset; a scroll of the app's own is not reported as a rest. */
-  scrollTo(y: number, animated?: boolean): void;
+  /** Scrolls to the offset (along the scroll's axis); a scroll of the app's own is not reported as a rest. */
+  scrollTo(offset: number, animated?: boolean): void;
 };
 
 export type SnapScrollViewProps = {
-  /** Vertical offsets the scroll comes to rest on; a fling stops at the next one. */
+  /** Offsets the scroll comes to rest on; a fling stops at the next one. */
   snapOffsets: number[];
+  /** Scrolls sideways; the offsets are then horizontal. */
+  horizontal?: boolean;
   onScroll?: (y: number) => void;
   /** The user's scroll came to rest at this offset. */
   onRest?: (y: number) => void;

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const root = (page: Page) => page.getByTestId('app.root');
+
+async function expectMode(page: Page, mode: string): Promise<void> {
+  await expect(root(page)).toHaveAttribute('data-stack-mode', mode, { timeout: 15_000 });
+}
+
+async function signInByPhone(page: Page, phone: string): Promise<void> {
+  await page.getByText('Войти', { exact: true }).first().click();
+  await page.getByTestId('login_select.phone').click();
+  const input = page.getByTestId('login_phone.input');
+  await expect(input).toBeVisible();
+  await input.pressSequentially(phone, { delay: 100 });
+  await page.getByTestId('login_phone.continue').click();
+  const code = page.getByTestId('login_verification_code.input');
+  await expect(code).toBeVisible();
+  await code.pressSequentially('1234', { delay: 300 });
+  await page.getByTestId('login_verification_code.continue').click();
+}
+
+test('a new parent goes through the onboarding once and then starts on the guest tabs @parent', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectMode(page, 'parent_onboarding');
+  const forward = page.getByTestId('parent_onboarding.forward');
+  await expect(forward).toHaveText('То, что нужно');
+  await expect(page.getByText('Пропустить')).toBeVisible();
+  await forward.click();
+  await expect(forward).toHaveText('Спасибо');
+  await forward.click();
+  await expect(forward).toHaveText('Начать');
+  await expect(page.getByText('Удобное приложение')).toBeInViewport();
+  await forward.click();
+  await expectMode(page, 'login');
+
+  await page.reload();
+  await expectMode(page, 'login');
+});
+
+test('a new parent signs up and the registration form names what is missing @parent', async ({ page }) => {
+  await page.goto('/');
+  await expectMode(page, 'parent_onboarding');
+  await page.getByTestId('parent_onboarding.skip').click();
+  await expectMode(page, 'login');
+  await signInByPhone(page, '+79990000077');
+
+  await expect(page.getByText('Расскажите о себе')).toBeVisible();
+  await page.getByTestId('parent_register.continue').click();
+  await expect(page.getByText('Укажите имя')).toBeVisible();
+  await expect(page.getByText('Укажите город')).toBeVisible();
+  await expect(page.getByText('Необходимо принять условия')).toBeVisible();
+  await page.getByTestId('parent_register.first_name').fill('Анна');
+  await expect(page.getByText('Укажите имя')).toHaveCount(0);
+  await expect(page.getByText('Укажите фамилию')).toBeVisible();
+});

@@ -1,0 +1,120 @@
+// The parent edition's greeting: three slides before the sign-in, shown once per installation.
+import { useCallback } from 'react';
+import { Image, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { Carousel, CarouselSlide } from '../../components/Carousel';
+import { SafeAreaPad } from '../../components/Layout';
+import { TouchableOpacity } from '../../components/Touchable';
+import { TypoButtonText, TypoLargeTitle, TypoText } from '../../components/Typography';
+import { useStateRef } from '../../hooks';
+import { AppLayout } from '../../navigation/AppLayout';
+import { SCREEN } from '../../navigation/ids';
+import { useScreenEvent } from '../../navigation/screenEvents';
+import type { Options } from '../../platform/navigation/types';
+import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { IntlService } from '../../services/IntlService';
+import { setParentOnboardingComplete } from '../../store/actions/settings';
+import { useAppDispatch } from '../../store/kit';
+import slide1 from './img/slide_1.png';
+import slide2 from './img/slide_2.png';
+import slide3 from './img/slide_3.png';
+import messages from './messages';
+import { styles } from './styles';
+
+const SLIDES = [
+  {
+    image: { uri: slide1 },
+    title: messages.slide_1_title,
+    text: messages.slide_1_text,
+    button: messages.slide_1_button,
+  },
+  {
+    image: { uri: slide2 },
+    title: messages.slide_2_title,
+    text: messages.slide_2_text,
+    button: messages.slide_2_button,
+  },
+  {
+    image: { uri: slide3 },
+    title: messages.slide_3_title,
+    text: messages.slide_3_text,
+    button: messages.slide_3_button,
+  },
+] as const;
+
+const LAST = SLIDES.length - 1;
+
+export function ParentOnboarding() {
+  const intl = IntlService.shared;
+  const dispatch = useAppDispatch();
+  const [activeSlide, setActiveSlide, activeRef] = useStateRef(0);
+  useScreenEvent('screen.onboarding');
+
+  const complete = useCallback(() => {
+    void AppLayout.shared.resetMainStack({ type: 'login' });
+    dispatch(setParentOnboardingComplete(true));
+  }, [dispatch]);
+
+  const forward = useCallback(() => {
+    const current = activeRef.current;
+    if (current >= LAST) {
+      AnalyticsEvent.create({ type: 'app.onboarding_complete' }).sendInhouse();
+      complete();
+      return;
+    }
+    AnalyticsEvent.create({ type: 'app.onboarding_next', index: current + 1 }).sendInhouse();
+    setActiveSlide(current + 1);
+  }, [activeRef, complete, setActiveSlide]);
+
+  const skip = useCallback(() => {
+    AnalyticsEvent.create({ type: 'app.onboarding_skip' }).sendInhouse();
+    complete();
+  }, [complete]);
+
+  const last = activeSlide >= LAST;
+  return (
+    <View style={styles.screen} testID="parent_onboarding">
+      <SafeAreaPad top />
+      <View style={styles.flex} />
+      <Carousel
+        activeSlide={activeSlide}
+        onSlideChange={setActiveSlide}
+        dotsStyle={styles.dots}
+        testID="parent_onboarding.carousel"
+      >
+        {SLIDES.map((slide, index) => (
+          <CarouselSlide key={index}>
+            <Image source={slide.image} style={styles.image} resizeMode="contain" />
+            <View style={styles.texts}>
+              <TypoLargeTitle style={styles.title}>{intl.formatMessage(slide.title)}</TypoLargeTitle>
+              <TypoText style={styles.text}>{intl.formatMessage(slide.text)}</TypoText>
+            </View>
+          </CarouselSlide>
+        ))}
+      </Carousel>
+      <View style={styles.flex} />
+      <View style={styles.buttons}>
+        <Button name="parent_onboarding.forward" onPress={forward} testID="parent_onboarding.forward">
+          {intl.formatMessage(SLIDES[Math.min(activeSlide, LAST)].button)}
+        </Button>
+        <TouchableOpacity
+          name="parent_onboarding.skip"
+          onPress={skip}
+          disabled={last}
+          testID="parent_onboarding.skip"
+        >
+          <TypoButtonText style={[styles.skip, last && styles.hidden]}>
+            {intl.formatMessage(messages.skip)}
+          </TypoButtonText>
+        </TouchableOpacity>
+      </View>
+      <SafeAreaPad bottom />
+    </View>
+  );
+}
+
+ParentOnboarding.navigationId = SCREEN.ParentOnboarding;
+ParentOnboarding.options = (): Options => ({
+  topBar: { visible: false },
+  sideMenu: { right: { enabled: false } },
+});
