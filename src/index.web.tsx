@@ -3,6 +3,7 @@
 import { preloadIconFont } from './components/Icon/font';
 import { buildValues } from './config/buildValues';
 import { loadIntlPolyfill } from './loadIntlPolyfill';
+import { preconnect } from './platform/http/preconnect';
 import { mountRoot } from './platform/root';
 import { warmUpStorage } from './platform/storage/warmUp';
 import { createStartupShell } from './startup/StartupLoading';
@@ -51,6 +52,8 @@ async function boot(): Promise<void> {
     await demo();
     return;
   }
+  // The start-up requests go to these servers: their connections open while the scripts load.
+  if (!buildValues.STANDIN) preconnect([buildValues.API_URL, buildValues.APP_API_URL]);
   await paintStartupView();
   const main = import('./Main');
   // Awaited below; kept from counting as unhandled while the other steps run.
