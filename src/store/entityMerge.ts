@@ -22,9 +22,27 @@ export function mergeRecords(
   return next;
 }
 
-/** The records of `type` in the document, merged over the stored ones. */
-export function mergeDocument(state: EntityMap, document: unknown, type: string): EntityMap {
-  return mergeRecords(state, documentRecords(document, type), undefined);
+/**
+ * The records of `type` in the document merged over the stored ones by id; `keep` can hold on to a
+ * stored record. The same map when nothing changed.
+ */
+export function mergeDocumentRecords(
+  state: EntityMap,
+  document: unknown,
+  type: string,
+  keep?: (stored: EntityRecord, incoming: EntityRecord) => boolean,
+): EntityMap {
+  const records = documentRecords(document, type);
+  if (!records) return state;
+  let next: EntityMap | null = null;
+  for (const id in records) {
+    const record = records[id];
+    const stored = state[id];
+    if (stored && keep?.(stored, record)) continue;
+    next ??= { ...state };
+    next[id] = record;
+  }
+  return next ?? state;
 }
 
 /** The references of a relationship as a list: none, one or many. */

@@ -13,7 +13,7 @@ import {
 } from '../../api';
 import { setAnnouncementResponseMeta } from '../actions/announcementResponses';
 import { firebaseBatch, type EntityRecord, type FirebaseBuffer } from '../entities';
-import { idText, mergeDocument, setMeta } from '../entityMerge';
+import { idText, mergeDocumentRecords, setMeta } from '../entityMerge';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap, EntityMeta } from '../sliceTypes';
@@ -81,7 +81,7 @@ const models = createReducer(announcementResponsesModelsInitialState, (builder) 
         fetchRequestsDescriptor.shapes.fulfilled,
         fetchRequestsWithDebtsDescriptor.shapes.fulfilled,
       ],
-      (state, { payload }) => mergeDocument(state, payload, 'announcement_responses'),
+      (state, { payload }) => mergeDocumentRecords(state, payload, 'announcement_responses'),
     )
     .addCase(firebaseBatch.shape, (state, { payload }) => applyRealtimeBatch(state, payload));
 });

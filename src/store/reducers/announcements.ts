@@ -32,7 +32,7 @@ import { firebaseBatch, type EntityRecord, type FirebaseBuffer, type JsonApiDocu
 import {
   documentRecords,
   idText,
-  mergeDocument,
+  mergeDocumentRecords,
   mergeRecords,
   relationshipList,
   setMeta,
@@ -238,7 +238,7 @@ const models = createReducer(modelsInitialState, (builder) => {
         fetchRequestsWithDebtsDescriptor.shapes.fulfilled,
         postRequestsByAnnouncementResponseIdDescriptor.shapes.fulfilled,
       ],
-      (state, { payload }) => mergeDocument(state, payload, 'announcements'),
+      (state, { payload }) => mergeDocumentRecords(state, payload, 'announcements'),
     )
     // The server never says so itself: records that came with an invitation are marked.
     .addCases(

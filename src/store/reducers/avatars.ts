@@ -16,7 +16,7 @@ import {
   putDirectAnnouncementDeclineDescriptor,
 } from '../../api';
 import { setProfileAction } from '../actions/session';
-import { mergeDocument } from '../entityMerge';
+import { mergeDocumentRecords } from '../entityMerge';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap } from '../sliceTypes';
@@ -46,6 +46,6 @@ export const avatarsReducer = createReducer(avatarsInitialState, (builder) => {
         putDirectAnnouncementDeclineDescriptor.shapes.fulfilled,
         setProfileAction.shape,
       ],
-      (state, { payload }) => mergeDocument(state, payload, 'avatars'),
+      (state, { payload }) => mergeDocumentRecords(state, payload, 'avatars'),
     );
 });

@@ -15,7 +15,7 @@ import {
   putDirectAnnouncementCancelDescriptor,
   putDirectAnnouncementDeclineDescriptor,
 } from '../../api';
-import { mergeDocument } from '../entityMerge';
+import { mergeDocumentRecords } from '../entityMerge';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap } from '../sliceTypes';
@@ -44,6 +44,6 @@ export const locationsReducer = createReducer(locationsInitialState, (builder) =
         putDirectAnnouncementCancelDescriptor.shapes.fulfilled,
         putDirectAnnouncementDeclineDescriptor.shapes.fulfilled,
       ],
-      (state, { payload }) => mergeDocument(state, payload, 'locations'),
+      (state, { payload }) => mergeDocumentRecords(state, payload, 'locations'),
     );
 });

@@ -1,6 +1,7 @@
 // Region records by id.
 import { getPlaceDescriptor, getRegionDescriptor, getRegionsDescriptor } from '../../api';
-import { normalize, type EntityRecord, type JsonApiDocument } from '../entities';
+import type { EntityRecord } from '../entities';
+import { mergeDocumentRecords } from '../entityMerge';
 import { createReducer } from '../kit';
 import type { EntityMap } from '../sliceTypes';
 
@@ -8,24 +9,8 @@ export type RegionsState = EntityMap;
 
 export const regionsInitialState: RegionsState = {};
 
-/** The records of one type in a document, merged over the stored ones by id. */
-export function mergeDocumentRecords(
-  state: EntityMap,
-  document: unknown,
-  type: string,
-  keep?: (stored: EntityRecord, incoming: EntityRecord) => boolean,
-): EntityMap {
-  const records = normalize(document as JsonApiDocument)[type];
-  if (!records) return state;
-  let next: EntityMap | null = null;
-  for (const [id, record] of Object.entries(records)) {
-    const stored = state[id];
-    if (stored && keep?.(stored, record)) continue;
-    next ??= { ...state };
-    next[id] = record;
-  }
-  return next ?? state;
-}
+// Kept here for the reference slices' imports.
+export { mergeDocumentRecords };
 
 function hasDefaultPlace(record: EntityRecord): boolean {
   const data = record.relationships?.default_place?.data;

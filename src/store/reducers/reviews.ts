@@ -6,7 +6,7 @@ import {
   getUsersReviewsDescriptor,
   postRequestsReviewDescriptor,
 } from '../../api';
-import { mergeDocument } from '../entityMerge';
+import { mergeDocumentRecords } from '../entityMerge';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap } from '../sliceTypes';
@@ -26,6 +26,6 @@ export const reviewsReducer = createReducer(reviewsInitialState, (builder) => {
         fetchRequestsDescriptor.shapes.fulfilled,
         fetchRequestsWithDebtsDescriptor.shapes.fulfilled,
       ],
-      (state, { payload }) => mergeDocument(state, payload, 'reviews'),
+      (state, { payload }) => mergeDocumentRecords(state, payload, 'reviews'),
     );
 });
