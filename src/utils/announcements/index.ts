@@ -1,0 +1,3 @@
+export * from './records';
+export * from './form';
+export { default as announcementMessages } from './messages';
