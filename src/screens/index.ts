@@ -15,11 +15,14 @@ import ParentRegister from './ParentRegister';
 import PhoneChange from './PhoneChange/lazy';
 import PhoneChangeConfirm from './PhoneChangeConfirm';
 import { buildScreensList, type ScreenComponent } from './registry';
+import SelectBabyAge from './SelectBabyAge/lazy';
 import SelectBarrel from './SelectBarrel/lazy';
 import Schedule from './Schedule';
 import SelectCurrency from './SelectCurrency/lazy';
+import SelectDay from './SelectDay/lazy';
 import SelectLazyScreen from './SelectLazyScreen/lazy';
 import SelectScreen from './SelectScreen/lazy';
+import SelectTime from './SelectTime/lazy';
 import SitterRegistration from './SitterRegistration';
 import SitterSignupScreen from './SitterSignupScreen';
 import TOSAccept from './TOSAccept';
@@ -44,11 +47,14 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   PhoneChange,
   PhoneChangeConfirm,
   ProgressOverlay,
+  SelectBabyAge,
   SelectBarrel,
   Schedule,
   SelectCurrency,
+  SelectDay,
   SelectLazyScreen,
   SelectScreen,
+  SelectTime,
   SitterRegistration,
   SitterSignupScreen,
   TOSAccept,

@@ -1,0 +1,10 @@
+// The picker as registered: a modal whose module loads when it is first shown.
+import { withModal } from '../../navigation/withModal';
+import { screenId } from '../../navigation/screenIds';
+import { lazyScreen } from '../registry';
+
+export default withModal(
+  lazyScreen(screenId('SelectBabyAge'), undefined, () =>
+    import('./index').then((module) => ({ default: module.SelectBabyAgeScreen })),
+  ),
+)({});

@@ -1,0 +1,6 @@
+const prefix = 'src.screens.SelectDay.messages';
+
+export default {
+  title: { id: `${prefix}.title`, defaultMessage: 'Выберите день' },
+  reset: { id: `${prefix}.reset`, defaultMessage: 'Сбросить' },
+} as const;

@@ -1,0 +1,25 @@
+const prefix = 'src.screens.SelectTime.messages';
+
+export default {
+  title: { id: `${prefix}.title`, defaultMessage: 'Выберите время' },
+  subtitle: { id: `${prefix}.subtitle`, defaultMessage: 'начала и окончания заказа' },
+  reset: { id: `${prefix}.reset`, defaultMessage: 'Сбросить' },
+  undefined: { id: `${prefix}.undefined`, defaultMessage: 'Неважно' },
+  duration: {
+    id: `${prefix}.duration`,
+    defaultMessage:
+      '{hours, plural, =0 {} one {# час } few {# часа } other {# часов }}{minutes, plural, =0 {} one {# минута} few {# минуты} other {# минут}}',
+  },
+  error_length: {
+    id: `${prefix}.error_length`,
+    defaultMessage: 'Укажите конец не раньше {hours, plural, one {# часа} other {# часов}} от начала',
+  },
+  error_too_early: {
+    id: `${prefix}.error_too_early`,
+    defaultMessage: 'Слишком мало времени до заказа. Укажите время не раньше {minStartTime}',
+  },
+  error_both: {
+    id: `${prefix}.error_both`,
+    defaultMessage: 'Пожалуйста, укажите оба значения или сбросьте оба',
+  },
+} as const;
