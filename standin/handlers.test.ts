@@ -144,3 +144,64 @@ describe('stand-in service', () => {
     expect((await send('GET', '/api/v2/regions')).status).toBe(200);
   });
 });
+
+describe('stand-in orders', () => {
+  const body = {
+    date: '20300810',
+    start: '22:00',
+    end: '01:00',
+    children: [{ year: 2021, month: 4 }],
+    address: 'Москва, Арбат, 10',
+    latitude: 55.75,
+    longitude: 37.59,
+    description: 'Вечер',
+    allow_date_jump: false,
+  };
+
+  it('pages the search by cursor, with the total, and never offers an invitation order', async () => {
+    const ids: string[] = [];
+    let cursor: string | null = null;
+    let total = 0;
+    do {
+      const query: string = cursor ? `?cursor=${cursor}` : '';
+      const page = await send('GET', `/api/v2/announcements/search${query}`, { token: sitterToken() });
+      expect(page.body.data.length).toBeLessThanOrEqual(10);
+      ids.push(...page.body.data.map((a: { id: string }) => a.id));
+      ({ cursor, total } = page.body.meta);
+    } while (cursor);
+    expect(ids.length).toBe(total);
+    expect(total).toBeGreaterThan(20);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).not.toContain('4');
+  });
+
+  it('keeps a posted order with its day as the service writes it, its children and instants', async () => {
+    const posted = await send('POST', '/api/v2/announcements', { token: parentToken(), body });
+    expect(posted.status).toBe(200);
+    const { attributes } = posted.body.data;
+    expect(attributes).toMatchObject({ date: '2030-08-10', kids_number: 1, status: 'active' });
+    expect(attributes.when.end - attributes.when.begin).toBe(3 * 3600);
+    expect(
+      (
+        await send('POST', '/api/v2/announcements', {
+          token: parentToken(),
+          body: { ...body, date: '10.08' },
+        })
+      ).status,
+    ).toBe(422);
+  });
+
+  it('makes an invitation a pending answer to an order of its own', async () => {
+    const posted = await send('POST', '/api/v2/direct_announcements', {
+      token: parentToken(),
+      body: { ...body, user_id: 2, price: '900', currency: 'RUB', online: false },
+    });
+    expect(posted.body.data.attributes).toMatchObject({ status: 'pending', price: '900' });
+    const announcement = posted.body.included.find((r: { type: string }) => r.type === 'announcements');
+    expect(posted.body.data.relationships.announcement.data.id).toBe(announcement.id);
+    const cancel = await send('PUT', `/api/v2/direct_announcements/${posted.body.data.id}/cancel`, {
+      token: parentToken(),
+    });
+    expect(cancel.body.data.attributes.status).toBe('canceled');
+  });
+});

@@ -14,7 +14,7 @@ import {
   REQUEST_TRANSITIONS,
   type Db,
 } from './data';
-import { apiErrors, paginate, ref, resource, type Resource } from './jsonapi';
+import { apiErrors, cursorPage, paginate, ref, resource, type Resource } from './jsonapi';
 import { uploadedAvatar } from './avatars';
 import { updateProfileRecord } from './profile';
 import { tileHandlers } from './tiles';
@@ -162,6 +162,30 @@ function findOrCreateUser(match: (user: Resource) => boolean, attributes: Body):
   });
   db.users.set(id, user);
   return user;
+}
+
+/**
+ * The attributes of an order body as the service keeps them: the day as "YYYY-MM-DD" (the form sends
+ * "YYYYMMDD"), the children as `kids_data`, and `when` as instants of Moscow time. Null for a bad day.
+ */
+function orderAttributes(body: Body): Body | null {
+  const text = String(body.date);
+  const day = /^\d{8}$/.test(text) ? `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}` : text;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return null;
+  const { children, ...rest } = body;
+  const kids = Array.isArray(children) ? children : [];
+  const instant = (time: unknown) => Math.floor(new Date(`${day}T${String(time)}:00+03:00`).getTime() / 1000);
+  const begin = instant(body.start);
+  let end = instant(body.end);
+  if (end <= begin) end += 24 * 3600;
+  return {
+    ...rest,
+    date: day,
+    kids_data: kids,
+    kids_number: kids.length,
+    online: false,
+    when: { begin, end },
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -440,12 +464,17 @@ export function createHandlers(bases: Bases): RequestHandler[] {
     }),
     authed('get', '/announcements/search', ({ url, user }) => {
       const hidden = db.hidden.get(user.id) ?? new Set<string>();
-      const list = [...db.announcements.values()].filter(
-        (a) => a.attributes.status === 'active' && !hidden.has(a.id),
-      );
-      const page = paginate(list, 1, url.searchParams.get('per_page'));
+      const invited = new Set([...db.direct_announcements.values()].map((d) => relatedId(d, 'announcement')));
+      const list = [...db.announcements.values()]
+        .filter((a) => a.attributes.status === 'active' && !hidden.has(a.id) && !invited.has(a.id))
+        .sort((a, b) =>
+          `${a.attributes.date} ${a.attributes.start}`.localeCompare(
+            `${b.attributes.date} ${b.attributes.start}`,
+          ),
+        );
+      const page = cursorPage(list, url.searchParams.get('cursor'), url.searchParams.get('per_page'), 10);
       const include = url.searchParams.get('include') === 'location' ? ['location'] : ['location', 'parent'];
-      return doc(page.items, include, { total: list.length, cursor: null });
+      return doc(page.items, include, { total: list.length, cursor: page.cursor });
     }),
     authed('get', '/announcements', ({ url }) => {
       const ids = url.searchParams.getAll('filter[id][]');
@@ -458,15 +487,16 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       if (!isParent(user)) return forbidden();
       const body = await readBody(request);
       requireFields(body, ['date', 'start', 'end', 'children', 'address', 'latitude', 'longitude']);
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.date))) return invalid('date', 'Неверная дата');
-      const { address, latitude, longitude, ...attributes } = body;
+      const order = orderAttributes(body);
+      if (!order) return invalid('date', 'Неверная дата');
+      const { address, latitude, longitude, ...attributes } = order;
       const locationId = nextId();
       db.locations.set(locationId, resource('locations', locationId, { address, latitude, longitude }));
       const id = nextId();
       const record = resource(
         'announcements',
         id,
-        { ...attributes, status: 'active' },
+        { ...attributes, status: 'active', created_at: new Date().toISOString(), responses_count: 0 },
         {
           parent: { data: ref('users', user.id) },
           location: { data: ref('locations', locationId) },
@@ -602,15 +632,31 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       ]);
       requirePrice(body);
       const sitter = getOr404(db.users.get(String(body.user_id)));
-      const { user_id: _u, address, latitude, longitude, ...attributes } = body;
+      const order = orderAttributes(body);
+      if (!order) return invalid('date', 'Неверная дата');
+      const { user_id: _u, address, latitude, longitude, price, currency, ...attributes } = order;
       const locationId = nextId();
       db.locations.set(locationId, resource('locations', locationId, { address, latitude, longitude }));
+      // An invitation is a pending answer of one sitter to an order of its own.
+      const announcementId = nextId();
+      const announcement = resource(
+        'announcements',
+        announcementId,
+        { ...attributes, currency, status: 'active', created_at: new Date().toISOString() },
+        {
+          parent: { data: ref('users', user.id) },
+          location: { data: ref('locations', locationId) },
+          responses: { data: [] },
+        },
+      );
+      db.announcements.set(announcementId, announcement);
       const id = nextId();
       const record = resource(
         'direct_announcements',
         id,
-        { ...attributes, status: 'active' },
+        { ...attributes, status: 'pending', price: String(price), currency },
         {
+          announcement: { data: ref('announcements', announcementId) },
           parent: { data: ref('users', user.id) },
           sitter: { data: ref('users', sitter.id) },
           location: { data: ref('locations', locationId) },
@@ -618,7 +664,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       );
       db.direct_announcements.set(id, record);
       mirrorToRealtime(db, record);
-      return doc(record, ['location']);
+      return doc(record, ['announcement', 'location']);
     }),
     authed('get', '/direct_announcements/:id', ({ params }) =>
       doc(getOr404(db.direct_announcements.get(params.id)), ['location', 'parent', 'sitter']),
@@ -626,7 +672,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
     authed(
       'put',
       '/direct_announcements/:id/cancel',
-      statusChange('direct_announcements', 'canceled', ['active']),
+      statusChange('direct_announcements', 'canceled', ['pending']),
     ),
     authed('put', '/direct_announcements/:id/decline', async ({ request, params }) => {
       const record = getOr404(db.direct_announcements.get(params.id));

@@ -41,6 +41,15 @@ export function apiErrors(status: number, code: string, title: string, detail?: 
 }
 
 /** Pages a list the way the service does, with the paging numbers in `meta`. */
+/** A page of a list loaded by cursor: the cursor of the next page, or null at the end. */
+export function cursorPage<T>(list: T[], cursor: unknown, perPage: unknown, fallbackPerPage = 10) {
+  const per = Math.max(1, Number(perPage) || fallbackPerPage);
+  const match = typeof cursor === 'string' ? /^after-(\d+)$/.exec(cursor) : null;
+  const start = match ? Number(match[1]) : 0;
+  const items = list.slice(start, start + per);
+  return { items, cursor: start + per < list.length ? `after-${start + per}` : null };
+}
+
 export function paginate<T>(list: T[], page: unknown, perPage: unknown, fallbackPerPage = 20) {
   const per = Math.max(1, Number(perPage) || fallbackPerPage);
   const current = Math.max(1, Number(page) || 1);

@@ -123,7 +123,7 @@ describe('connecting', () => {
       'announcement_responses',
     ]);
     expect(ids(batch.requests.added)).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(ids(batch.announcements.added)).toEqual(['1', '2', '3']);
+    expect(ids(batch.announcements.added)).toEqual(['1', '2', '3', '4']);
     expect(ids(batch.announcement_responses.added)).toEqual(['1', '2', '3']);
     expect(ids(batch.direct_announcements.added)).toEqual(['1']);
     expect(batch.requests.models['1']).toMatchObject({

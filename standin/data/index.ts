@@ -3,6 +3,7 @@ import type { Resource } from '../jsonapi';
 import { PROMOCODES, contacts, faq, links, news } from './content';
 import { announcementResponses, announcements, card, directAnnouncements, requests } from './orders';
 import { countries, currencies, localities, places, regions, timezones } from './reference';
+import { searchAnnouncements, searchLocations, searchParent } from './search';
 import { termsUsers } from './terms';
 import { avatars, favorites, locations, perks, reviews, trusted, userPerks, users } from './users';
 
@@ -22,12 +23,12 @@ export function createDb() {
     localities: byId(localities),
     timezones: byId(timezones),
     currencies: byId(currencies),
-    users: byId([...users, ...termsUsers]),
+    users: byId([...users, ...termsUsers, searchParent]),
     avatars: byId(avatars),
-    locations: byId(locations),
+    locations: byId([...locations, ...searchLocations]),
     perks: byId(perks),
     reviews: byId(reviews),
-    announcements: byId(announcements),
+    announcements: byId([...announcements, ...searchAnnouncements]),
     announcement_responses: byId(announcementResponses),
     direct_announcements: byId(directAnnouncements),
     requests: byId(requests),

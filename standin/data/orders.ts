@@ -33,6 +33,8 @@ export const announcements = [
   announcement(1, 'active', '2030-06-01', [1, 2]),
   announcement(2, 'active', '2030-06-15', []),
   announcement(3, 'closed', '2025-01-10', [3]),
+  // The order behind the invitation below; orders of invitations are not offered in the search.
+  announcement(4, 'active', '2030-07-01', []),
 ];
 
 const response = (id: number, announcementId: number, sitterId: number, status: string, price: string) =>
@@ -63,7 +65,7 @@ export const directAnnouncements = [
     'direct_announcements',
     1,
     {
-      status: 'active',
+      status: 'pending',
       date: '2030-07-01',
       start: '09:00',
       end: '12:00',
@@ -75,6 +77,7 @@ export const directAnnouncements = [
       description: 'Нужна помощь утром',
     },
     {
+      announcement: { data: ref('announcements', 4) },
       parent: { data: ref('users', 1) },
       sitter: { data: ref('users', 2) },
       location: { data: ref('locations', 11) },
