@@ -396,6 +396,24 @@ describe('the terms watch', () => {
     expect(crash.reports).toEqual([]);
   });
 
+  it("a prompt that ends after its gate was rejected leaves a newer prompt's gate shut", async () => {
+    const store = signedInStore();
+    setTerms(store, true);
+    service(store);
+    setTerms(store, false);
+    await settle(1100);
+    const first = nav.top()?.passProps as { onDone: () => void };
+    // Another sign-in abandons the first prompt's gate; the next user has not accepted either.
+    TOSAcceptService.shared.reject(new Error('Aborting because of email auth'));
+    setTerms(store, true);
+    setTerms(store, false);
+    await settle(1100);
+    expect(TOSAcceptService.shared.locked).toBe(true);
+    first.onDone();
+    await settle();
+    expect(TOSAcceptService.shared.locked).toBe(true);
+  });
+
   it('modals asked for while the page is open wait for the acceptance', async () => {
     const extras = makeExtras();
     const store = signedInStore(extras);

@@ -93,13 +93,15 @@ export class DataRefreshService {
     if (gate.locked) return;
     const prompt = this.store.dispatch(requireTOSAccept());
     gate.lock();
+    const held = gate.inProgress;
     try {
       await prompt;
     } catch (error) {
       // The gate opens all the same: later modals must never wait for a page nobody sees.
       captureException(wrapError(new Error('Terms page was not shown'), error));
     } finally {
-      gate.unlock();
+      // A gate rejected meanwhile (another sign-in) may have been locked again by a newer prompt.
+      if (gate.inProgress === held) gate.unlock();
     }
   }
 }
