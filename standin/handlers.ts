@@ -474,7 +474,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         );
       const page = cursorPage(list, url.searchParams.get('cursor'), url.searchParams.get('per_page'), 10);
       const include = url.searchParams.get('include') === 'location' ? ['location'] : ['location', 'parent'];
-      return doc(page.items, include, { total: list.length, cursor: page.cursor });
+      return doc(page.items, include, { total: list.length, cursor: page.cursor, current_page: page.page });
     }),
     authed('get', '/announcements', ({ url }) => {
       const ids = url.searchParams.getAll('filter[id][]');

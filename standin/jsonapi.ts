@@ -47,7 +47,8 @@ export function cursorPage<T>(list: T[], cursor: unknown, perPage: unknown, fall
   const match = typeof cursor === 'string' ? /^after-(\d+)$/.exec(cursor) : null;
   const start = match ? Number(match[1]) : 0;
   const items = list.slice(start, start + per);
-  return { items, cursor: start + per < list.length ? `after-${start + per}` : null };
+  const page = Math.floor(start / per) + 1;
+  return { items, page, cursor: start + per < list.length ? `after-${start + per}` : null };
 }
 
 export function paginate<T>(list: T[], page: unknown, perPage: unknown, fallbackPerPage = 20) {
