@@ -1,6 +1,7 @@
 // SCREENS_LIST: the components of the app that the navigation shows by name, in the registry's order.
 // Screens join the list here as their modules arrive; the ids still to come are in screenIds.ts.
 import { ProgressOverlay } from '../navigation/ProgressOverlay';
+import Announcements from './Announcements/lazy';
 import { ErrorModal } from './ErrorModal';
 import InfoTextModal from './InfoTextModal/lazy';
 import Login from './Login';
@@ -33,6 +34,7 @@ export { SCREEN_IDS, screenId } from '../navigation/screenIds';
 
 // The modal wrapper carries the screen's static name at run time, but its type leaves it out.
 export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
+  Announcements,
   ErrorModal,
   InfoTextModal,
   Login,
