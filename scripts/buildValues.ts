@@ -75,7 +75,8 @@ export function readBuildValues(env: Env): BuildValues {
     APP_API_URL: get('APP_API_URL', standin ? STANDIN_URLS.APP_API_URL : ''),
     WEB_URL: get('WEB_URL', standin ? STANDIN_URLS.WEB_URL : ''),
     STANDIN: standin,
-    CHAT_ENABLED: get('CHAT_ENABLED'),
+    // Stand-in builds chat through the stand-in's in-memory chat service.
+    CHAT_ENABLED: get('CHAT_ENABLED', standin ? 'true' : ''),
     AMPLITUDE_API_KEY_PARENT: get('AMPLITUDE_API_KEY_PARENT'),
     AMPLITUDE_API_KEY_SITTER: get('AMPLITUDE_API_KEY_SITTER'),
     YANDEX_MAPKIT_KEY_PARENT: get('YANDEX_MAPKIT_KEY_PARENT'),

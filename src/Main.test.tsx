@@ -11,6 +11,7 @@ import { installFakeSecureStorage } from './platform/secureStorage/fake';
 import { installFakeStorage } from './platform/storage/fake';
 import { FCMController } from './services/notifications';
 import { SentryManager } from './services/SentryManager';
+import { TwilioManager } from './services/chat/TwilioManager';
 import { createPersistentStore, type AppStore } from './store';
 import type { Persistor } from './store/persist/persistor';
 import type { ThunkExtras } from './store/types';
@@ -64,6 +65,8 @@ afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   nav.uninstall();
   SentryManager.shared = undefined;
+  TwilioManager.shared?.stop();
+  TwilioManager.shared = null;
   setBuildValuesForTests();
 });
 
@@ -281,5 +284,35 @@ describe('realtime database', () => {
     await launched(main);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(tokenRequests()).toBe(0);
+  });
+});
+
+describe('chat', () => {
+  it.each([
+    ['true', true],
+    ['', false],
+    ['yes', false],
+  ])('with CHAT_ENABLED %j the chat connects for a registered user: %s', async (flag, built) => {
+    setBuildValuesForTests({ CHAT_ENABLED: flag });
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
+    const { main } = startMain();
+    const store = await launched(main);
+    if (built) {
+      const engine = await TwilioManager.shared?.chatPromise;
+      expect(engine).toBe(TwilioManager.shared?.chat);
+      expect(store.getState().twilio.status.value).toBe('connected');
+    } else {
+      expect(TwilioManager.shared).toBeNull();
+    }
+  });
+
+  it('stays off while a developer demo is pinned', async () => {
+    setBuildValuesForTests({ CHAT_ENABLED: 'true' });
+    installFakeStorage({
+      root: JSON.stringify({ version: 7, state: { polygon: { pinnedPolygonScreen: 'Buttons' } } }),
+    });
+    const { main } = startMain();
+    await launched(main);
+    expect(TwilioManager.shared).toBeNull();
   });
 });

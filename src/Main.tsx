@@ -6,7 +6,7 @@ import { createSelector } from 'reselect';
 import { AbortControllerService } from './api/AbortControllerService';
 import { getSentryErrorIgnoreList } from './api';
 import { asNetworkError, isNetworkFailError } from './api/errors';
-import { getAmplitudeApiKey, isParent } from './config/constants';
+import { getAmplitudeApiKey, isChatEnabled, isParent } from './config/constants';
 import { ICONSMAP, preloadIcons } from './icons';
 import { AlertHost } from './platform/alert/AlertHost';
 import { addURLListener, getInitialURL } from './platform/linking';
@@ -23,6 +23,8 @@ import { Channel } from './services/Channel';
 import { LinkingService } from './startup/LinkingService';
 import { IntlService } from './services/IntlService';
 import { FirebaseManager } from './services/FirebaseManager';
+import { TwilioManager } from './services/chat/TwilioManager';
+import { enableChatSocketProxy } from './platform/chat';
 import { SentryManager, captureException } from './services/SentryManager';
 import { CapabilitiesManager } from './services/CapabilitiesManager';
 import { DataRefreshService } from './services/dataRefresh/DataRefreshService';
@@ -272,6 +274,7 @@ export class Main {
       // The entry's start-up view stays on screen until the app root takes its place, once the
       // requests are out: the root's first render then runs while they are on their way.
       (this.options.mount ?? (() => mountRoot(AppRoot)))();
+      if (store.getState().settings.twilioProxy) enableChatSocketProxy();
       void new AnalyticsConfigurator(this.storePromise).configure();
       this.registerComponents(SCREENS_LIST, store);
       Navigation.setDefaultOptions(getDefaultNavigatorStyle((await icons).arrow_left));
@@ -289,6 +292,7 @@ export class Main {
 
     if (first && !pinned) {
       void this.fetchIgnoreList(store);
+      if (isChatEnabled()) TwilioManager.init(store);
       this.capabilities = new CapabilitiesManager(store);
       this.capabilities.start();
       this.firebaseManager = new FirebaseManager(store);

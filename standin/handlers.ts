@@ -19,6 +19,13 @@ import { uploadedAvatar } from './avatars';
 import { updateProfileRecord } from './profile';
 import { tileHandlers } from './tiles';
 import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
+import {
+  chatChannelByUserToken,
+  chatChannelTemplate,
+  createChatChannel,
+  issueChatToken,
+  seedStandinChat,
+} from './chat';
 
 /** The one sign-in code the stand-in accepts (phone and e-mail). */
 export const DEMO_CODE = '1234';
@@ -27,11 +34,13 @@ export const DEMO_EMAIL_LINK_TOKEN = 'demo-email-link';
 
 let db: Db = createDb();
 seedStandinRealtime(db);
+seedStandinChat(db);
 
 /** Back to the seed data (tests call it between cases). */
 export function resetStandinData(): void {
   db = createDb();
   seedStandinRealtime(db);
+  seedStandinChat(db);
 }
 
 /** The live data set, for tests that look at what a request changed. */
@@ -873,24 +882,29 @@ export function createHandlers(bases: Bases): RequestHandler[] {
     }),
 
     // --- chat and realtime tokens --------------------------------------------------------------
-    authed('post', '/twilio/tokens', async ({ request }) => {
+    authed('post', '/twilio/tokens', async ({ request, user }) => {
       const body = await readBody(request);
       if (typeof body.ttl !== 'number' || body.ttl <= 0) return invalid('ttl', 'Неверный срок');
       if (!['ios', 'android'].includes(String(body.platform)))
         return invalid('platform', 'Неверная платформа');
-      return doc(resource('twilio_tokens', `chat-${newToken()}`, { ttl: body.ttl }));
+      return doc(resource('twilio_tokens', issueChatToken(user.id, `chat-${newToken()}`), { ttl: body.ttl }));
     }),
     authed('post', '/firebase/tokens', ({ user }) =>
       doc(resource('firebase_tokens', issueRealtimeToken(user.id), {})),
     ),
+    // Conversations the user has left: the stand-in keeps none.
     authed('get', '/twilio/channels/archived', () => doc([])),
-    authed('get', '/twilio/channels/by_user/:id', ({ params }) => {
-      getOr404(db.users.get(params.id));
-      return doc([]);
+    authed('get', '/twilio/channels/by_user/:token/template', ({ params, user }) =>
+      doc(getOr404(chatChannelTemplate(db, user.id, String(params.token)))),
+    ),
+    authed('get', '/twilio/channels/by_user/:token', ({ params, user }) => {
+      const channel = chatChannelByUserToken(db, user.id, String(params.token));
+      return channel ? doc(channel) : notFound();
     }),
-    authed('post', '/twilio/channels', async ({ request }) => {
+    authed('post', '/twilio/channels', async ({ request, user }) => {
       const body = await readBody(request);
-      return doc(resource('twilio_channels', nextId(), body));
+      requireFields(body, ['recipient_id']);
+      return doc(getOr404(createChatChannel(db, user.id, String(body.recipient_id))));
     }),
 
     // --- content -------------------------------------------------------------------------------

@@ -94,7 +94,7 @@ async function buildSavedText(): Promise<{ text: string; counts: Record<string, 
       locations,
       chat_drafts: drafts,
       announcements: { ...base.announcements, forms },
-      twilio: { ...base.twilio, users, channels: { models: channels, status: {} }, messages },
+      twilio: { ...base.twilio, users, channels: { ...base.twilio.channels, models: channels }, messages },
     };
     text = JSON.stringify({ version: PERSIST_VERSION, state: toSavedState(state as typeof base) });
   }

@@ -1,6 +1,6 @@
 // A one-shot gate: `wait()` resolves once `resolve` is called; later calls change nothing.
 export class Channel<T = void> {
-  private settled = false;
+  private done = false;
   private readonly promise: Promise<T>;
   private resolveFn!: (value: T) => void;
   private rejectFn!: (error: unknown) => void;
@@ -14,19 +14,24 @@ export class Channel<T = void> {
     this.promise.catch(() => undefined);
   }
 
+  /** True once resolved or rejected. */
+  get settled(): boolean {
+    return this.done;
+  }
+
   wait(): Promise<T> {
     return this.promise;
   }
 
   resolve(value: T): void {
-    if (this.settled) return;
-    this.settled = true;
+    if (this.done) return;
+    this.done = true;
     this.resolveFn(value);
   }
 
   reject(error: unknown): void {
-    if (this.settled) return;
-    this.settled = true;
+    if (this.done) return;
+    this.done = true;
     this.rejectFn(error);
   }
 }

@@ -31,7 +31,11 @@ function signedInState(): RootState {
     settings: { ...state.settings, twilioProxy: true },
     chat_drafts: { abc: 'привет' },
     polygon: { pinnedPolygonScreen: 'Demo' },
-    twilio: { ...state.twilio, identity: 'me', users: { 1: { online: true } } },
+    twilio: {
+      ...state.twilio,
+      identity: { twilio_identity: 'me' },
+      users: { 1: { twilio_identity: '1', online: true } },
+    },
   };
 }
 
@@ -94,7 +98,7 @@ describe('rootReducer', () => {
     });
 
     it('resets the chat slice even when nothing else changed', () => {
-      const state = { ...init(), twilio: { ...init().twilio, identity: 'me' } };
+      const state = { ...init(), twilio: { ...init().twilio, identity: { twilio_identity: 'me' } } };
       expect(rootReducer(state, signOut).twilio).toEqual(twilioInitialState);
     });
   });

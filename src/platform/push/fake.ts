@@ -17,6 +17,8 @@ export type FakePush = PushClient & {
   backgroundTasks: number;
   /** A message arrives while the app is in the foreground. */
   receive(message: PushMessage): void;
+  /** The messaging service hands out a new token. */
+  refreshToken(token: string): void;
   /** The user taps a notification while the app is in the background. */
   open(message: PushMessage): void;
   listenerCount(): number;
@@ -28,6 +30,7 @@ export function installFakePush(
 ): FakePush {
   const messageListeners = new Set<(message: PushMessage) => void>();
   const openListeners = new Set<(message: PushMessage) => void>();
+  const tokenListeners = new Set<(token: string) => void>();
   const add = (set: Set<(message: PushMessage) => void>, listener: (message: PushMessage) => void) => {
     set.add(listener);
     return () => {
@@ -60,6 +63,16 @@ export function installFakePush(
     },
     async getToken() {
       return fake.token;
+    },
+    onTokenRefresh(listener) {
+      tokenListeners.add(listener);
+      return () => {
+        tokenListeners.delete(listener);
+      };
+    },
+    refreshToken(token) {
+      fake.token = token;
+      for (const listener of [...tokenListeners]) listener(token);
     },
     async subscribeToTopic(topic) {
       fake.topicCalls.push(`subscribe:${topic}`);

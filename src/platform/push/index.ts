@@ -14,6 +14,7 @@ export const push: PushClient = {
   isDeviceRegisteredForRemoteMessages: () => impl.isDeviceRegisteredForRemoteMessages(),
   registerDeviceForRemoteMessages: () => impl.registerDeviceForRemoteMessages(),
   getToken: () => impl.getToken(),
+  onTokenRefresh: (listener) => impl.onTokenRefresh(listener),
   subscribeToTopic: (topic) => impl.subscribeToTopic(topic),
   unsubscribeFromTopic: (topic) => impl.unsubscribeFromTopic(topic),
   getInitialNotification: () => impl.getInitialNotification(),

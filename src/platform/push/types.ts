@@ -26,6 +26,8 @@ export type PushClient = {
   isDeviceRegisteredForRemoteMessages(): boolean;
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
+  /** New tokens the messaging service hands out after the first; returns the removal. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** The notification whose tap launched the app, if any. */

@@ -12,6 +12,7 @@ export function createUnavailablePush(): PushClient {
     isDeviceRegisteredForRemoteMessages: () => false,
     registerDeviceForRemoteMessages: async () => undefined,
     getToken: () => new Promise<string>(() => undefined),
+    onTokenRefresh: () => () => undefined,
     subscribeToTopic: async () => undefined,
     unsubscribeFromTopic: async () => undefined,
     getInitialNotification: async () => null,

@@ -12,6 +12,18 @@ import { Channel } from '../Channel';
 import { CONVERSATION_SCREEN, NotificationChecker } from './NotificationChecker';
 import { NotificationOpenHandler } from './NotificationOpenHandler';
 import type { NotificationNavigation, NotificationPayload, ScreenEntry, TapNavigation } from './types';
+import type { ChannelModel } from '../../platform/chat';
+
+const channelModel = (uid: string, type: string): ChannelModel => ({
+  uid,
+  sid: uid,
+  type,
+  source: 'twilio',
+  descriptor: null,
+  participant_id: null,
+  participant_token: null,
+  updated_at: 0,
+});
 
 const standin = setupStandin();
 
@@ -252,7 +264,10 @@ describe('NotificationChecker', () => {
         ...state.twilio,
         channels: {
           ...state.twilio.channels,
-          models: { 'c-support': { type: 'support' }, 'c-parent': { type: 'parent' } },
+          models: {
+            'c-support': channelModel('c-support', 'support'),
+            'c-parent': channelModel('c-parent', 'parent'),
+          },
         },
       },
     }));

@@ -47,7 +47,11 @@ describe('restoring', () => {
         results: [{}],
       },
       announcements: { forms: { new: { description: 'x' } }, filters: { order: 'new' }, search: ['1'] },
-      twilio: { ...twilioInitialState, identity: 'me', status: { connection: 'connected' } },
+      twilio: {
+        ...twilioInitialState,
+        identity: { twilio_identity: 'me' },
+        status: { value: 'connected' as const, error: null },
+      },
       chat_drafts: { ch1: 'привет' },
       currency: 'USD',
     };
@@ -62,7 +66,7 @@ describe('restoring', () => {
       forms: state.announcements.forms,
       filters: state.announcements.filters,
     });
-    expect(restored.twilio).toEqual({ ...twilioInitialState, identity: 'me' });
+    expect(restored.twilio).toEqual({ ...twilioInitialState, identity: { twilio_identity: 'me' } });
     expect(restored.chat_drafts).toEqual(state.chat_drafts);
     expect(restored.currency).toBe('USD');
     expect(reported).toEqual([]);
@@ -72,7 +76,7 @@ describe('restoring', () => {
   function storedAt(version: number | undefined): Record<string, unknown> {
     const v = version ?? -1;
     return {
-      twilio: { ...twilioInitialState, identity: 'old-chat' },
+      twilio: { ...twilioInitialState, identity: { twilio_identity: 'old-chat' } },
       settings: { pushPermission: true, twilioProxy: true },
       addresses: v >= 5 ? { address: [a], house: [b] } : [a, b],
       ...(v < 2
@@ -88,7 +92,9 @@ describe('restoring', () => {
       const v = version ?? -1;
       const { store, storage } = await createTestPersistentStore({ root: doc(version, storedAt(version)) });
       const state = store.getState();
-      expect(state.twilio.identity).toBe(v < 3 ? twilioInitialState.identity : 'old-chat');
+      expect(state.twilio.identity).toEqual(
+        v < 3 ? twilioInitialState.identity : { twilio_identity: 'old-chat' },
+      );
       expect(state.addresses).toEqual(
         v >= 5 ? { address: [a], house: [b] } : { address: [a, b], house: [a, b] },
       );
@@ -126,14 +132,14 @@ describe('restoring', () => {
     const saved = {
       addresses: [a, b],
       sitter_search: { filter: { address: a, city_id: 3, busy: 'include' } },
-      twilio: { ...twilioInitialState, identity: 'kept' },
+      twilio: { ...twilioInitialState, identity: { twilio_identity: 'kept' } },
     };
     const { store } = await createTestPersistentStore({ root: doc(4, saved) });
     const state = store.getState();
     expect(state.addresses).toEqual({ address: [a, b], house: [a, b] });
     expect(state.sitter_search.filter).toEqual({ busy: 'include' });
     expect(state.settings.twilioProxy).toBe(false);
-    expect(state.twilio.identity).toBe('kept');
+    expect(state.twilio.identity).toEqual({ twilio_identity: 'kept' });
   });
 
   it('keeps the usable address records of a version 3 history', () => {
@@ -260,7 +266,12 @@ describe('saving', () => {
         ...base,
         session: { access_token: 'tok-1', tokenExpired: true, fcm_topic: 't' },
         polygon: { pinnedPolygonScreen: 'X', mounted: true },
-        twilio: { ...base.twilio, identity: 'me', status: { connection: 'connected' }, filter: { q: 1 } },
+        twilio: {
+          ...base.twilio,
+          identity: { twilio_identity: 'me' },
+          status: { value: 'connected' as const, error: null },
+          filter: { only_favorites: true },
+        },
         sitter_search: {
           ...base.sitter_search,
           filter: { busy: 'exclude', date: '20240101', start: '10:00' },

@@ -1,14 +1,38 @@
-// Who the other side of a conversation is, from the chat slice. The chat engine fills the slice; until
-// it holds a conversation's channel or user, the lookup finds nobody.
+// The chat slice as the app reads it: the engine's selectors, and who the other side of a
+// conversation is, looked up by the conversation's props.
 import { createSelector } from 'reselect';
+import {
+  makeChannelByChannelUidSelector,
+  makeChannelUidByParticipantIdSelector,
+  makeMembersByChannelUidSelector,
+  makeParticipantByMembersSelector,
+  usersSelector as chatUsersSelector,
+} from '../../platform/chat';
 import type { RootState } from '../types';
+
+export {
+  channelsStatusSelector,
+  identitySelector,
+  makeChannelByChannelUidSelector,
+  makeChannelMetaByChannelUidSelector,
+  makeChannelUidByParticipantIdSelector,
+  makeLastMessageByChannelUidSelector,
+  makeMembersByChannelUidSelector,
+  makeMessagesByChannelUidSelector,
+  makeParticipantByMembersSelector,
+  sortedChannelsSelector,
+  statusSelector,
+  unreadCountSelector,
+  unreadCountSelectorFactory,
+  usersSelector as chatUsersSelector,
+} from '../../platform/chat';
 
 export type ConversationProps = { channelId?: string | null; participantId?: string | number | null };
 
 export type ChatUser = {
   channel_type: unknown;
   pelmora_id: string | number | null;
-  pelmora_token?: string;
+  pelmora_token?: string | null;
   is_admin?: boolean;
   twilio_identity?: unknown;
   [key: string]: unknown;
@@ -32,35 +56,53 @@ export const propsParticipantIdSelector = (
   props: ConversationProps,
 ): string | number | null => orNull(props.participantId);
 
-type Held = Record<string, Record<string, unknown>>;
+const participantChannelUidSelector = makeChannelUidByParticipantIdSelector(propsParticipantIdSelector);
 
+export const channelUidByPropsChannelIdOrParticipantIdSelector = (
+  state: RootState,
+  props: ConversationProps,
+): string | null => propsChannelIdSelector(state, props) ?? participantChannelUidSelector(state, props);
+
+const channelSelector = makeChannelByChannelUidSelector(channelUidByPropsChannelIdOrParticipantIdSelector);
+const partnerSelector = makeParticipantByMembersSelector(
+  makeMembersByChannelUidSelector(channelUidByPropsChannelIdOrParticipantIdSelector),
+);
+
+const firstSet = (...values: unknown[]) =>
+  values.find((value) => value !== undefined && value !== null && value !== '');
+
+/** The other side of a conversation; null while neither its channel, member nor user is known. */
 export const chatUserByPropsChannelIdOrParticipantIdSelector = createSelector(
   [
-    (state: RootState) => state.twilio.channels.models as Held,
-    (state: RootState) => state.twilio.members as Held,
-    (state: RootState) => state.twilio.users as Held,
-    propsChannelIdSelector,
+    channelSelector,
+    partnerSelector,
+    (state: RootState) => state.users,
+    chatUsersSelector,
     propsParticipantIdSelector,
   ],
-  (channels, members, users, channelId, participantId): ChatUser | null => {
-    const channel = channelId ? channels[channelId] : undefined;
+  (channel, member, users, chatUsers, participantId): ChatUser | null => {
     if (participantId === 'support' || channel?.type === 'support') return SUPPORT_CHAT_USER;
-    const member = participantId !== null ? members[String(participantId)] : undefined;
-    const user = participantId !== null ? users[String(participantId)] : undefined;
+    const userId = firstSet(member?.pelmora_id, participantId);
+    const record = userId !== undefined ? users[String(userId)] : undefined;
+    const user: Record<string, unknown> | undefined = record
+      ? { ...(record.attributes as Record<string, unknown>), id: record.id }
+      : undefined;
     if (!member && !user && !channel) return null;
-    const pick = (key: string) => member?.[key] ?? user?.[key];
+    const chatUser = user ? chatUsers[String(user.id)] : undefined;
+    const pick = (key: string) => (member as Record<string, unknown> | null)?.[key] ?? user?.[key];
     return {
-      channel_type: channel?.type ?? user?.account_type,
-      pelmora_id: (member?.pelmora_id ?? user?.id ?? null) as string | number | null,
-      twilio_identity: member?.identity ?? user?.id,
+      channel_type: firstSet(channel?.type, user?.account_type) ?? null,
+      pelmora_id: (firstSet(member?.pelmora_id, user?.id) ?? null) as string | number | null,
+      pelmora_token: (firstSet(member?.pelmora_token, user?.token) ?? null) as string | null,
+      twilio_identity: firstSet(member?.twilio_identity, user?.id),
       name: pick('name'),
       avatar_url: pick('avatar_url'),
-      online: user?.online,
-      is_typing: member?.is_typing,
-      phone: pick('phone'),
-      favorite: pick('favorite'),
-      banned: pick('banned'),
-      absent: pick('absent'),
+      online: member?.online ?? chatUser?.online ?? false,
+      is_typing: member?.is_typing ?? false,
+      phone: user?.phone,
+      favorite: user?.favorite ?? false,
+      banned: user?.account_type === 'sitter' ? (user?.banned ?? false) : false,
+      absent: user?.account_type === 'sitter' ? (user?.absent ?? false) : false,
     };
   },
 );
