@@ -11,6 +11,8 @@ import {
   updateRealtimeRecord,
   type RealtimeRecord,
 } from './realtime';
+import { postChatMessage } from './chat';
+import { getStandinData } from './handlers';
 
 type Action = { type: string; error?: boolean; payload?: unknown };
 type AnyThunk = (dispatch: Dispatch, getState: () => unknown, extras: unknown) => unknown;
@@ -29,6 +31,8 @@ export type PelmoraDebug = {
     remove(node: string, id: string): void;
     setNewsTimestamp(timestamp: number): void;
   };
+  /** The stand-in's chat service: another user writes a message; gives its sid. */
+  chat: { post(fromUserId: string, toUserId: string, body: string): string };
   /** One slice of the running app's state, as plain JSON (null before the store is restored). */
   appState(slice: string): unknown;
 };
@@ -73,6 +77,9 @@ export function installDebugHook(): DebugHookControl {
       update: updateRealtimeRecord,
       remove: removeRealtimeRecord,
       setNewsTimestamp: setRealtimeNewsTimestamp,
+    },
+    chat: {
+      post: (fromUserId, toUserId, body) => postChatMessage(getStandinData(), fromUserId, toUserId, body),
     },
     appState(slice) {
       if (!store) return null;

@@ -5,6 +5,8 @@ import { installFakeNavigation, type FakeNavigation } from '../platform/navigati
 import { getNewsDescriptor, postNewsReadDescriptor } from '../api';
 import { addChildren } from '../store/actions/children';
 import { makeTestStore } from '../test/startup';
+import { chatActions } from '../platform/chat';
+import { MESSAGES_TAB_ID, SUPPORT_TAB_ID } from '../navigation';
 import { startTabBadges, type BadgeSource } from './tabBadges';
 
 let nav: FakeNavigation;
@@ -95,5 +97,32 @@ describe('the menu badge', () => {
     expect(badge()).toBe('2');
     store.dispatch({ type: postNewsReadDescriptor.shapes.fulfilled.type, error: false });
     expect(badge()).toBe('');
+  });
+});
+
+describe('the chat badges', () => {
+  it('show the unread messages of all conversations and of the support ones', async () => {
+    const store = makeTestStore();
+    const layout = new AppLayout();
+    await layout.resetMainStack({ type: 'main' });
+    stops.push(startTabBadges(store, layout));
+    const badge = (tab: string) => nav.find(tab)?.options.bottomTab?.badge;
+    const model = (uid: string, type: string) => ({
+      uid,
+      sid: uid,
+      type,
+      source: 'twilio' as const,
+      descriptor: null,
+      participant_id: null,
+      participant_token: null,
+      updated_at: 0,
+    });
+    store.dispatch(chatActions.setChannels({ models: [model('CH1', 'direct'), model('CH2', 'support')] }));
+    store.dispatch(chatActions.setChannelMeta({ uid: 'CH1', meta: { unread_count: 120 } }));
+    store.dispatch(chatActions.setChannelMeta({ uid: 'CH2', meta: { unread_count: 2 } }));
+    expect(badge(MESSAGES_TAB_ID)).toBe('99+');
+    expect(badge(SUPPORT_TAB_ID)).toBe('2');
+    store.dispatch(chatActions.setChannelMeta({ uid: 'CH2', meta: { unread_count: 0 } }));
+    expect(badge(SUPPORT_TAB_ID)).toBe('');
   });
 });

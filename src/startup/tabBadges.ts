@@ -2,6 +2,7 @@
 import { AppLayout, type AppLayoutEvent } from '../navigation';
 import type { StackMode } from '../navigation/layouts';
 import { storeMonitoring, type AppStore } from '../store';
+import { supportUnreadCountSelector, unreadCountSelector } from '../store/selectors/chat';
 import { unreadNewsCountSelector } from '../store/selectors/content';
 import type { RootState } from '../store/types';
 
@@ -10,11 +11,10 @@ export type BadgeSource = {
   select: (state: RootState) => number | null | undefined;
 };
 
-/**
- * The counts behind the badges. The messages badge (unread conversations) and the support badge join
- * here once the chat's selectors exist.
- */
+/** The counts behind the badges. */
 export const BADGE_SOURCES: BadgeSource[] = [
+  { set: (layout, count) => layout.setMessagesBadgeCount(count), select: unreadCountSelector },
+  { set: (layout, count) => layout.setSupportBadgeCount(count), select: supportUnreadCountSelector },
   { set: (layout, count) => layout.setMenuBadgeCount(count), select: unreadNewsCountSelector },
 ];
 

@@ -38,9 +38,9 @@ export const sortedChannelsSelector = createSelector([modelsSelector], (models):
 );
 
 /** The total unread count over the channels that `models` selects. */
-export function unreadCountSelectorFactory(
-  models: (state: ChatRootState) => Record<string, ChannelModel>,
-): (state: ChatRootState) => number {
+export function unreadCountSelectorFactory<S extends ChatRootState>(
+  models: (state: S) => Record<string, ChannelModel>,
+): (state: S) => number {
   return createSelector([models, metaMapSelector], (selected, meta) => {
     let total = 0;
     for (const uid of Object.keys(selected)) total += meta[uid]?.unread_count ?? 0;

@@ -6,6 +6,7 @@ import {
   makeChannelUidByParticipantIdSelector,
   makeMembersByChannelUidSelector,
   makeParticipantByMembersSelector,
+  unreadCountSelectorFactory,
   usersSelector as chatUsersSelector,
 } from '../../platform/chat';
 import type { RootState } from '../types';
@@ -106,3 +107,11 @@ export const chatUserByPropsChannelIdOrParticipantIdSelector = createSelector(
     };
   },
 );
+
+const supportChannelModelsSelector = createSelector(
+  [(state: RootState) => state.twilio.channels.models],
+  (models) => Object.fromEntries(Object.entries(models).filter(([, model]) => model.type === 'support')),
+);
+
+/** Unread messages of the support conversations (the parent's support tab). */
+export const supportUnreadCountSelector = unreadCountSelectorFactory(supportChannelModelsSelector);
