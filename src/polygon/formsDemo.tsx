@@ -19,6 +19,9 @@ import { mountRoot } from '../platform/root';
 import { ErrorModal, showError } from '../screens/ErrorModal';
 import { InfoTextModal } from '../screens/InfoTextModal';
 import { SelectBarrel } from '../screens/SelectBarrel';
+import SelectBabyAge from '../screens/SelectBabyAge';
+import SelectDay from '../screens/SelectDay';
+import SelectTime from '../screens/SelectTime';
 import { SelectCurrency } from '../screens/SelectCurrency';
 import { SelectScreen } from '../screens/SelectScreen';
 import { createAppStore, type AppStore } from '../store';
@@ -47,6 +50,7 @@ function FormsDemo() {
   const [agreed, setAgreed] = useState(false);
   const [push, setPush] = useState(true);
   const [kids, setKids] = useState<string | undefined>();
+  const [order, setOrder] = useState<{ day?: number; time?: string; child?: string }>({});
 
   const pickCity = useCallback(() => {
     void navigation.showModal({
@@ -78,6 +82,40 @@ function FormsDemo() {
       },
     });
   }, [kids]);
+
+  // The order form's pickers, with the order form's settings.
+  const pickOrder = useCallback((name: string, passProps: object, take: (value: unknown) => object) => {
+    void navigation.showModal({
+      name,
+      passProps: {
+        ...passProps,
+        onSubmit: (value: unknown, close: () => Promise<void>) => {
+          setOrder((current) => ({ ...current, ...take(value) }));
+          void close();
+        },
+      },
+    });
+  }, []);
+  const pickDay = useCallback(
+    () => pickOrder('ru.pelmora.app.SelectDay', { offset: 120 }, (day) => ({ day: day as number })),
+    [pickOrder],
+  );
+  const pickTime = useCallback(
+    () =>
+      pickOrder(
+        'ru.pelmora.app.SelectTime',
+        { offset: 120, startEndOffset: 60, convenientMarker: 600 },
+        (range) => {
+          const { start, finish } = range as { start?: string; finish?: string };
+          return { time: `${start ?? ''}–${finish ?? ''}` };
+        },
+      ),
+    [pickOrder],
+  );
+  const pickChild = useCallback(
+    () => pickOrder('ru.pelmora.app.SelectBabyAge', {}, (child) => ({ child: child as string })),
+    [pickOrder],
+  );
 
   const openError = useCallback(() => {
     dispatch(
@@ -118,6 +156,16 @@ function FormsDemo() {
         <TypoText testID="demo.kids">{kids ? `Детей: ${kids}` : 'Детей: неважно'}</TypoText>
         <Button name="forms_demo.pick_kids" onPress={pickKids} testID="demo.pick_kids">
           Число детей
+        </Button>
+        <TypoText testID="demo.order">{`${order.day ?? '—'} · ${order.time ?? '—'} · ${order.child ?? '—'}`}</TypoText>
+        <Button name="forms_demo.pick_day" onPress={pickDay} testID="demo.pick_day">
+          День заказа
+        </Button>
+        <Button name="forms_demo.pick_time" onPress={pickTime} testID="demo.pick_time">
+          Время заказа
+        </Button>
+        <Button name="forms_demo.pick_child" onPress={pickChild} testID="demo.pick_child">
+          Возраст ребенка
         </Button>
         <Button name="forms_demo.show_error" onPress={openError} testID="demo.show_error">
           Показать ошибку
@@ -183,6 +231,9 @@ export function mountFormsDemo(): void {
     SelectScreen,
     SelectCurrency,
     SelectBarrel,
+    SelectDay,
+    SelectTime,
+    SelectBabyAge,
     InfoTextModal,
   ] as unknown as Screen[];
   for (const screen of screens) register(screen, store);
