@@ -2,6 +2,7 @@
 // Screens join the list here as their modules arrive; the ids still to come are in screenIds.ts.
 import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import Announcements from './Announcements/lazy';
+import AccountDeletion from './AccountDeletion';
 import { ErrorModal } from './ErrorModal';
 import InfoTextModal from './InfoTextModal/lazy';
 import Login from './Login';
@@ -24,6 +25,8 @@ import SelectDay from './SelectDay/lazy';
 import SelectLazyScreen from './SelectLazyScreen/lazy';
 import SelectScreen from './SelectScreen/lazy';
 import SelectTime from './SelectTime/lazy';
+import SelectPerks from './SelectPerks';
+import SitterProfileSettings from './SitterProfileSettings/lazy';
 import SitterRegistration from './SitterRegistration';
 import SitterSignupScreen from './SitterSignupScreen';
 import TOSAccept from './TOSAccept';
@@ -35,6 +38,7 @@ export { SCREEN_IDS, screenId } from '../navigation/screenIds';
 // The modal wrapper carries the screen's static name at run time, but its type leaves it out.
 export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Announcements,
+  AccountDeletion,
   ErrorModal,
   InfoTextModal,
   Login,
@@ -57,6 +61,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   SelectLazyScreen,
   SelectScreen,
   SelectTime,
+  SelectPerks,
+  SitterProfileSettings,
   SitterRegistration,
   SitterSignupScreen,
   TOSAccept,

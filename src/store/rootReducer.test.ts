@@ -79,11 +79,12 @@ describe('rootReducer', () => {
       expect(after.announcements.search).toEqual([]);
     });
 
-    it('resets the profile user and chosen perks, and keeps its place and deletion state', () => {
+    it('resets the profile user, chosen perks and account deletion state, and keeps its place', () => {
       expect(after.profile.user).toBeNull();
       expect(after.profile.perks).toEqual([]);
       expect(after.profile.place).toBe(before.profile.place);
-      expect(after.profile.delete).toBe(before.profile.delete);
+      // A deletion asked for by the user who left must not disable the next user's button.
+      expect(after.profile.delete).toEqual({ loading: false, confirmed: false });
     });
 
     it.each([

@@ -6,6 +6,7 @@ import { countries, currencies, localities, places, regions, timezones } from '.
 import { searchAnnouncements, searchLocations, searchParent } from './search';
 import { termsUsers } from './terms';
 import { avatars, favorites, locations, perks, reviews, trusted, userPerks, users } from './users';
+import { registrationLocations, registrationUsers } from './registration';
 
 export { DEMO_PARENT_ID, DEMO_SITTER_ID } from './users';
 export { KNOWN_CURRENCIES, ratesTo } from './reference';
@@ -23,9 +24,9 @@ export function createDb() {
     localities: byId(localities),
     timezones: byId(timezones),
     currencies: byId(currencies),
-    users: byId([...users, ...termsUsers, searchParent]),
+    users: byId([...users, ...termsUsers, searchParent, ...registrationUsers]),
     avatars: byId(avatars),
-    locations: byId([...locations, ...searchLocations]),
+    locations: byId([...locations, ...searchLocations, ...registrationLocations]),
     perks: byId(perks),
     reviews: byId(reviews),
     announcements: byId([...announcements, ...searchAnnouncements]),

@@ -101,16 +101,19 @@ export const uploadAvatar = (source: AvatarUploadSource) =>
     return data;
   });
 
-/** Removes a photo: one still on the device leaves the list at once, a stored one is deleted on the server. */
+/**
+ * Removes a photo: one still on the device leaves the list at once, a stored one is deleted on the
+ * server. Resolves to the deletion's result, so the caller can show a failure.
+ */
 export const deleteAvatar = (id: string) =>
-  createThunk(async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  createThunk(async (dispatch: AppDispatch, getState: () => RootState): Promise<unknown> => {
     const photo = avatarsListSelector(getState()).find((item) => item.id === id);
-    if (!photo) return;
+    if (!photo) return undefined;
     if (photo.type === 'local') {
       // A failed upload is over; one still running is undone on the server when it ends.
       if (!photo.rejected) removedWhileUploading.add(id);
       dispatch(deleteAvatarsById.fulfill(undefined as never, { id }));
-      return;
+      return undefined;
     }
-    await dispatch(deleteAvatarsById(id));
+    return dispatch(deleteAvatarsById(id));
   });

@@ -45,7 +45,7 @@ describe('phone code request and check', () => {
 });
 
 describe('account deletion', () => {
-  it('stays confirmed across sign-out', async () => {
+  it('is confirmed by the service and returns to its start at sign-out', async () => {
     const store = createTestStore();
     standin.use(
       http.post(apiUrl('/api/v2/account_deletion_request'), () =>
@@ -55,7 +55,9 @@ describe('account deletion', () => {
     const request = store.dispatch(postAccountDeletionRequest());
     expect(profileDeleteStateSelector(store.getState())).toEqual({ loading: true, confirmed: false });
     await request;
-    store.dispatch(destroySession());
     expect(profileDeleteStateSelector(store.getState())).toEqual({ loading: false, confirmed: true });
+    store.dispatch(destroySession());
+    // The next user's button is not disabled by the request of the one who left.
+    expect(profileDeleteStateSelector(store.getState())).toEqual({ loading: false, confirmed: false });
   });
 });

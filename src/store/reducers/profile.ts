@@ -202,9 +202,10 @@ const user = createReducer<ProfileUser | null>(userInitialState, (builder) => {
 });
 
 const deletion = createReducer(deleteInitialState, (builder) => {
-  // Kept on sign-out: deleting the account signs out, and the screen still reads the outcome.
+  // The request belongs to the account that sent it: the next user starts without one.
   const { pending, fulfilled, rejected } = postAccountDeletionRequestDescriptor.shapes;
   builder
+    .addCase(sessionDestroyShape, resetToInitial)
     .addCase(pending, (state) => ({ ...state, loading: true }))
     .addCase(fulfilled, (state) => ({ ...state, loading: false, confirmed: true }))
     .addCase(rejected, (state) => ({ ...state, loading: false }));

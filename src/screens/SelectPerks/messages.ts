@@ -1,0 +1,5 @@
+const prefix = 'src.screens.SelectPerks.SelectPerks.messages';
+
+export default {
+  reset: { id: `${prefix}.reset`, defaultMessage: 'Сбросить' },
+} as const;

@@ -1,0 +1,12 @@
+// The sitter's profile as registered: its module, with the photo strip and the pickers' openers,
+// loads when it is first shown.
+import { withModal } from '../../navigation/withModal';
+import { screenId } from '../../navigation/screenIds';
+import { lazyScreen } from '../registry';
+import { sitterProfileSettingsOptions } from './meta';
+
+export default withModal(
+  lazyScreen(screenId('SitterProfileSettings'), sitterProfileSettingsOptions, () =>
+    import('./index').then((module) => ({ default: module.SitterProfileSettings })),
+  ),
+)((props) => ({ close: (props as { mode?: string }).mode === 'modal' }));
