@@ -298,10 +298,12 @@ describe('chat', () => {
     const { main } = startMain();
     const store = await launched(main);
     if (built) {
+      await vi.waitFor(() => expect(TwilioManager.shared).not.toBeNull());
       const engine = await TwilioManager.shared?.chatPromise;
       expect(engine).toBe(TwilioManager.shared?.chat);
       expect(store.getState().twilio.status.value).toBe('connected');
     } else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(TwilioManager.shared).toBeNull();
     }
   });
@@ -313,6 +315,7 @@ describe('chat', () => {
     });
     const { main } = startMain();
     await launched(main);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(TwilioManager.shared).toBeNull();
   });
 });

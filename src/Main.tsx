@@ -23,7 +23,6 @@ import { Channel } from './services/Channel';
 import { LinkingService } from './startup/LinkingService';
 import { IntlService } from './services/IntlService';
 import { FirebaseManager } from './services/FirebaseManager';
-import { TwilioManager } from './services/chat/TwilioManager';
 import { enableChatSocketProxy } from './platform/chat';
 import { SentryManager, captureException } from './services/SentryManager';
 import { CapabilitiesManager } from './services/CapabilitiesManager';
@@ -292,7 +291,12 @@ export class Main {
 
     if (first && !pinned) {
       void this.fetchIgnoreList(store);
-      if (isChatEnabled()) TwilioManager.init(store);
+      // The chat is not needed for the first screen: its code loads beside the start-up.
+      if (isChatEnabled()) {
+        void import('./services/chat/TwilioManager')
+          .then(({ TwilioManager }) => TwilioManager.init(store))
+          .catch((error: unknown) => captureException(error));
+      }
       this.capabilities = new CapabilitiesManager(store);
       this.capabilities.start();
       this.firebaseManager = new FirebaseManager(store);

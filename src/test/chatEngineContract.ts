@@ -129,8 +129,8 @@ export type ContractPerson = { identity: string; pelmoraId: string; pelmoraToken
 export type ChatEngineHarness = {
   store: ReturnType<typeof createChatTestStore>;
   api: FakeChatBackend;
-  /** Makes an engine over the harness's current `store` and `api`. */
-  createEngine(): ChatEngine;
+  /** Makes an engine over the `api` and `store` (the harness's own by default). */
+  createEngine(store?: TestChatStore & { batch: ChatEngineOptions['batch'] }): ChatEngine;
   me: ContractPerson;
   /** Has a conversation with me on both sides. */
   partner: ContractPerson;
@@ -456,7 +456,7 @@ export function describeChatEngineContract(name: string, makeHarness: () => Chat
           timestamp: now,
         };
         const restored = createChatTestStore({ ...stored, messages: { [uid]: [...aged, pending] } });
-        const again = makeHarnessEngine(h, restored);
+        const again = h.createEngine(restored);
         again.cleanOldMessages(30);
         again.rejectAllPendingMessages();
         const kept = restored.getState().twilio.messages[uid];
@@ -465,15 +465,4 @@ export function describeChatEngineContract(name: string, makeHarness: () => Chat
       });
     });
   });
-}
-
-/** An engine of the harness's kind over another store (the engine reads `store` when it is made). */
-function makeHarnessEngine(h: ChatEngineHarness, store: ChatEngineHarness['store']): ChatEngine {
-  const previous = h.store;
-  h.store = store;
-  try {
-    return h.createEngine();
-  } finally {
-    h.store = previous;
-  }
 }

@@ -72,11 +72,11 @@ function memoryHarness(): ChatEngineHarness & { service: MemoryChatService; sid:
     me: ME,
     partner: PARTNER,
     stranger: STRANGER,
-    createEngine: () =>
-      new MemoryChatEngine(harness.store, {
+    createEngine: (store = harness.store) =>
+      new MemoryChatEngine(store, {
         api: harness.api,
         twilioLoader: async () => ({ TwilioClient: memoryClientClass(service) }),
-        batch: harness.store.batch,
+        batch: store.batch,
       }),
     async partnerWrites(body, attributes) {
       service.post(sid, PARTNER.identity, body, attributes);

@@ -1,7 +1,8 @@
 // The one chat service: keeps a chat engine connected while the user's registration is complete,
 // hands the connected engine to the screens and registers the device's push token with its client.
 import { batch } from 'react-redux';
-import { ChatEngine, loadChatClient, type ChatEngineEvent } from '../../platform/chat';
+import type { ChatEngineEvent } from '../../platform/chat';
+import { ChatEngine, loadChatClient } from '../../platform/chat/engine';
 import { push } from '../../platform/push';
 import { storeMonitoring, type AppStore } from '../../store';
 import { getFCM } from '../../store/actions/fcm';
