@@ -12,6 +12,9 @@ import LoginNewUser from './LoginNewUser';
 import LoginPhone from './LoginPhone/lazy';
 import LoginSelect from './LoginSelect';
 import LoginVerificationCode from './LoginVerificationCode/lazy';
+import NewOrder from './NewOrder/lazy';
+import NewOrderDescriptionModal from './NewOrderDescriptionModal/lazy';
+import NewOrderSuccess from './NewOrderSuccess/lazy';
 import { ParentOnboarding } from './ParentOnboarding';
 import ParentRegister from './ParentRegister';
 import PhoneChange from './PhoneChange/lazy';
@@ -48,6 +51,9 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   LoginPhone,
   LoginSelect,
   LoginVerificationCode,
+  NewOrder,
+  NewOrderDescriptionModal,
+  NewOrderSuccess,
   ParentOnboarding,
   ParentRegister,
   PhoneChange,
