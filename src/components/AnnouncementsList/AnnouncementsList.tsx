@@ -14,9 +14,12 @@ import {
 import { useAppDispatch } from '../../store/kit';
 import type { AnnouncementSearchOrder } from '../../store/reducers/announcements';
 import {
-  createAnnouncementsListSelectorByIds,
+  createAnnouncementsWithResponsesSelector,
+  createRenderData,
   type AnnouncementRenderData,
+  type AnnouncementView,
 } from '../../store/selectors/announcementViews';
+import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { timezoneSelector } from '../../store/selectors/profile';
 import { colors } from '../../theme';
 import { currentResponse } from '../../utils/announcements/records';
@@ -32,7 +35,7 @@ import messages from './messages';
 import { styles } from './styles';
 
 export type AnnouncementListItem =
-  { type: 'announcement'; id: string; announcement: AnnouncementRenderData } | HeaderRow;
+  { type: 'announcement'; id: string; announcement: AnnouncementView } | HeaderRow;
 
 export type AnnouncementsListProps = {
   ids: readonly string[];
@@ -98,21 +101,30 @@ export function AnnouncementsList({
 }: AnnouncementsListProps) {
   const dispatch = useAppDispatch();
   const timezone = useSelector(timezoneSelector);
-  const announcementsSelector = useMemo(() => createAnnouncementsListSelectorByIds(() => ids), [ids]);
+  const announcementsSelector = useMemo(() => createAnnouncementsWithResponsesSelector(() => ids), [ids]);
   const announcements = useSelector(announcementsSelector);
+  const printer = useSelector(currencyPrinterSelector);
+  // Card data is made for the rows that are drawn, once per joined record.
+  const cardData = useMemo(() => {
+    const made = new WeakMap<AnnouncementView, AnnouncementRenderData>();
+    return (view: AnnouncementView) => {
+      let data = made.get(view);
+      if (!data) {
+        data = createRenderData(view, printer);
+        made.set(view, data);
+      }
+      return data;
+    };
+  }, [printer]);
   const [refreshing, setRefreshing] = useState(false);
 
   const rows = useMemo(() => {
     const label = order ? createHeaderLabeller(order, new Date(), timezone) : null;
-    return withHeaders<AnnouncementRenderData, AnnouncementListItem>(
-      announcements,
-      label,
-      (announcement) => ({
-        type: 'announcement',
-        id: String(announcement.id),
-        announcement,
-      }),
-    );
+    return withHeaders<AnnouncementView, AnnouncementListItem>(announcements, label, (announcement) => ({
+      type: 'announcement',
+      id: String(announcement.id),
+      announcement,
+    }));
   }, [announcements, order, timezone]);
 
   // The card the open sheet acts on.
@@ -212,7 +224,7 @@ export function AnnouncementsList({
         </View>
       ) : (
         <Announcement
-          announcement={item.announcement}
+          announcement={cardData(item.announcement)}
           timezone={timezone}
           onPress={onPress}
           onLongPress={onMorePress}
@@ -221,7 +233,7 @@ export function AnnouncementsList({
           onChatPress={onChatPress}
         />
       ),
-    [testID, timezone, onPress, onMorePress, onAcceptPress, onChatPress],
+    [testID, timezone, cardData, onPress, onMorePress, onAcceptPress, onChatPress],
   );
 
   const refresh = useCallback(() => {

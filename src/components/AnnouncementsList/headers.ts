@@ -8,63 +8,96 @@ import { headerMessages, type HeaderKey } from './messages';
 /** The fields of a view record that the labels read. */
 export type HeaderRecord = Readonly<Record<string, unknown>>;
 
-type Marks = {
-  now: Dayjs;
-  tomorrow: Dayjs;
-  yesterday: Dayjs;
-  weekAgo: Dayjs;
-  twoWeeksAgo: Dayjs;
-  monthAgo: Dayjs;
-  timezone: string;
+const texts = new Map<HeaderKey, string>();
+const text = (key: HeaderKey) => {
+  let value = texts.get(key);
+  if (value === undefined) {
+    value = String(IntlService.shared.formatMessage(headerMessages[key]));
+    texts.set(key, value);
+  }
+  return value;
 };
 
-const text = (key: HeaderKey) => String(IntlService.shared.formatMessage(headerMessages[key]));
-
-function instant(value: unknown): Dayjs | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? dayjs.unix(value) : null;
-  if (typeof value === 'string' && value !== '') {
-    const parsed = dayjs(value);
-    return parsed.isValid() ? parsed : null;
-  }
-  return null;
+/** Milliseconds of unix seconds or ISO text; NaN for anything else. */
+function instantMs(value: unknown): number {
+  if (typeof value === 'number') return value * 1000;
+  if (typeof value === 'string' && value !== '') return Date.parse(value);
+  return NaN;
 }
+
+/** The calendar day as a number, 20270310 for 10 March 2027, in the device's zone. */
+const dayNumber = (time: Dayjs | Date) =>
+  time instanceof Date
+    ? time.getFullYear() * 10000 + (time.getMonth() + 1) * 100 + time.getDate()
+    : time.year() * 10000 + (time.month() + 1) * 100 + time.date();
 
 const whenOf = (record: HeaderRecord) => (record.when ?? {}) as { begin?: unknown; end?: unknown };
 
-function startLabel(record: HeaderRecord, marks: Marks): string {
-  let start: Dayjs | null;
-  if (record.online) {
-    const begin = instant(whenOf(record).begin);
-    start = begin ? begin.tz(marks.timezone) : null;
-  } else {
-    start = dayjs(`${String(record.date)} ${String(record.start)}`, 'YYYY-MM-DD HH:mm');
-  }
-  if (!start?.isValid()) return '';
-  // Days compare as the calendar shows them, whatever zone each time carries.
-  const day = start.format('YYYY-MM-DD');
-  if (day === marks.now.format('YYYY-MM-DD')) return text('today');
-  if (day === marks.tomorrow.format('YYYY-MM-DD')) return text('tomorrow');
-  return start.locale('ru').format('DD MMMM YYYY');
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Labels by start: a thousand records share a few dozen days, so each day is labelled once. */
+function startLabeller(now: Dayjs, timezone: string) {
+  const today = now.format('YYYY-MM-DD');
+  const tomorrow = now.add(1, 'day').format('YYYY-MM-DD');
+  const labels = new Map<string, string>([
+    [today, text('today')],
+    [tomorrow, text('tomorrow')],
+  ]);
+  let zoneDay: Intl.DateTimeFormat | null = null;
+  const dayOf = (record: HeaderRecord): string | null => {
+    if (!record.online) {
+      const date = record.date;
+      return typeof date === 'string' && DAY.test(date) && typeof record.start === 'string' ? date : null;
+    }
+    const ms = instantMs(whenOf(record).begin);
+    if (Number.isNaN(ms)) return null;
+    // "en-CA" writes days as YYYY-MM-DD.
+    zoneDay ??= new Intl.DateTimeFormat('en-CA', {
+      timeZone: timezone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    return zoneDay.format(ms);
+  };
+  return (record: HeaderRecord) => {
+    const day = dayOf(record);
+    if (day === null) return '';
+    let label = labels.get(day);
+    if (label === undefined) {
+      const parsed = dayjs(day, 'YYYY-MM-DD', true);
+      label = parsed.isValid() ? parsed.locale('ru').format('DD MMMM YYYY') : '';
+      labels.set(day, label);
+    }
+    return label;
+  };
 }
 
-function postedLabel(record: HeaderRecord, marks: Marks): string {
-  const posted = instant(record.created_at);
-  if (!posted) return '';
-  const notBefore = (mark: Dayjs) => !posted.isBefore(mark, 'day');
-  if (posted.isAfter(marks.now, 'day')) return text('near_future');
-  if (posted.isSame(marks.now, 'day')) return text('today');
-  if (posted.isSame(marks.yesterday, 'day')) return text('yesterday');
-  if (notBefore(marks.weekAgo)) return text('less_than_a_week');
-  if (notBefore(marks.twoWeeksAgo)) return text('less_than_two_weeks');
-  if (notBefore(marks.monthAgo)) return text('less_than_a_month');
-  return text('greater_than_a_month');
+function postedLabeller(now: Dayjs) {
+  const today = dayNumber(now);
+  const yesterday = dayNumber(now.subtract(1, 'day'));
+  const weekAgo = dayNumber(now.subtract(1, 'week'));
+  const twoWeeksAgo = dayNumber(now.subtract(2, 'week'));
+  const monthAgo = dayNumber(now.subtract(1, 'month'));
+  return (record: HeaderRecord) => {
+    const ms = instantMs(record.created_at);
+    if (Number.isNaN(ms)) return '';
+    const day = dayNumber(new Date(ms));
+    if (day > today) return text('near_future');
+    if (day === today) return text('today');
+    if (day === yesterday) return text('yesterday');
+    if (day >= weekAgo) return text('less_than_a_week');
+    if (day >= twoWeeksAgo) return text('less_than_two_weeks');
+    if (day >= monthAgo) return text('less_than_a_month');
+    return text('greater_than_a_month');
+  };
 }
 
 function durationLabel(record: HeaderRecord): string {
-  const begin = instant(whenOf(record).begin);
-  const end = instant(whenOf(record).end);
-  if (!begin || !end) return '';
-  const hours = Math.floor(end.diff(begin, 'minute') / 60);
+  const begin = instantMs(whenOf(record).begin);
+  const end = instantMs(whenOf(record).end);
+  if (Number.isNaN(begin) || Number.isNaN(end)) return '';
+  const hours = Math.floor((end - begin) / 3_600_000);
   if (hours <= 2) return text('less_than_two_hours');
   if (hours <= 4) return text('less_than_four_hours');
   if (hours <= 8) return text('less_than_8_hours');
@@ -77,22 +110,12 @@ export function createHeaderLabeller(
   now: Date,
   timezone: string,
 ): (record: HeaderRecord) => string {
-  const today = dayjs(now);
-  const marks: Marks = {
-    now: today,
-    tomorrow: today.add(1, 'day'),
-    yesterday: today.subtract(1, 'day'),
-    weekAgo: today.subtract(1, 'week'),
-    twoWeeksAgo: today.subtract(2, 'week'),
-    monthAgo: today.subtract(1, 'month'),
-    timezone,
-  };
   switch (order) {
     case 'start_time':
-      return (record) => startLabel(record, marks);
+      return startLabeller(dayjs(now), timezone);
     case 'new':
     case 'create_time':
-      return (record) => postedLabel(record, marks);
+      return postedLabeller(dayjs(now));
     case 'duration_asc':
     case 'duration_desc':
       return durationLabel;
