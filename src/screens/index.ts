@@ -3,6 +3,7 @@
 import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import Announcements from './Announcements/lazy';
 import AccountDeletion from './AccountDeletion';
+import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
 import { ErrorModal } from './ErrorModal';
 import InfoTextModal from './InfoTextModal/lazy';
 import Login from './Login';
@@ -42,6 +43,7 @@ export { SCREEN_IDS, screenId } from '../navigation/screenIds';
 export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Announcements,
   AccountDeletion,
+  AnnouncementOptionTagInfo,
   ErrorModal,
   InfoTextModal,
   Login,

@@ -1,0 +1,10 @@
+// The tag explanation as registered: a modal whose module loads when it is first shown.
+import { withModal } from '../../navigation/withModal';
+import { screenId } from '../../navigation/screenIds';
+import { lazyScreen } from '../registry';
+
+export default withModal(
+  lazyScreen(screenId('AnnouncementOptionTagInfo'), undefined, () =>
+    import('./index').then((module) => ({ default: module.AnnouncementOptionTagInfoScreen })),
+  ),
+)({});
