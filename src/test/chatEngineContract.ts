@@ -3,6 +3,7 @@
 // can script (the in-memory service, or a fake of the hosted service's client).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  chatActions,
   channelsStatusSelector,
   identitySelector,
   makeChannelMetaByChannelUidSelector,
@@ -438,6 +439,22 @@ export function describeChatEngineContract(name: string, makeHarness: () => Chat
     });
 
     describe('before connecting', () => {
+      it('forgets loads and syncs that a saved state says are running', async () => {
+        const saved = createChatTestStore();
+        saved.dispatch(chatActions.setChannelsStatus({ loading: true, archivedLoading: true }));
+        saved.dispatch(
+          chatActions.setChannelMeta({
+            uid: 'CH-old',
+            meta: { twilioSyncInProgress: true, unread_count: 3 },
+          }),
+        );
+        const restored = createChatTestStore(saved.getState().twilio);
+        await h.createEngine(restored).connect();
+        const { channels } = restored.getState().twilio;
+        expect(channels.status).toMatchObject({ loading: false, archivedLoading: false, fetched: true });
+        expect(channels.meta['CH-old']).toMatchObject({ twilioSyncInProgress: false, unread_count: 3 });
+      });
+
       it('turns stored pending messages into rejected ones and drops messages past the age limit', async () => {
         const channel = await channelWithPartner();
         await engine.sendMessage(channel, 'Старое');

@@ -108,6 +108,7 @@ export class MemoryChatEngine implements ChatEngine {
   // ---- connection ---------------------------------------------------------------------------
 
   async connect(): Promise<void> {
+    this.dispatch(chatActions.resetLoading());
     this.setStatus('connecting');
     this.debug({ type: 'connect' });
     try {

@@ -45,6 +45,8 @@ export const chatActions = {
   /** Drops messages older than the given unix second. */
   cleanOldMessages: actionCreator<number>('CLEAN_OLD_MESSAGES'),
   rejectAllPendingMessages: actionCreator<void>('REJECT_ALL_PENDING_MESSAGES'),
+  /** Forgets the loads and syncs a saved state says are running: none survives a restart. */
+  resetLoading: actionCreator<void>('RESET_LOADING'),
 };
 
 export const EMPTY_META: ChannelMeta = Object.freeze({
@@ -158,6 +160,21 @@ function channels(state = twilioInitialState.channels, action: Action): TwilioSt
     const { [uid]: _model, ...models } = state.models;
     const { [uid]: _meta, ...meta } = state.meta;
     return { ...state, models, meta };
+  }
+  if (chatActions.resetLoading.match(action)) {
+    const status = patchRecord(state.status, { loading: false, archivedLoading: false, fetched: false });
+    let meta = state.meta;
+    for (const [uid, entry] of Object.entries(state.meta)) {
+      const next = patchRecord(entry, {
+        twilioSyncInProgress: false,
+        twilioSynced: false,
+        twilioSyncError: null,
+      });
+      if (next === entry) continue;
+      if (meta === state.meta) meta = { ...meta };
+      meta[uid] = next;
+    }
+    return status === state.status && meta === state.meta ? state : { ...state, status, meta };
   }
   if (chatActions.setChannelsStatus.match(action)) {
     const status = patchRecord(state.status, action.payload);
