@@ -338,9 +338,41 @@ function filter(state = twilioInitialState.filter): TwilioState['filter'] {
   return state;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A saved slice written in an older form (or damaged) gets the parts it lacks: the store restores
+ * only the top-level parts of a slice over the initial one.
+ */
+function repaired(state: TwilioState): TwilioState {
+  const { channels, identity } = state;
+  const channelsOk =
+    isRecord(channels) &&
+    isRecord(channels.models) &&
+    isRecord(channels.meta) &&
+    isRecord(channels.status) &&
+    typeof channels.status.archivedPage === 'number';
+  const identityOk =
+    identity === null || (isRecord(identity) && typeof identity.twilio_identity === 'string');
+  if (channelsOk && identityOk) return state;
+  const initial = twilioInitialState.channels;
+  return {
+    ...state,
+    identity: identityOk ? identity : null,
+    channels: channelsOk
+      ? channels
+      : {
+          models: isRecord(channels?.models) ? channels.models : initial.models,
+          meta: isRecord(channels?.meta) ? channels.meta : initial.meta,
+          status: { ...initial.status, ...(isRecord(channels?.status) ? channels.status : {}) },
+        },
+  };
+}
+
 /** The slice's reducer: its eight parts in their fixed order. */
 export function twilioReducer(state: TwilioState | undefined, action: Action): TwilioState {
-  const current = state ?? twilioInitialState;
+  const current = state === undefined ? twilioInitialState : repaired(state);
   const next: TwilioState = {
     identity: identity(current.identity, action),
     users: users(current.users, action),
@@ -351,6 +383,6 @@ export function twilioReducer(state: TwilioState | undefined, action: Action): T
     status: status(current.status, action),
     filter: filter(current.filter),
   };
-  if (state !== undefined && shallowEqual(state, next)) return state;
+  if (state !== undefined && shallowEqual(current, next)) return current;
   return chatActions.addMessages.match(action) ? markObsolete(next, action.payload.uid) : next;
 }
