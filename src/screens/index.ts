@@ -17,6 +17,7 @@ import NewOrder from './NewOrder/lazy';
 import NewOrderDescriptionModal from './NewOrderDescriptionModal/lazy';
 import NewOrderSuccess from './NewOrderSuccess/lazy';
 import { ParentOnboarding } from './ParentOnboarding';
+import ParentProfileSettings from './ParentProfileSettings/lazy';
 import ParentRegister from './ParentRegister';
 import PhoneChange from './PhoneChange/lazy';
 import PhoneChangeConfirm from './PhoneChangeConfirm';
@@ -57,6 +58,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   NewOrderDescriptionModal,
   NewOrderSuccess,
   ParentOnboarding,
+  ParentProfileSettings,
   ParentRegister,
   PhoneChange,
   PhoneChangeConfirm,

@@ -1,0 +1,251 @@
+// The parent's profile: names, phone through its own check, e-mail with its confirmation, time zone,
+// photos and the way to delete the account. The form stays open after a save.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { getTimezones } from '../../api';
+import { AccountDeleteButton } from '../../components/AccountDeleteButton';
+import { AvatarUpload } from '../../components/AvatarUpload';
+import { Button } from '../../components/Button';
+import { ProfileEmailConfirmationBanner } from '../../components/EmailConfirmationBanner';
+import { Keyboard, KeyboardSpacer, SafeAreaPad, Spacer } from '../../components/Layout';
+import { PhoneInput } from '../../components/PhoneInput';
+import {
+  deviceTimezone,
+  PickerField,
+  timezoneLabel,
+  useDebouncedPress,
+  type TimezonesMap,
+} from '../../components/ProfileFields';
+import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { TextInput } from '../../components/TextInput';
+import { TouchableWithoutFeedback } from '../../components/Touchable';
+import { TypoCaption, TypoDecorate1 } from '../../components/Typography';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { createComponentDescriptor } from '../../navigation/layouts';
+import { useScreenEvent } from '../../navigation/screenEvents';
+import { screenId } from '../../navigation/screenIds';
+import { IntlService } from '../../services/IntlService';
+import { resetProfileUpdate, updateProfile } from '../../store/actions/profile';
+import { refreshProfile } from '../../store/actions/session';
+import { useAppDispatch } from '../../store/kit';
+import { timezonesSelector } from '../../store/selectors/places';
+import { profileUserSelector } from '../../store/selectors/profile';
+import { getRequestSelector, isPendingStatus } from '../../store/selectors/requestMeta';
+import type { RootState } from '../../store/types';
+import { colors, unit } from '../../theme';
+import { alertError } from '../../utils/alertError';
+import { showError } from '../ErrorModal/showError';
+import { useProgressWrap } from '../LoginCommon';
+import {
+  parentChangedFields,
+  parentFormChanged,
+  parentFormOf,
+  parentValidation,
+  serverError,
+  type ParentField,
+  type ParentForm,
+} from './form';
+import { parentProfileSettingsOptions } from './meta';
+import messages from './messages';
+
+type Result = { error?: boolean; payload?: unknown } | undefined;
+type Close = () => Promise<unknown>;
+
+const navigation = new AppNavigation();
+const saveStatusSelector = getRequestSelector('PUT_USERS_BY_ID');
+const format = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, string>) =>
+  String(IntlService.shared.formatMessage(descriptor, values));
+
+export function ParentProfileSettings({ componentId }: { componentId: string }) {
+  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<Result> & Result;
+  const store = useStore<RootState>();
+  const user = useSelector(profileUserSelector);
+  const status = useSelector(saveStatusSelector);
+  const timezones = useSelector(timezonesSelector) as unknown as TimezonesMap;
+  const wrap = useProgressWrap();
+  // Filled once: a later refresh of the stored user does not overwrite what is being typed.
+  const [form, setForm] = useState<ParentForm>(() => parentFormOf(profileUserSelector(store.getState())));
+  const base = useRef(form);
+  const [sent, setSent] = useState<ParentForm | null>(null);
+  const [timezoneLoading, setTimezoneLoading] = useState(true);
+  useScreenEvent('screen.parent_profile_settings');
+
+  useEffect(() => {
+    void dispatch(refreshProfile({ force: true }));
+    dispatch(resetProfileUpdate());
+    void Promise.resolve(dispatch(getTimezones())).finally(() => setTimezoneLoading(false));
+  }, [dispatch]);
+
+  const set = useCallback((field: ParentField, value: string) => {
+    setForm((current) => ({ ...current, [field]: value }));
+  }, []);
+
+  const rejection = 'reject' in status ? status.reject : null;
+  const validation = parentValidation(form, sent, rejection, (descriptor) => format(descriptor));
+  const changed = parentFormChanged(form, user);
+  let label = format(messages.save);
+  if (validation) label = validation;
+  else if (!changed) label = format(messages.no_changes);
+
+  const save = useCallback(async () => {
+    setSent(form);
+    void Keyboard.shared.dismiss();
+    const result = await dispatch(updateProfile(parentChangedFields(form, base.current)));
+    if (result?.error) {
+      alertError(result.payload);
+      return;
+    }
+    if (result) base.current = form;
+  }, [dispatch, form]);
+
+  const openPhone = useDebouncedPress(
+    useCallback(() => {
+      void navigation.showModal(
+        createComponentDescriptor(
+          { navigationId: screenId('PhoneChange') },
+          {
+            props: {
+              onChange: (phone: string) => {
+                // Stored on the server by the phone change itself: no save sends it again.
+                base.current = { ...base.current, phone };
+                set('phone', phone);
+              },
+            },
+          },
+        ),
+      );
+    }, [set]),
+  );
+
+  const openTimezone = useCallback(() => {
+    void navigation.showModal(
+      createComponentDescriptor(
+        { navigationId: screenId('SelectTimezone') },
+        {
+          props: {
+            selected: form.timezone,
+            onSelect: async (record: { id: string }, close: Close) => {
+              set('timezone', String(record.id));
+              await close();
+            },
+          },
+        },
+      ),
+    );
+  }, [form.timezone, set]);
+
+  const autoTimezone = useCallback(async () => {
+    const found = await deviceTimezone(
+      () => timezonesSelector(store.getState()) as unknown as TimezonesMap,
+      wrap,
+    );
+    if (found.known) set('timezone', found.id);
+    else dispatch(showError({ error: new Error(format(messages.unknown_timezone, { timezone: found.id })) }));
+  }, [dispatch, set, store, wrap]);
+
+  const pushDeletion = useCallback(
+    (id: string, name: string) => navigation.push(id, createComponentDescriptor({ navigationId: name })),
+    [],
+  );
+
+  const zone =
+    timezoneLabel(timezones, form.timezone) ?? (timezoneLoading ? format(messages.timezone_loading) : '');
+  const fieldError = (field: ParentField) => serverError(field, form, sent, rejection);
+
+  return (
+    <View style={styles.screen} testID="parent_profile_settings">
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TextInput
+          testID="parent_profile_settings.first_name"
+          label={format(messages.first_name)}
+          value={form.first_name}
+          error={fieldError('first_name')}
+          onChangeText={(text) => set('first_name', text)}
+        />
+        <TextInput
+          testID="parent_profile_settings.last_name"
+          label={format(messages.last_name)}
+          value={form.last_name}
+          error={fieldError('last_name')}
+          onChangeText={(text) => set('last_name', text)}
+        />
+        <TouchableWithoutFeedback
+          name="parent_profile_settions.phone"
+          onPress={openPhone}
+          testID="parent_profile_settings.phone"
+        >
+          <View pointerEvents="none">
+            <PhoneInput editable={false} label={format(messages.phone)} value={form.phone} />
+          </View>
+        </TouchableWithoutFeedback>
+        <TextInput
+          testID="parent_profile_settings.email"
+          label={format(messages.mail)}
+          value={form.email}
+          error={fieldError('email')}
+          onChangeText={(text) => set('email', text)}
+        />
+        <ProfileEmailConfirmationBanner />
+        <PickerField
+          name="parent_profile_settions.timezone"
+          testID="parent_profile_settings.timezone"
+          label={format(messages.timezone)}
+          value={zone}
+          onPress={openTimezone}
+        >
+          {zone === format(messages.timezone_loading) ? <ScreenIndicator whiteWash /> : null}
+        </PickerField>
+        <TouchableWithoutFeedback
+          name="parent_profile_settions.auto_timezone"
+          onPress={() => void autoTimezone()}
+        >
+          <TypoDecorate1 style={styles.link} testID="parent_profile_settings.auto_timezone">
+            {format(messages.timezone_auto)}
+          </TypoDecorate1>
+        </TouchableWithoutFeedback>
+        <Spacer size={4} expand={false} />
+        <AvatarUpload />
+        <TypoCaption style={styles.caption}>{format(messages.photos_help)}</TypoCaption>
+        <Spacer size={4} expand={false} />
+        <AccountDeleteButton componentId={componentId} push={pushDeletion} />
+        <Spacer size={4} expand={false} />
+        <Spacer size={4} expand={false} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          name="parent_profile_settings.save"
+          testID="parent_profile_settings.save"
+          disabled={Boolean(validation) || !changed}
+          loading={isPendingStatus(status)}
+          onPress={save}
+        >
+          {label}
+        </Button>
+        <SafeAreaPad bottom />
+      </View>
+      <KeyboardSpacer />
+    </View>
+  );
+}
+
+ParentProfileSettings.navigationId = screenId('ParentProfileSettings');
+ParentProfileSettings.options = parentProfileSettingsOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { padding: unit(2) },
+  link: { color: colors.blue, paddingVertical: unit(1) },
+  caption: { color: colors.text, opacity: 0.5, marginTop: unit(1) },
+  footer: {
+    padding: unit(2),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,8 @@
+// The parent profile's static options, readable without loading the screen.
+import type { Options } from '../../platform/navigation/types';
+import { IntlService } from '../../services/IntlService';
+import messages from './messages';
+
+export const parentProfileSettingsOptions = (): Options => ({
+  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+});
