@@ -21,11 +21,15 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'allow',
   },
-  projects: editions.map((e) => ({
-    name: e.name,
-    use: { baseURL: `http://127.0.0.1:${e.port}` },
-    grep: new RegExp(`@${e.name}|@both`),
-  })),
+  projects: [
+    ...editions.map((e) => ({
+      name: e.name,
+      use: { baseURL: `http://127.0.0.1:${e.port}` },
+      grep: new RegExp(`@${e.name}|@both`),
+    })),
+    // A parent build with API_URL against the stand-in server; it makes its own build and servers.
+    { name: 'api', grep: /@api/ },
+  ],
   webServer: editions.map((e) => ({
     command: `npx vite preview --outDir dist/${e.name} --port ${e.port} --strictPort --bypass-lock --host 127.0.0.1`,
     url: `http://127.0.0.1:${e.port}`,

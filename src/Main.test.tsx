@@ -15,6 +15,7 @@ import { TwilioManager } from './services/chat/TwilioManager';
 import { createPersistentStore, type AppStore } from './store';
 import type { Persistor } from './store/persist/persistor';
 import type { ThunkExtras } from './store/types';
+import { launchEarly } from './startup/launch';
 import { appUrl, apiUrl, setupStandin } from './test/standin';
 import { Main } from './Main';
 
@@ -84,6 +85,26 @@ describe('start', () => {
     const { main } = startMain();
     await launched(main);
     expect(main.extras.fcm.value).toBeInstanceOf(FCMController);
+  });
+});
+
+describe('early launch', () => {
+  it('takes the store, the extras and the first loading begun before it, sending the requests once', async () => {
+    const launch = launchEarly({ onPersistor: (p) => persistors.push(p) });
+    await (
+      await launch.first
+    ).loading;
+    expect(requestsTo('/api/v2/regions')).toBe(1);
+    const main = new Main({ launch, mount: () => undefined });
+    mains.push(main);
+    main.start();
+    const store = await launched(main);
+    expect(store).toBe(await launch.storePromise);
+    expect(main.extras).toBe(launch.extras);
+    expect(main.extras.navigation).toBe(main.appNavigation);
+    expect(requestsTo('/api/v2/regions')).toBe(1);
+    expect(sessionStarts()).toHaveLength(1);
+    expect(nav.tree().root).not.toBeNull();
   });
 });
 

@@ -26,11 +26,9 @@ import { FirebaseManager } from './services/FirebaseManager';
 import { enableChatSocketProxy } from './platform/chat';
 import { SentryManager, captureException } from './services/SentryManager';
 import { CapabilitiesManager } from './services/CapabilitiesManager';
-import { DataRefreshService } from './services/dataRefresh/DataRefreshService';
-import { STARTUP_LIMIT_MS, createTimeLimitSignal, type InitAppResult } from './services/initApp';
+import type { DataRefreshService } from './services/dataRefresh/DataRefreshService';
 import { MapManager } from './services/MapManager';
 import { createPersistentStore, storeMonitoring, type AppStore } from './store';
-import { unsetFirstLaunch } from './store/actions/app';
 import { asRegisteredUser } from './store/actions/profile';
 import { destroySession } from './store/actions/session';
 import { profileUserSelector } from './store/selectors/profile';
@@ -40,6 +38,7 @@ import { wrapError } from './utils/errors';
 import { markStartup } from './utils/startupMarks';
 import * as navigation from './navigation';
 import { resetAppStack } from './navigation/resetAppStack';
+import { beginLoading, type EarlyLaunch } from './startup/launch';
 import { StartupLoading } from './startup/StartupLoading';
 import { startTabBadges } from './startup/tabBadges';
 
@@ -72,6 +71,10 @@ const rootStatus = {
   },
 };
 
+// The services that can wait start once the first root is on screen, or after this long without one.
+const ROOT_WAIT_LIMIT_MS = 1000;
+const firstRootShown = new Channel<void>();
+
 /** The stack mode, once the start-up has chosen one (the holder starts with a placeholder mode). */
 function useStackMode(): string | undefined {
   const [mode, setMode] = useState<string | undefined>(undefined);
@@ -100,7 +103,9 @@ export function AppRoot() {
   );
   const stackMode = useStackMode();
   useEffect(() => {
-    if (hasRoot) markStartup('firstRoot');
+    if (!hasRoot) return;
+    markStartup('firstRoot');
+    firstRootShown.resolve();
   }, [hasRoot]);
   return (
     <View style={styles.root} testID="app.root" dataSet={stackMode ? { stackMode } : undefined}>
@@ -138,6 +143,8 @@ export type MainOptions = {
   createStore?: (extras: ThunkExtras) => Promise<AppStore>;
   /** Mounts the app root; the page's root by default. */
   mount?: () => void;
+  /** The store and the first launch's loading, begun before the app loaded (the web entry's). */
+  launch?: EarlyLaunch;
 };
 
 export class Main {
@@ -173,12 +180,13 @@ export class Main {
     void new MapManager().init();
     analytics.init(getAmplitudeApiKey());
 
-    const abort = new AbortControllerService();
+    const { launch } = this.options;
+    const abort = launch?.extras.abort ?? new AbortControllerService();
     this.appNavigation = new navigation.AppNavigation();
     const fcm: ThunkExtras['fcm'] = { value: undefined };
     const navigationListener = new navigation.NavigationListener();
     navigationListener.start();
-    this.extras = {
+    const extras: ThunkExtras = {
       abort,
       navigation: this.appNavigation,
       intl: IntlService.shared.intl,
@@ -187,9 +195,11 @@ export class Main {
       navigationListener,
       layout: navigation.AppLayout.shared,
     };
+    // An early store already holds its extras object: it is completed in place.
+    this.extras = launch ? Object.assign(launch.extras, extras) : extras;
 
-    const createStore = this.options.createStore ?? ((extras: ThunkExtras) => createPersistentStore(extras));
-    this.storePromise = createStore(this.extras);
+    const createStore = this.options.createStore ?? ((given: ThunkExtras) => createPersistentStore(given));
+    this.storePromise = launch ? launch.storePromise : createStore(this.extras);
     void this.storePromise.then(() => {
       markStartup('storeRestored');
       rootStatus.set({ storeRestored: true });
@@ -199,7 +209,7 @@ export class Main {
 
     this.linkingPromise = this.storePromise.then((store) => new LinkingService(store));
 
-    this.appLaunchedChannel = new Channel<void>();
+    this.appLaunchedChannel = launch?.appLaunched ?? new Channel<void>();
     this.appLaunchedWait = this.appLaunchedChannel.wait();
 
     // Taps wait for the launch anyway: the notification services load beside the store.
@@ -261,13 +271,10 @@ export class Main {
     });
     const store = await this.storePromise;
 
-    const firstLaunch = store.getState().app.first_launch;
-    store.dispatch(unsetFirstLaunch());
-
-    // The start-up requests go out as soon as the store is there; the icons finish beside them.
-    markStartup('launchReady');
-    const refresh = new DataRefreshService(store, this.appLaunchedWait);
-    const loading: Promise<InitAppResult> = refresh.init(createTimeLimitSignal(STARTUP_LIMIT_MS));
+    // The start-up requests go out as soon as the store is there (the first launch's may already be
+    // out); the icons finish beside them.
+    const early = first ? this.options.launch?.first : undefined;
+    const { firstLaunch, refresh, loading } = early ? await early : beginLoading(store, this.appLaunchedWait);
 
     if (first) {
       // The entry's start-up view stays on screen until the app root takes its place, once the
@@ -286,27 +293,13 @@ export class Main {
     const hasError = result.type === 'error';
 
     const pinned = store.getState().polygon.pinnedPolygonScreen;
-    // The services started below reach the push controller through the extras.
-    await this.notificationsStarted;
 
     if (first && !pinned) {
-      void this.fetchIgnoreList(store);
-      // The chat is not needed for the first screen: its code loads beside the start-up.
-      if (isChatEnabled()) {
-        void import('./services/chat/TwilioManager')
-          .then(({ TwilioManager }) => TwilioManager.init(store))
-          .catch((error: unknown) => captureException(error));
-      }
-      this.capabilities = new CapabilitiesManager(store);
-      this.capabilities.start();
-      this.firebaseManager = new FirebaseManager(store);
-      this.firebaseManager.connect();
       if (type === 'empty' || type === 'expired') store.dispatch(destroySession());
       setAnalyticsUser(analyticsUserSelector(store.getState()));
       storeMonitoring(store, [analyticsUserSelector], ([user]) => setAnalyticsUser(user));
       AnalyticsEvent.create({ type: 'app.session_start', session_state: type }).sendInhouse();
       if (firstLaunch) AnalyticsEvent.create({ type: 'app.launch_first_time' }).sendInhouse();
-      this.startRefresh(refresh);
     }
 
     const layout = navigation.AppLayout.shared;
@@ -325,7 +318,39 @@ export class Main {
       if (isParent()) startTabBadges(store);
     }
 
+    if (first && !pinned) {
+      // Their requests and set-up would only slow the first root down.
+      await this.firstRootShown();
+      // They reach the push controller through the extras.
+      await this.notificationsStarted;
+      void this.fetchIgnoreList(store);
+      if (isChatEnabled()) {
+        void import('./services/chat/TwilioManager')
+          .then(({ TwilioManager }) => TwilioManager.init(store))
+          .catch((error: unknown) => captureException(error));
+      }
+      this.capabilities = new CapabilitiesManager(store);
+      this.capabilities.start();
+      this.firebaseManager = new FirebaseManager(store);
+      this.firebaseManager.connect();
+      this.startRefresh(refresh);
+    } else {
+      await this.notificationsStarted;
+    }
+
     this.appLaunchedChannel.resolve();
+  }
+
+  /** Resolves once the page's app root shows its first root (at once for a root mounted elsewhere). */
+  private firstRootShown(): Promise<void> {
+    if (this.options.mount) return Promise.resolve();
+    return new Promise((resolve) => {
+      const limit = setTimeout(resolve, ROOT_WAIT_LIMIT_MS);
+      void firstRootShown.wait().then(() => {
+        clearTimeout(limit);
+        resolve();
+      });
+    });
   }
 
   /** The first launch's refresh runs while the app is active, for the whole run. */

@@ -55,8 +55,12 @@ async function boot(): Promise<void> {
   // The start-up requests go to these servers: their connections open while the scripts load.
   if (!buildValues.STANDIN) preconnect([buildValues.API_URL, buildValues.APP_API_URL]);
   await paintStartupView();
+  // The store restore and the start-up requests need far less than the app: they start from their own
+  // module while the screens and the navigation load.
+  const launchModule = import('./startup/launch');
   const main = import('./Main');
   // Awaited below; kept from counting as unhandled while the other steps run.
+  launchModule.catch(() => undefined);
   main.catch(() => undefined);
   // While the app's scripts download: what the start-up reads first.
   preloadIconFont();
@@ -74,9 +78,10 @@ async function boot(): Promise<void> {
     installStandinPush();
   }
   await loadIntlPolyfill('ru');
+  const launch = (await launchModule).launchEarly();
   const { default: startApp } = await main;
   // Started on its own line: builds with API_URL have no hook, and `hook?.attach(start())` skips the call.
-  const app = startApp();
+  const app = startApp({ launch });
   debugHook?.attachApp(app);
 }
 
