@@ -109,7 +109,7 @@ describe('start-up loading', () => {
     expect(requested('/api/v2/requests/with_debt')).toBe(true);
   });
 
-  it('loads the kz search configuration in the parent edition only, after the place', async () => {
+  it('loads the kz search configuration in the parent edition only', async () => {
     setBuildValuesForTests({ ACCOUNT_TYPE: 'parent' });
     const parent = storeWithSession();
     await parent.dispatch(initApp());
@@ -122,6 +122,23 @@ describe('start-up loading', () => {
     setBuildValuesForTests({ ACCOUNT_TYPE: 'sitter' });
     await storeWithSession(buildValues.TEST_USER_2_TOKEN).dispatch(initApp());
     expect(requested('/api/v1/sitter_search_configs')).toBe(false);
+  });
+
+  it('asks the currencies and the search configuration beside the regions, the place after them', async () => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: 'parent' });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Holds the regions' answer, then lets the stand-in's own handler give it.
+    standin.use(http.get(REGIONS, () => held.then(() => undefined)));
+    const pending = storeWithSession('').dispatch(initApp());
+    await vi.waitFor(() => {
+      expect(requested('/api/v2/currencies')).toBe(true);
+      expect(requested('/api/v1/sitter_search_configs')).toBe(true);
+    });
+    expect(standin.requests.some((r) => new URL(r.url).pathname.startsWith('/api/v2/places/'))).toBe(false);
+    release();
+    await expect(pending).resolves.toEqual({ type: 'empty' });
+    expect(standin.requests.some((r) => new URL(r.url).pathname.startsWith('/api/v2/places/'))).toBe(true);
   });
 
   it('a failing search configuration gives "error" in the parent edition', async () => {

@@ -108,6 +108,12 @@ export function initApp(signal?: AbortSignal) {
     try {
       const snapshot = getState();
       const regions: Load = settle(dispatch(getRegions(signal)));
+      // These two need no other answer: they travel beside the regions.
+      const currencies: Load = settle(dispatch(getCurrencies()));
+      // The parent's search filter needs its rate scale before the main screens show.
+      const searchConfig: Load | undefined = isParent()
+        ? settle(dispatch(updateSitterSearchConfig()))
+        : undefined;
       const regionsResult = await regions;
       if (isFailure(regionsResult)) return { type: 'error', error: regionsResult.payload };
 
@@ -123,13 +129,10 @@ export function initApp(signal?: AbortSignal) {
       const chain = (before: Load, next: () => Promise<unknown>): Load =>
         before.then((result) => (isFailure(result) ? result : settle(next())));
 
-      const loads: Load[] = [track(regions)];
-      const currencies = track(settle(dispatch(getCurrencies())));
-      loads.push(currencies, track(chain(currencies, () => dispatch(restoreCurrency()))));
-      const place = track(chain(regions, () => dispatch(restorePlace())));
-      loads.push(place);
-      // The parent's search filter needs its rate scale before the main screens show.
-      if (isParent()) loads.push(track(chain(place, () => dispatch(updateSitterSearchConfig()))));
+      const loads: Load[] = [track(regions), track(currencies)];
+      loads.push(track(chain(currencies, () => dispatch(restoreCurrency()))));
+      loads.push(track(chain(regions, () => dispatch(restorePlace()))));
+      if (searchConfig) loads.push(track(searchConfig));
       if (profileUserSelector(snapshot)?.account_type === 'parent') {
         loads.push(track(settle(dispatch(getCard()))), track(settle(dispatch(fetchRequestsWithDebts()))));
       }
