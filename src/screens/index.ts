@@ -4,6 +4,9 @@ import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import Announcements from './Announcements/lazy';
 import AccountDeletion from './AccountDeletion';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
+import Credits from './Credits';
+import Drawer from './Drawer';
+import ErrorScreen from './Error';
 import { ErrorModal } from './ErrorModal';
 import InfoTextModal from './InfoTextModal/lazy';
 import Login from './Login';
@@ -20,6 +23,7 @@ import { ParentOnboarding } from './ParentOnboarding';
 import ParentProfileSettings from './ParentProfileSettings/lazy';
 import ParentRegister from './ParentRegister';
 import PhoneChange from './PhoneChange/lazy';
+import Outdated from './Outdated';
 import PhoneChangeConfirm from './PhoneChangeConfirm';
 import { buildScreensList, type ScreenComponent } from './registry';
 import SelectBabyAge from './SelectBabyAge/lazy';
@@ -45,6 +49,9 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Announcements,
   AccountDeletion,
   AnnouncementOptionTagInfo,
+  Credits,
+  Drawer,
+  ErrorScreen,
   ErrorModal,
   InfoTextModal,
   Login,
@@ -61,6 +68,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   ParentProfileSettings,
   ParentRegister,
   PhoneChange,
+  Outdated,
   PhoneChangeConfirm,
   ProgressOverlay,
   SelectBabyAge,

@@ -1,13 +1,21 @@
 // The footer of the side menus and the sign-in choice: the version line and the way to the credits.
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildValues } from '../../config/buildValues';
+import { isStaging } from '../../config/constants';
+import { useActionSheet } from '../../platform/actionSheet';
 import { Navigation } from '../../platform/navigation';
 import { IntlService } from '../../services/IntlService';
 import { TypoDecorateStyle } from '../Typography';
 import messages from './messages';
 
 export const CREDITS_SCREEN_ID = 'ru.pelmora.app.Credits';
+export const DIAGNOSTICS_SCREEN_ID = 'ru.pelmora.app.Diagnostics';
+export const POLYGON_SCREEN_ID = 'ru.pelmora.app.polygon';
+
+const showModal = (name: string) =>
+  // A screen that is not there yet must not crash the footer.
+  Navigation.showModal({ stack: { children: [{ component: { name } }] } }).catch(() => undefined);
 
 export type FooterProps = { align?: 'start' | 'center' | string };
 
@@ -24,15 +32,31 @@ export function versionText(): string {
 
 export function Footer({ align = 'start' }: FooterProps) {
   const alignStyle = align === 'start' ? styles.start : styles.center;
-  const showCredits = useCallback(() => {
-    // A screen that is not there yet must not crash the footer.
-    Navigation.showModal({ stack: { children: [{ component: { name: CREDITS_SCREEN_ID } }] } }).catch(
-      () => undefined,
+  const showCredits = useCallback(() => void showModal(CREDITS_SCREEN_ID), []);
+  const { showActionSheetWithOptions } = useActionSheet();
+  // The developer tools exist only in staging builds.
+  const openDeveloperSheet = useCallback(() => {
+    const intl = IntlService.shared;
+    showActionSheetWithOptions(
+      {
+        options: [
+          intl.formatMessage(messages.diagnostics),
+          intl.formatMessage(messages.polygon),
+          intl.formatMessage(messages.cancel),
+        ],
+        cancelButtonIndex: 2,
+      },
+      (index) => {
+        if (index === 0) void showModal(DIAGNOSTICS_SCREEN_ID);
+        else if (index === 1) void showModal(POLYGON_SCREEN_ID);
+      },
     );
-  }, []);
+  }, [showActionSheetWithOptions]);
   return (
     <View testID="drawer_footer">
-      <Text style={[styles.line, alignStyle]}>{versionText()}</Text>
+      <Pressable onLongPress={isStaging() ? openDeveloperSheet : undefined} testID="drawer_footer.version">
+        <Text style={[styles.line, alignStyle]}>{versionText()}</Text>
+      </Pressable>
       <Text style={[styles.line, alignStyle]} onPress={showCredits} testID="drawer_footer.about">
         {IntlService.shared.formatMessage(messages.about)}
       </Text>

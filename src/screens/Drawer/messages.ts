@@ -1,0 +1,27 @@
+const prefix = 'src.screens.Drawer.messages';
+
+export default {
+  settings: { id: `${prefix}.settings`, defaultMessage: 'Настройки профиля' },
+  notification_settings: { id: `${prefix}.notification_settings`, defaultMessage: 'Настройки уведомлений' },
+  search: { id: `${prefix}.search`, defaultMessage: 'Наши ситтеры' },
+  trusted_parent: { id: `${prefix}.trusted_parent`, defaultMessage: 'Постоянные ситтеры' },
+  favorites_parent: { id: `${prefix}.favorites_parent`, defaultMessage: 'Избранные ситтеры' },
+  announcements: { id: `${prefix}.announcements`, defaultMessage: 'Объявления' },
+  requests: { id: `${prefix}.requests`, defaultMessage: 'Заказы' },
+  promocodes: { id: `${prefix}.promocodes`, defaultMessage: 'Промокод' },
+  referrals: { id: `${prefix}.referrals`, defaultMessage: 'Бесплатные подписки' },
+  payment: { id: `${prefix}.payment`, defaultMessage: 'Оплата' },
+  faq: { id: `${prefix}.faq`, defaultMessage: 'Вопросы и ответы' },
+  news: { id: `${prefix}.news`, defaultMessage: 'Новости сервиса' },
+  how_it_works: { id: `${prefix}.how_it_works`, defaultMessage: 'Как это работает' },
+  academy: { id: `${prefix}.academy`, defaultMessage: 'Онлайн\u2011занятия' },
+  schedule: { id: `${prefix}.schedule`, defaultMessage: 'Расписание' },
+  favorites: { id: `${prefix}.favorites`, defaultMessage: 'Избранные' },
+  trusted: { id: `${prefix}.trusted`, defaultMessage: 'Постоянные' },
+  bonuses: { id: `${prefix}.bonuses`, defaultMessage: 'Бонусы' },
+  support: { id: `${prefix}.support`, defaultMessage: 'Связаться с Pelmora' },
+  rules: { id: `${prefix}.rules`, defaultMessage: 'Правила' },
+  work_today: { id: `${prefix}.work_today`, defaultMessage: 'Я работаю' },
+  vacation: { id: `${prefix}.vacation`, defaultMessage: 'В отпуск' },
+  logout: { id: `${prefix}.logout`, defaultMessage: 'Выход' },
+} as const;
