@@ -11,9 +11,14 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
 };
 
+const AVATARS = `${PREFIX}/avatars/`;
+
 function fileFor(pathname: string): string | null {
+  // Every photo of the seed data is one picture.
+  if (pathname.startsWith(AVATARS)) return join(ROOT, 'avatar.svg');
   const relative = normalize(decodeURIComponent(pathname.slice(PREFIX.length)) || '/');
   const file = join(ROOT, relative);
   // Nothing outside the pages' folder is served.

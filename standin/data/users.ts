@@ -7,9 +7,9 @@ export const DEMO_SITTER_ID = '2';
 const avatar = (id: number) =>
   resource('avatars', id, {
     image: {
-      thumb: `https://web.pelmora.test/avatars/${id}/thumb.jpg`,
-      medium: `https://web.pelmora.test/avatars/${id}/medium.jpg`,
-      url: `https://web.pelmora.test/avatars/${id}/original.jpg`,
+      thumb: `/standin/web/avatars/${id}/thumb.jpg`,
+      medium: `/standin/web/avatars/${id}/medium.jpg`,
+      url: `/standin/web/avatars/${id}/original.jpg`,
     },
   });
 

@@ -98,6 +98,18 @@ describe('navigation engine', () => {
     expect(nav.engine.getVisibleComponents().map((c) => c.id)).toEqual(['home']);
   });
 
+  it('closes a modal opened from the side menu before the menu itself', async () => {
+    await tabsRoot();
+    nav.engine.mergeOptions('MAIN_STACK', { sideMenu: { right: { visible: true } } });
+    await nav.engine.showModal({ stack: { children: [screen('News', 'news')] } });
+    expect(nav.pressBack()).toBe(true);
+    await Promise.resolve();
+    expect(nav.tree().modals).toHaveLength(0);
+    expect(nav.engine.getVisibleComponents().map((c) => c.id)).toEqual(['home', 'drawer']);
+    expect(nav.pressBack()).toBe(true);
+    expect(nav.engine.getVisibleComponents().map((c) => c.id)).toEqual(['home']);
+  });
+
   it('shows and dismisses modals by any id inside them, reporting the modal id', async () => {
     await tabsRoot();
     const modalId = await nav.engine.showModal({ stack: { children: [screen('Picker', 'picker')] } });

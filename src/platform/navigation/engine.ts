@@ -372,7 +372,8 @@ export class NavigationEngine {
   /** The hardware (browser) back button; false when nothing took it, where a phone leaves the app. */
   pressHardwareBack(): boolean {
     const { root, modals } = this.tree;
-    if (root?.type === 'sideMenu' && (root.leftVisible || root.rightVisible)) {
+    // A modal covers the side menu: back closes what is on top first.
+    if (!modals.length && root?.type === 'sideMenu' && (root.leftVisible || root.rightVisible)) {
       this.mergeOptions(root.id, { sideMenu: { left: { visible: false }, right: { visible: false } } });
       return true;
     }

@@ -240,7 +240,7 @@ describe('getUser', () => {
     expect(user).toMatchObject({
       id: '2',
       name: 'Мария',
-      avatar_url: 'https://web.pelmora.test/avatars/2/medium.jpg',
+      avatar_url: '/standin/web/avatars/2/medium.jpg',
     });
   });
 

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { STANDIN_TEST_USERS } from '../scripts/buildValues';
+import { test, expect } from './fixtures';
+
+const root = (page: Page) => page.getByTestId('app.root');
+
+async function signedInSitter(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    localStorage.setItem('pelmora.secure:access_token', token);
+  }, STANDIN_TEST_USERS.TEST_USER_2_TOKEN);
+  await page.goto('/');
+  await expect(root(page)).toHaveAttribute('data-stack-mode', 'main', { timeout: 15_000 });
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByText('Ещё', { exact: true }).click();
+  await expect(page.getByTestId('drawer')).toBeVisible();
+}
+
+const closeModal = async (page: Page) => {
+  await page.getByTestId('navigation.button.PELMORA.DISMISS').last().click();
+  await expect(page.getByTestId('navigation.modal')).toHaveCount(0);
+};
+
+test('a signed-in sitter walks the side menu to three entries and signs out @sitter', async ({ page }) => {
+  await signedInSitter(page);
+  await openMenu(page);
+  await expect(page.getByText('Я работаю')).toBeVisible();
+
+  await page.getByTestId('drawer.schedule').click();
+  await expect(
+    page.frameLocator('[data-testid="schedule.web"] iframe').getByText('Расписание на неделю'),
+  ).toBeVisible();
+  await closeModal(page);
+
+  await page.getByTestId('drawer_footer.about').click();
+  await expect(page.getByText('Спасибо!')).toBeVisible();
+  await closeModal(page);
+
+  await page.getByTestId('drawer.notification_settings').click();
+  await expect(page.getByTestId('navigation.modal')).toBeVisible();
+  // The browser's back button closes the modal, as the hardware back button does.
+  await page.goBack();
+  await expect(page.getByTestId('navigation.modal')).toHaveCount(0);
+
+  await page.getByTestId('drawer.logout').click();
+  await expect(root(page)).toHaveAttribute('data-stack-mode', 'login');
+});
+
+test('the start-up error page retries the start-up and shows a failure that persists @parent', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('pelmora.standin:scenario', 'regions_500');
+    localStorage.setItem(
+      'pelmora:root',
+      JSON.stringify({ version: 7, state: { settings: { parentOnboardingComplete: true } } }),
+    );
+  });
+  await page.goto('/');
+  await expect(root(page)).toHaveAttribute('data-stack-mode', 'error', { timeout: 15_000 });
+  await expect(page.getByText('Произошла ошибка при старте приложения')).toBeVisible();
+  // The service still fails: the retry shows the new failure and the page stays.
+  await page.getByTestId('error_screen.retry').click();
+  await expect(page.getByTestId('error_screen.message').first()).toBeVisible();
+  await expect(root(page)).toHaveAttribute('data-stack-mode', 'error');
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((line) => !/status of 500/.test(line)),
+  );
+});
