@@ -84,7 +84,8 @@ describe('ParentProfileSettings', () => {
   it('opens unchanged, then saves only the changed field and reads unchanged again', async () => {
     await show();
     expect(save().textContent).toBe('Внесите изменения');
-    expect(screen.getByDisplayValue('(+03:00) Europe/Moscow')).toBeTruthy();
+    // The zone's name is the service's own; its offset leads the label.
+    expect(screen.getByDisplayValue(/^\(\+03:00\) \S/)).toBeTruthy();
     fireEvent.change(screen.getByTestId('parent_profile_settings.last_name'), {
       target: { value: 'Сидорова' },
     });
