@@ -6,10 +6,11 @@ import { createSelector } from 'reselect';
 import { AbortControllerService } from './api/AbortControllerService';
 import { getSentryErrorIgnoreList } from './api';
 import { asNetworkError, isNetworkFailError } from './api/errors';
-import { getAmplitudeApiKey, isChatEnabled, isParent } from './config/constants';
+import { getAmplitudeApiKey, getMapKitKey, isChatEnabled, isParent } from './config/constants';
 import { ICONSMAP, preloadIcons } from './icons';
 import { AlertHost } from './platform/alert/AlertHost';
 import { addURLListener, getInitialURL } from './platform/linking';
+import { configureGeocoder } from './platform/maps/geocoder';
 import { analytics } from './platform/analytics';
 import { addAppStateListener } from './platform/appState';
 import { Navigation, NavigationRoot, type EventSubscription, type LayoutRoot } from './platform/navigation';
@@ -179,6 +180,8 @@ export class Main {
 
     void new MapManager().init();
     analytics.init(getAmplitudeApiKey());
+    // Without a key the geocoder stays as it is (the stand-in's, or none).
+    configureGeocoder(getMapKitKey());
 
     const { launch } = this.options;
     const abort = launch?.extras.abort ?? new AbortControllerService();

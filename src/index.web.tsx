@@ -13,6 +13,7 @@ import { markStartup } from './utils/startupMarks';
 const DEMOS: Record<string, () => Promise<unknown>> = {
   '#ui-kit-sheet': () => import('./polygon/uiKitSheet').then((m) => m.mountUiKitSheet()),
   '#forms-demo': () => import('./polygon/formsDemo').then((m) => m.mountFormsDemo()),
+  '#address-demo': () => import('./polygon/addressDemo').then((m) => m.mountAddressDemo()),
   '#navigation-demo': () => import('./polygon/navigationDemo').then((m) => m.mountNavigationDemo()),
 };
 

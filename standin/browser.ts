@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { installStandinGeocoder } from './geocoder';
 import { handlers } from './handlers';
 import { scenarioHandlers } from './scenario';
 import { installStandinWebsite } from './website';
@@ -9,4 +10,5 @@ export async function startStandin(): Promise<void> {
   const worker = setupWorker(...scenarioHandlers(), ...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   installStandinWebsite();
+  installStandinGeocoder();
 }

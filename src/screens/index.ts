@@ -31,11 +31,16 @@ import SelectBarrel from './SelectBarrel/lazy';
 import Schedule from './Schedule';
 import SelectCurrency from './SelectCurrency/lazy';
 import SelectDay from './SelectDay/lazy';
+import SelectAddress from './SelectAddress/lazy';
+import SelectGender from './SelectGender/lazy';
 import SelectLazyScreen from './SelectLazyScreen/lazy';
+import SelectPlace from './SelectPlace/lazy';
+import SelectRegion from './SelectRegion/lazy';
 import SelectScreen from './SelectScreen/lazy';
 import SelectTime from './SelectTime/lazy';
 import SelectPerks from './SelectPerks';
 import SitterProfileSettings from './SitterProfileSettings/lazy';
+import SelectTimezone from './SelectTimezone/lazy';
 import SitterRegistration from './SitterRegistration';
 import SitterSignupScreen from './SitterSignupScreen';
 import TOSAccept from './TOSAccept';
@@ -76,11 +81,16 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Schedule,
   SelectCurrency,
   SelectDay,
+  SelectAddress,
+  SelectGender,
   SelectLazyScreen,
+  SelectPlace,
+  SelectRegion,
   SelectScreen,
   SelectTime,
   SelectPerks,
   SitterProfileSettings,
+  SelectTimezone,
   SitterRegistration,
   SitterSignupScreen,
   TOSAccept,

@@ -31,3 +31,13 @@ export function setMapKitImplementation(next: MapKitClient): MapKitClient {
   impl = next;
   return previous;
 }
+
+export {
+  configureGeocoder,
+  geocoder,
+  setGeocoderImplementation,
+  type AddressSuggestionItem,
+  type Geocoder,
+  type GeocoderComponent,
+  type GeocoderResult,
+} from './geocoder';

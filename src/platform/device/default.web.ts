@@ -1,0 +1,11 @@
+import { positionFrom } from './geolocation';
+import type { Device } from './types';
+
+export function createDefaultDevice(): Device {
+  return {
+    getPosition: (options) =>
+      positionFrom(typeof navigator === 'undefined' ? undefined : navigator.geolocation, options),
+    // A page cannot open the browser's site settings; the user changes the permission there.
+    openAppSettings: () => Promise.resolve(),
+  };
+}

@@ -1,0 +1,196 @@
+// Developer demo of the address, place, region, time-zone and gender pickers over the real
+// navigation, against the stand-in's service and map service.
+import { useCallback, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AbortControllerService } from '../api/AbortControllerService';
+import { getRegions } from '../api';
+import { Button } from '../components/Button';
+import { ContextProvider } from '../components/ContextProvider';
+import { Stack } from '../components/Layout';
+import { TypoHeader, TypoText } from '../components/Typography';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { AlertHost } from '../platform/alert/AlertHost';
+import { Navigation, NavigationRoot } from '../platform/navigation';
+import { mountRoot } from '../platform/root';
+import { CURRENT_PLACE, SelectAddressPopup } from '../screens/SelectAddress';
+import { SelectGender, type Gender } from '../screens/SelectGender';
+import { SelectPlace, type PlaceSelection } from '../screens/SelectPlace';
+import { SelectRegion } from '../screens/SelectRegion';
+import { SelectTimezone, type TimezoneRecord } from '../screens/SelectTimezone';
+import { createPlaceholderExtras } from '../startup/extras';
+import { createAppStore, type AppStore } from '../store';
+import type { GeocodeData } from '../store/sliceTypes';
+import { colors } from '../theme';
+
+const DEMO_ID = 'ru.pelmora.app.AddressDemo';
+const navigation = new AppNavigation();
+
+type Close = () => Promise<void>;
+
+function AddressDemo({ store }: { store: AppStore }) {
+  const [address, setAddress] = useState<GeocodeData | null>(null);
+  const [place, setPlace] = useState<PlaceSelection | null>(null);
+  const [regionId, setRegionId] = useState<string | undefined>();
+  const [timezone, setTimezone] = useState<TimezoneRecord | null>(null);
+  const [gender, setGender] = useState<Gender | undefined>();
+
+  const pickAddress = useCallback(() => {
+    void navigation.showModal({
+      name: 'ru.pelmora.app.SelectAddress',
+      passProps: {
+        suggestCurrent: 'concrete',
+        onSelectAddress: (value: GeocodeData | typeof CURRENT_PLACE, close: Close) => {
+          if (value === CURRENT_PLACE) return;
+          setAddress(value);
+          void close();
+        },
+      },
+    });
+  }, []);
+
+  const pickPlace = useCallback(() => {
+    void navigation.showModal({
+      name: 'ru.pelmora.app.SelectPlace',
+      passProps: {
+        suggestCurrent: 'concrete',
+        onSelectPlace: (selection: PlaceSelection, close: Close) => {
+          setPlace(selection);
+          void close();
+        },
+      },
+      options: { topBar: { title: { text: 'Город' } } },
+    });
+  }, []);
+
+  const pickRegion = useCallback(() => {
+    void navigation.showModal({
+      name: 'ru.pelmora.app.SelectRegion',
+      passProps: {
+        mode: 'available',
+        regionId,
+        onSelectRegion: (id: string, close: Close) => {
+          setRegionId(id);
+          void close();
+        },
+      },
+      options: { topBar: { title: { text: 'Регион' } } },
+    });
+  }, [regionId]);
+
+  const pickTimezone = useCallback(() => {
+    void navigation.showModal({
+      name: 'ru.pelmora.app.SelectTimezone',
+      passProps: {
+        selected: timezone ? String(timezone.id) : undefined,
+        onSelect: (record: TimezoneRecord, close: Close) => {
+          setTimezone(record);
+          void close();
+        },
+      },
+    });
+  }, [timezone]);
+
+  const pickGender = useCallback(() => {
+    void navigation.showModal({
+      name: 'ru.pelmora.app.SelectGender',
+      passProps: {
+        gender,
+        onSelectGender: (id: Gender, close: Close) => {
+          setGender(id);
+          void close();
+        },
+      },
+      options: { topBar: { title: { text: 'Пол' } } },
+    });
+  }, [gender]);
+
+  const region = regionId ? store.getState().regions[regionId] : undefined;
+  const placeLabel = place
+    ? String(
+        place.locality?.attributes.name ?? place.country?.attributes.name ?? place.place.attributes.address,
+      )
+    : 'Город не выбран';
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="address-demo">
+      <Stack align="stretch" spacing={8}>
+        <TypoHeader>Адреса</TypoHeader>
+        <TypoText testID="demo.address">{address ? String(address.label) : 'Адрес не выбран'}</TypoText>
+        <Button name="address_demo.pick_address" onPress={pickAddress} testID="demo.pick_address">
+          Выбрать адрес
+        </Button>
+        <TypoText testID="demo.place">{placeLabel}</TypoText>
+        <Button name="address_demo.pick_place" onPress={pickPlace} testID="demo.pick_place">
+          Выбрать город
+        </Button>
+        <TypoText testID="demo.region">
+          {region ? String(region.attributes.name) : 'Регион не выбран'}
+        </TypoText>
+        <Button name="address_demo.pick_region" onPress={pickRegion} testID="demo.pick_region">
+          Выбрать регион
+        </Button>
+        <TypoText testID="demo.timezone">
+          {timezone ? String(timezone.attributes.name) : 'Часовой пояс не выбран'}
+        </TypoText>
+        <Button name="address_demo.pick_timezone" onPress={pickTimezone} testID="demo.pick_timezone">
+          Выбрать часовой пояс
+        </Button>
+        <TypoText testID="demo.gender">{gender ?? 'Пол не выбран'}</TypoText>
+        <Button name="address_demo.pick_gender" onPress={pickGender} testID="demo.pick_gender">
+          Выбрать пол
+        </Button>
+      </Stack>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+});
+
+type Screen = { navigationId: string };
+
+function register(name: string, Bare: ComponentType<Record<string, unknown>>, store: AppStore) {
+  function Wrapped(props: Record<string, unknown>) {
+    return (
+      <ContextProvider store={store}>
+        <Bare {...props} />
+      </ContextProvider>
+    );
+  }
+  Navigation.registerComponent(
+    name,
+    () => Wrapped,
+    () => Bare as never,
+  );
+}
+
+function DemoRoot() {
+  return (
+    <View style={styles.page}>
+      <NavigationRoot />
+      <AlertHost />
+    </View>
+  );
+}
+
+export async function mountAddressDemo(): Promise<void> {
+  const extras = { ...createPlaceholderExtras(new AbortControllerService()), navigation };
+  const store = createAppStore(extras);
+  await store.dispatch(getRegions());
+  function Demo() {
+    return <AddressDemo store={store} />;
+  }
+  register(DEMO_ID, Demo, store);
+  const screens = [SelectAddressPopup, SelectPlace, SelectRegion, SelectTimezone, SelectGender];
+  for (const screen of screens) {
+    register(
+      (screen as unknown as Screen).navigationId,
+      screen as unknown as ComponentType<Record<string, unknown>>,
+      store,
+    );
+  }
+  void Navigation.setRoot({ root: { stack: { children: [{ component: { name: DEMO_ID } }] } } });
+  mountRoot(DemoRoot);
+}

@@ -1,0 +1,3 @@
+export default {
+  title: { id: 'src.screens.SelectTimezone.messages.title', defaultMessage: 'Часовой пояс' },
+} as const;

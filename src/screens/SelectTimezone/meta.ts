@@ -1,0 +1,10 @@
+// The time-zone picker's name and static options, readable without loading the screen.
+import type { Options } from '../../platform/navigation/types';
+import { IntlService } from '../../services/IntlService';
+import messages from './messages';
+
+export const SELECT_TIMEZONE_ID = 'ru.pelmora.app.SelectTimezone';
+
+export const selectTimezoneOptions = (): Options => ({
+  topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } },
+});
