@@ -47,11 +47,13 @@ test('the region and time-zone pickers hand back the chosen entry @parent', asyn
 
   await page.getByTestId('demo.pick_timezone').click();
   const search = page.getByTestId('select_lazy_screen.search');
-  await expect(page.getByTestId('select_lazy_screen.item.Europe/Moscow')).toHaveText('(+03:00) Москва');
+  await expect(page.getByTestId('select_lazy_screen.item.Europe/Moscow')).toHaveText(
+    '(+03:00) Europe/Moscow',
+  );
   await search.fill('+7');
   await expect(page.getByTestId('select_lazy_screen.item.Asia/Novosibirsk')).toBeVisible();
   await expect(page.getByTestId('select_lazy_screen.item.Europe/Moscow')).toHaveCount(0);
   await page.getByTestId('select_lazy_screen.item.Asia/Novosibirsk').click();
   await expect(page.getByTestId('select_lazy_screen.search')).toHaveCount(0);
-  await expect(page.getByTestId('demo.timezone')).toHaveText('Новосибирск');
+  await expect(page.getByTestId('demo.timezone')).toHaveText('Asia/Novosibirsk');
 });
