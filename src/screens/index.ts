@@ -4,6 +4,7 @@ import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import Announcements from './Announcements/lazy';
 import AccountDeletion from './AccountDeletion';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
+import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
 import Credits from './Credits';
 import Drawer from './Drawer';
 import ErrorScreen from './Error';
@@ -52,6 +53,8 @@ export { SCREEN_IDS, screenId } from '../navigation/screenIds';
 // The modal wrapper carries the screen's static name at run time, but its type leaves it out.
 export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Announcements,
+  AppFeedback,
+  AppFeedbackGreetings,
   AccountDeletion,
   AnnouncementOptionTagInfo,
   Credits,

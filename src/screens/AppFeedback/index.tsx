@@ -1,0 +1,132 @@
+// The app's own feedback form, shown when no store dialog rates the app, and its thank-you page.
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput as NativeInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { postAppFeedbacks } from '../../api';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { KeyboardSpacer, SafeAreaPad } from '../../components/Layout';
+import { TypoBodyText, TypoCaption, TypoLabel, TypoLargeHeader } from '../../components/Typography';
+import { buildValues } from '../../config/buildValues';
+import { getBundleId, SUPPORT_EMAIL } from '../../config/constants';
+import { useSingleFlight } from '../../hooks';
+import { AppNavigation, optionsWithContext } from '../../navigation/AppNavigation';
+import { useScreenEvent } from '../../navigation/screenEvents';
+import { setBackNavigation } from '../../navigation/layouts';
+import { withModal } from '../../navigation/withModal';
+import { isIOS } from '../../platform/os';
+import { APP_FEEDBACK_ID, type Rate } from '../../store/actions/appRate';
+import type { AppDispatch } from '../../store/types';
+import { colors } from '../../theme/colors';
+import { alertError } from '../../utils/alertError';
+import { dismissKeyboard } from '../../utils/dismissKeyboard';
+import { IntlService } from '../../utils/IntlService';
+import messages from './messages';
+
+export const APP_FEEDBACK_GREETINGS_ID = 'ru.pelmora.app.AppFeedbackGreetings';
+
+export type AppFeedbackProps = { componentId: string; rate: Rate; onSubmit?: () => void };
+
+function AppFeedbackScreen({ componentId, rate, onSubmit }: AppFeedbackProps) {
+  const intl = IntlService.shared;
+  const dispatch = useDispatch<AppDispatch>();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  useScreenEvent('screen.feedback');
+
+  const send = useSingleFlight(
+    useCallback(async () => {
+      setSending(true);
+      // The text goes as typed, blanks and all.
+      const result = await dispatch(
+        postAppFeedbacks({
+          body: text,
+          version: buildValues.APP_VERSION,
+          platform: isIOS() ? 'ios' : 'android',
+          rate,
+          bundle_id: getBundleId(),
+        }),
+      );
+      setSending(false);
+      if (!result || result.error) {
+        alertError(result?.payload);
+        return;
+      }
+      await dismissKeyboard();
+      onSubmit?.();
+      await new AppNavigation().push(componentId, { name: APP_FEEDBACK_GREETINGS_ID });
+    }, [dispatch, text, rate, onSubmit, componentId]),
+  );
+
+  return (
+    <View style={styles.page} testID="app_feedback">
+      <TypoLabel>{intl.formatMessage(messages.label)}</TypoLabel>
+      <NativeInput
+        multiline
+        value={text}
+        onChangeText={setText}
+        style={styles.field}
+        testID="app_feedback.text"
+      />
+      <TypoCaption style={styles.hint}>{intl.formatMessage(messages.hint)}</TypoCaption>
+      <View style={styles.flex} />
+      <Button
+        name="app_feedback.send"
+        onPress={send}
+        disabled={!text.trim()}
+        loading={sending}
+        testID="app_feedback.send"
+      >
+        {intl.formatMessage(messages.send)}
+      </Button>
+      <KeyboardSpacer />
+      <SafeAreaPad bottom />
+    </View>
+  );
+}
+
+AppFeedbackScreen.navigationId = APP_FEEDBACK_ID;
+AppFeedbackScreen.options = optionsWithContext((_props: unknown, { intl }) => ({
+  topBar: { title: { text: intl.formatMessage(messages.title) } },
+}));
+
+export const AppFeedback = withModal(AppFeedbackScreen)({});
+
+function AppFeedbackGreetingsScreen() {
+  const intl = IntlService.shared;
+  useScreenEvent('screen.feedback_greetings');
+  return (
+    <View style={[styles.page, styles.centered]} testID="app_feedback_greetings">
+      <Icon name="rated_star" size={80} color={colors.green} />
+      <TypoLargeHeader style={styles.thanks}>{intl.formatMessage(messages.thanks)}</TypoLargeHeader>
+      <TypoBodyText style={styles.center} selectable>
+        {intl.formatMessage(messages.received)}
+        {'\n'}
+        {intl.formatMessage(messages.write, { email: SUPPORT_EMAIL })}
+      </TypoBodyText>
+    </View>
+  );
+}
+
+AppFeedbackGreetingsScreen.navigationId = APP_FEEDBACK_GREETINGS_ID;
+// Back leaves the whole modal, not the form behind the thanks.
+AppFeedbackGreetingsScreen.options = setBackNavigation(false, { topBar: { backButton: { visible: false } } });
+
+export const AppFeedbackGreetings = withModal(AppFeedbackGreetingsScreen)({});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, backgroundColor: colors.white },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  field: {
+    height: 200,
+    marginTop: 8,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    textAlignVertical: 'top',
+  },
+  hint: { marginTop: 8, color: colors.dgray },
+  flex: { flex: 1 },
+  thanks: { marginTop: 16, fontSize: 25, textAlign: 'center' },
+  center: { textAlign: 'center', marginTop: 8 },
+});
