@@ -47,6 +47,18 @@ test('a signed-in sitter walks the side menu to three entries and signs out @sit
   await expect(root(page)).toHaveAttribute('data-stack-mode', 'login');
 });
 
+test('the rating question of the menu asks with the feedback form and thanks the user @sitter', async ({
+  page,
+}) => {
+  await signedInSitter(page);
+  await openMenu(page);
+  await page.getByText('Супер', { exact: true }).click();
+  await page.getByTestId('app_feedback.text').fill('Удобное приложение');
+  await page.getByTestId('app_feedback.send').click();
+  await expect(page.getByText('Спасибо за отзыв!')).toBeVisible();
+  await closeModal(page);
+});
+
 test('the start-up error page retries the start-up and shows a failure that persists @parent', async ({
   page,
   consoleErrors,
