@@ -50,6 +50,24 @@ export function phases({ marks, totalMs }: ColdRun): Phase[] {
   const span = (from: number | undefined, to: number | undefined) =>
     from === undefined || to === undefined ? 0 : Math.max(0, to - from);
   const standin = marks.standinStart !== undefined;
+  if (marks.launchLoaded !== undefined) {
+    // The store restore and the start-up requests start from a light module; the rest of the app's
+    // scripts load beside them.
+    return [
+      {
+        name: standin
+          ? 'scripts to the light start-up module, stand-in start'
+          : 'scripts to the light start-up module, locale check',
+        ms: span(0, marks.launchLoaded),
+      },
+      { name: 'store restore (the app loading beside it)', ms: span(marks.launchLoaded, marks.launchReady) },
+      {
+        name: 'start-up requests (the app, bar icons beside them)',
+        ms: span(marks.launchReady, marks.startupLoaded),
+      },
+      { name: 'first render of the root', ms: span(marks.startupLoaded, totalMs) },
+    ];
+  }
   return [
     { name: 'scripts (page, entry, start-up modules)', ms: span(0, marks.mainLoaded) },
     {
@@ -60,6 +78,13 @@ export function phases({ marks, totalMs }: ColdRun): Phase[] {
     { name: 'start-up requests (bar icons beside them)', ms: span(marks.launchReady, marks.startupLoaded) },
     { name: 'first render of the root', ms: span(marks.startupLoaded, totalMs) },
   ];
+}
+
+/** How long the app's own scripts went on loading after the start-up requests went out. */
+export function appScriptsBesideRequests({ marks }: ColdRun): number | undefined {
+  if (marks.launchLoaded === undefined || marks.launchReady === undefined || marks.mainLoaded === undefined)
+    return undefined;
+  return Math.max(0, marks.mainLoaded - marks.launchReady);
 }
 
 /** The stand-in's whole start (its scripts, the service worker), beside the app's scripts. */

@@ -11,7 +11,15 @@ import type { PreviewServer } from 'vite';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { startStandinServer } from '../../standin/server';
 import { buildApp, buildBarePage, serve, type AppBuild } from './builds';
-import { coldRun, median, medianRun, phases, standinStart, type ColdRun } from './coldStart';
+import {
+  appScriptsBesideRequests,
+  coldRun,
+  median,
+  medianRun,
+  phases,
+  standinStart,
+  type ColdRun,
+} from './coldStart';
 import { formatParts, kb, measureScripts, type InitialJs } from './initialJs';
 
 const EDITIONS = ['parent', 'sitter'] as const;
@@ -107,6 +115,12 @@ export async function run(): Promise<void> {
         console.log(`  ${page.name.padEnd(50)} ${ms(total)}  ${times(total / bareMs)} of the bare page`);
         const typical = medianRun(page.runs);
         for (const phase of phases(typical)) console.log(`      ${phase.name.padEnd(46)} ${ms(phase.ms)}`);
+        const beside = appScriptsBesideRequests(typical);
+        if (beside !== undefined) {
+          console.log(
+            `      (the app's own scripts finished ${beside.toFixed(0)} ms after the requests went out)`,
+          );
+        }
         const standin = standinStart(typical);
         if (standin !== undefined) {
           console.log(

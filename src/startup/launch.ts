@@ -42,6 +42,7 @@ export type EarlyLaunch = {
 
 /** Restores the store and begins the first launch's loading, before the app itself has loaded. */
 export function launchEarly(storeOptions: PersistentStoreOptions = {}): EarlyLaunch {
+  markStartup('launchLoaded');
   const extras = { abort: new AbortControllerService() } as ThunkExtras;
   const appLaunched = new Channel<void>();
   const storePromise = createPersistentStore(extras, storeOptions);

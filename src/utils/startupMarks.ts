@@ -4,6 +4,8 @@ export const STARTUP_MARKS = {
   /** The stand-in's service worker is being started (builds without API_URL only). */
   standinStart: 'pelmora:standin_start',
   standinReady: 'pelmora:standin_ready',
+  /** The light start-up module has been loaded and run: the store restore begins beside the app's scripts. */
+  launchLoaded: 'pelmora:launch_loaded',
   /** The start-up module has been loaded and run, with every script it imports. */
   mainLoaded: 'pelmora:main_loaded',
   /** The app starts: the stand-in and the locale support are ready too. */
