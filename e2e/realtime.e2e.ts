@@ -36,7 +36,11 @@ test('a status change in the realtime data reaches the store within one batch wi
   // At connect every record of the user's side arrives.
   await expect
     .poll(() => heldRequests(page))
-    .toEqual(sitter ? ['1', '3', '4', '5'] : ['1', '2', '3', '4', '5', '6']);
+    .toEqual(
+      sitter
+        ? ['1', '10', '3', '4', '5', '7', '8', '9']
+        : ['1', '10', '2', '3', '4', '5', '6', '7', '8', '9'],
+    );
 
   // The stand-in changes one copy; the page watches the store from that moment.
   const elapsed = await page.evaluate(async () => {

@@ -769,13 +769,19 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       mirrorToRealtime(db, record);
       return doc(record);
     }),
-    authed('get', '/requests/:id', ({ params }) =>
-      doc(getOr404(db.requests.get(params.id)), ['location', 'parent', 'sitter']),
-    ),
-    authed('put', '/requests/:id/:action', async ({ request, params }) => {
+    authed('get', '/requests/:id', ({ params, user }) => {
+      const record = getOr404(db.requests.get(params.id));
+      if (relatedId(record, 'parent') !== user.id && relatedId(record, 'sitter') !== user.id)
+        return notFound();
+      return doc(record, ['location', 'parent', 'sitter', 'announcement']);
+    }),
+    authed('put', '/requests/:id/:action', async ({ request, params, user }) => {
       const transition = REQUEST_TRANSITIONS[params.action];
       if (!transition) return notFound();
       const record = getOr404(db.requests.get(params.id));
+      // Each move belongs to one side of the booking: the parent cancels or withdraws, the sitter the rest.
+      const side = params.action === 'cancel' || params.action === 'decline' ? 'parent' : 'sitter';
+      if (relatedId(record, side) !== user.id) return forbidden();
       let extra: Body = {};
       if (params.action === 'cancel' || params.action === 'reject') {
         const body = await readBody(request);

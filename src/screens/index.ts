@@ -27,6 +27,9 @@ import PhoneChange from './PhoneChange/lazy';
 import Outdated from './Outdated';
 import PhoneChangeConfirm from './PhoneChangeConfirm';
 import { buildScreensList, type ScreenComponent } from './registry';
+import CancelOrder from './CancelOrder/lazy';
+import RequestDetails from './RequestDetails/lazy';
+import RequestHistory from './RequestHistory/lazy';
 import SelectBabyAge from './SelectBabyAge/lazy';
 import SelectBarrel from './SelectBarrel/lazy';
 import Schedule from './Schedule';
@@ -60,6 +63,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Credits,
   Drawer,
   ErrorScreen,
+  CancelOrder,
   ErrorModal,
   InfoTextModal,
   Login,
@@ -79,6 +83,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Outdated,
   PhoneChangeConfirm,
   ProgressOverlay,
+  RequestDetails,
+  RequestHistory,
   SelectBabyAge,
   SelectBarrel,
   Schedule,

@@ -1,5 +1,6 @@
 // The stand-in's data set: a fresh, mutable copy of the seed for each run (and each test).
 import type { Resource } from '../jsonapi';
+import { moreRequests } from './bookings';
 import { PROMOCODES, contacts, faq, links, news } from './content';
 import { announcementResponses, announcements, card, directAnnouncements, requests } from './orders';
 import { countries, currencies, localities, places, regions, timezones } from './reference';
@@ -32,7 +33,7 @@ export function createDb() {
     announcements: byId([...announcements, ...searchAnnouncements]),
     announcement_responses: byId(announcementResponses),
     direct_announcements: byId(directAnnouncements),
-    requests: byId(requests),
+    requests: byId([...requests, ...moreRequests]),
     news: byId(news),
     faq: structuredClone(faq),
     links: structuredClone(links),

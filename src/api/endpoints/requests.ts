@@ -51,12 +51,15 @@ export const getRequestDescriptor = new ApiActionBuilderDescriptor<JsonApiDocume
   .setLabel('GET_REQUEST')
   .setShape();
 export const getRequest = new ApiActionBuilder(getRequestDescriptor)
-  .setInit((id: Id) => ({
+  // `force` loads again after a success whose record has since left the store; a running load still wins.
+  .setInit((id: Id, force?: boolean) => ({
     method: 'GET',
     endpoint: path(encodePath`/api/v2/requests/${id}`),
     headers: headers(),
     meta: { query: { id } },
-    bailout: skipOnceSucceededOrPending('GET_REQUEST', { id }),
+    bailout: force
+      ? skipWhilePending('GET_REQUEST', { id })
+      : skipOnceSucceededOrPending('GET_REQUEST', { id }),
   }))
   .build();
 

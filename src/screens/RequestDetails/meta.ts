@@ -1,0 +1,18 @@
+// The details screen's name and static options, readable without loading the screen.
+import type { Options } from '../../platform/navigation/types';
+import { IntlService } from '../../services/IntlService';
+import { messages } from './messages';
+
+export const REQUEST_DETAILS_ID = 'ru.pelmora.app.RequestDetails';
+
+export type RequestDetailsOpenType = 'modal' | 'push';
+
+export const requestDetailsOptions = (): Options => ({
+  topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } },
+  modalPresentationStyle: 'fullScreen',
+});
+
+/** The close button shows unless the screen was pushed onto an existing stack. */
+export const requestDetailsModalSettings = (props: Record<string, unknown>) => ({
+  close: props.openType !== 'push',
+});
