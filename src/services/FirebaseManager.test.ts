@@ -122,7 +122,7 @@ describe('connecting', () => {
       'direct_announcements',
       'announcement_responses',
     ]);
-    expect(ids(batch.requests.added)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(ids(batch.requests.added)).toEqual(['1', '10', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(ids(batch.announcements.added)).toEqual(['1', '2', '3', '4']);
     expect(ids(batch.announcement_responses.added)).toEqual(['1', '2', '3']);
     expect(ids(batch.direct_announcements.added)).toEqual(['1']);
@@ -130,7 +130,18 @@ describe('connecting', () => {
       id: '1',
       attributes: { status: 'created', parent: { id: '1' }, sitter: { id: '2' } },
     });
-    expect(Object.keys(store.getState().firebase.requests)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(Object.keys(store.getState().firebase.requests)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
   });
 
   it('connects at once when registration is already complete', async () => {
@@ -142,8 +153,8 @@ describe('connecting', () => {
   });
 
   it.each<[Edition, string, string[]]>([
-    ['parent', 'attributes/parent/id', ['1', '2', '3', '4', '5', '6']],
-    ['sitter', 'attributes/sitter/id', ['1', '3', '4', '5']],
+    ['parent', 'attributes/parent/id', ['1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
+    ['sitter', 'attributes/sitter/id', ['1', '10', '3', '4', '5', '7', '8', '9']],
   ])('in the %s edition follows the records of its side (%s)', async (edition, childPath, requestIds) => {
     const { store, manager, batches } = setUp(edition);
     register(store, edition);
@@ -274,7 +285,7 @@ describe('connect and disconnect steps', () => {
     expect(sharedMemoryRealtime.listenerCount).toBe(listening);
     await passWindow();
     expect(batches()).toHaveLength(2);
-    expect(batches()[1].requests.added.size).toBe(6);
+    expect(batches()[1].requests.added.size).toBe(10);
   });
 
   it('signs out of the database on disconnect, and a second disconnect changes nothing', async () => {

@@ -169,6 +169,16 @@ function RequestDetails({
     [componentId, dispatch, appDispatch],
   );
 
+  // The cancellation screen sits on the details' stack and leaves with them.
+  const closeWithCancellation = useCallback(async () => {
+    if (openType === 'modal') {
+      await navigation.dismissModal(componentId);
+      return;
+    }
+    await navigation.popTo(componentId);
+    await navigation.pop(componentId);
+  }, [openType, componentId]);
+
   const onCancelPress = useCallback(async () => {
     if (!order) return;
     if (isParent() && order.status === 'created') {
@@ -185,13 +195,12 @@ function RequestDetails({
             requestId: order.id,
             requestDate: order.date,
             requestTime: order.start,
-            // The cancellation screen sits on the details' own stack, so it goes with it.
-            onCancel: () => void close(),
+            onCancel: () => void closeWithCancellation(),
           },
         },
       ),
     );
-  }, [order, dispatch, requestId, componentId, close]);
+  }, [order, dispatch, requestId, componentId, closeWithCancellation]);
 
   const openProfile = useCallback(async () => {
     if (!counterpart) return;
