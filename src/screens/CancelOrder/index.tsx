@@ -114,7 +114,7 @@ function CancelOrder({
   const [errors, setErrors] = useState<CancelErrors>({});
 
   useEffect(() => {
-    AnalyticsEvent.create({ type: 'screen.cancel_order', payload: { request_id: requestId } }).sendInhouse();
+    AnalyticsEvent.create({ type: 'screen.cancel_order', request_id: requestId }).sendInhouse();
   }, [requestId]);
 
   const change = useCallback((field: CancelField, value: unknown) => {
