@@ -125,10 +125,7 @@ function RequestDetails({
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   useEffect(() => {
-    AnalyticsEvent.create({
-      type: 'screen.details_request',
-      payload: { request_id: requestId },
-    }).sendInhouse();
+    AnalyticsEvent.create({ type: 'screen.details_request', request_id: requestId }).sendInhouse();
     void dispatch(getRequest(requestId));
   }, [dispatch, requestId]);
 
