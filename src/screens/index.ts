@@ -42,7 +42,7 @@ import SelectPlace from './SelectPlace/lazy';
 import SelectRegion from './SelectRegion/lazy';
 import SelectScreen from './SelectScreen/lazy';
 import SelectTime from './SelectTime/lazy';
-import SelectPerks from './SelectPerks';
+import SelectPerks from './SelectPerks/lazy';
 import SitterProfileSettings from './SitterProfileSettings/lazy';
 import SelectTimezone from './SelectTimezone/lazy';
 import SitterRegistration from './SitterRegistration';

@@ -6,7 +6,7 @@ import { resendEmailConfirmation } from '../../api';
 import { resetEmailConfirmation } from '../../store/actions/email';
 import { asRegisteredUser } from '../../store/actions/profile';
 import { useAppDispatch } from '../../store/kit';
-import { emailConfirmationSelector } from '../../store/selectors/account';
+import { emailStateSelector } from '../../store/selectors/account';
 import { createIsBannerClosedSelector } from '../../store/selectors/banners';
 import { profileUserSelector } from '../../store/selectors/profile';
 import type { RootState } from '../../store/types';
@@ -23,7 +23,7 @@ function ConfirmationContent({ visible, onClose }: BannerProps) {
   const intl = IntlService.shared;
   const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<Result>;
   const email = useSelector(profileUserSelector)?.email ?? '';
-  const { confirmation_sent: sent, confirmation_loading: loading } = useSelector(emailConfirmationSelector);
+  const { confirmation_sent: sent, confirmation_loading: loading } = useSelector(emailStateSelector);
   const resend = useCallback(async () => {
     const result = await dispatch(resendEmailConfirmation());
     if (result?.error) alertError(result.payload);

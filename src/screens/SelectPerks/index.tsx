@@ -12,14 +12,11 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
-import type { Options } from '../../platform/navigation/types';
 import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
-import { IntlService } from '../../services/IntlService';
 import { useAppDispatch } from '../../store/kit';
 import { perksSelector } from '../../store/selectors/perks';
 import { colors, unit } from '../../theme';
-import { createButton } from '../../theme/navigator';
-import messages from './messages';
+import { RESET_BUTTON_ID, selectPerksOptions } from './meta';
 
 export type SelectPerksProps = {
   componentId: string;
@@ -27,7 +24,6 @@ export type SelectPerksProps = {
   onSave?: (ids: string[], close: () => Promise<void>) => unknown;
 };
 
-const RESET_BUTTON_ID = 'reset';
 const navigation = new AppNavigation();
 
 export function SelectPerks({ componentId, selected = [], onSave }: SelectPerksProps) {
@@ -70,16 +66,7 @@ export function SelectPerks({ componentId, selected = [], onSave }: SelectPerksP
 }
 
 SelectPerks.navigationId = screenId('SelectPerks');
-SelectPerks.options = (): Options => ({
-  topBar: {
-    rightButtons: [
-      createButton('reset', {
-        id: RESET_BUTTON_ID,
-        text: String(IntlService.shared.formatMessage(messages.reset)),
-      }),
-    ],
-  },
-});
+SelectPerks.options = selectPerksOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

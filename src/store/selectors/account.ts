@@ -9,3 +9,6 @@ export const emailConfirmationSelector = (state: RootState) => state.email;
 export const appSelector = (state: RootState) => state.app;
 
 export const appVersionSelector = (state: RootState) => state.app_version;
+
+/** The e-mail confirmation state: the resend's progress and outcome. */
+export const emailStateSelector = emailConfirmationSelector;

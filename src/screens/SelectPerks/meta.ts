@@ -1,0 +1,18 @@
+// The perks picker's static options, readable without loading the screen.
+import type { Options } from '../../platform/navigation/types';
+import { IntlService } from '../../services/IntlService';
+import { createButton } from '../../theme/navigator';
+import messages from './messages';
+
+export const RESET_BUTTON_ID = 'reset';
+
+export const selectPerksOptions = (): Options => ({
+  topBar: {
+    rightButtons: [
+      createButton('reset', {
+        id: RESET_BUTTON_ID,
+        text: String(IntlService.shared.formatMessage(messages.reset)),
+      }),
+    ],
+  },
+});
