@@ -20,6 +20,7 @@ import LoginVerificationCode from './LoginVerificationCode/lazy';
 import NewOrder from './NewOrder/lazy';
 import NewOrderDescriptionModal from './NewOrderDescriptionModal/lazy';
 import NewOrderSuccess from './NewOrderSuccess/lazy';
+import ParentAnnouncements from './ParentAnnouncements/lazy';
 import { ParentOnboarding } from './ParentOnboarding';
 import ParentProfileSettings from './ParentProfileSettings/lazy';
 import ParentRegister from './ParentRegister';
@@ -76,6 +77,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   NewOrder,
   NewOrderDescriptionModal,
   NewOrderSuccess,
+  ParentAnnouncements,
   ParentOnboarding,
   ParentProfileSettings,
   ParentRegister,
