@@ -226,10 +226,10 @@ function included(records: Resource[], relationships: string[]): Resource[] {
   return [...seen.values()];
 }
 
-function doc(data: Resource | Resource[], include: string[] = [], meta?: Body) {
+function doc(data: Resource | Resource[], include: string[] = [], meta?: Body, also: Resource[] = []) {
   const list = Array.isArray(data) ? data : [data];
   const body: Body = { data };
-  const extra = included(list, include);
+  const extra = [...included(list, include), ...also];
   if (extra.length) body.included = extra;
   if (meta) body.meta = meta;
   return json(body);
@@ -524,9 +524,12 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       db.hidden.set(user.id, set);
       return noContent();
     }),
-    authed('get', '/announcements/:id', ({ params }) =>
-      doc(getOr404(db.announcements.get(params.id)), ['location', 'responses', 'parent']),
-    ),
+    authed('get', '/announcements/:id', ({ params }) => {
+      const record = getOr404(db.announcements.get(params.id));
+      // The responders come along, so the parent sees who answered.
+      const responses = included([record], ['responses']);
+      return doc(record, ['location', 'responses', 'parent'], undefined, included(responses, ['sitter']));
+    }),
     authed('put', '/announcements/:id', async ({ request, params }) => {
       const record = getOr404(db.announcements.get(params.id));
       const body = await readBody(request);

@@ -3,6 +3,7 @@
 import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import Announcements from './Announcements/lazy';
 import AccountDeletion from './AccountDeletion';
+import AnnouncementDetailsParent from './AnnouncementDetailsParent/lazy';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
 import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
 import Credits from './Credits';
@@ -20,6 +21,7 @@ import LoginVerificationCode from './LoginVerificationCode/lazy';
 import NewOrder from './NewOrder/lazy';
 import NewOrderDescriptionModal from './NewOrderDescriptionModal/lazy';
 import NewOrderSuccess from './NewOrderSuccess/lazy';
+import NewTrustedOrder from './NewTrustedOrder/lazy';
 import ParentAnnouncements from './ParentAnnouncements/lazy';
 import { ParentOnboarding } from './ParentOnboarding';
 import ParentProfileSettings from './ParentProfileSettings/lazy';
@@ -60,6 +62,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   AppFeedback,
   AppFeedbackGreetings,
   AccountDeletion,
+  AnnouncementDetailsParent,
   AnnouncementOptionTagInfo,
   Credits,
   Drawer,
@@ -77,6 +80,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   NewOrder,
   NewOrderDescriptionModal,
   NewOrderSuccess,
+  NewTrustedOrder,
   ParentAnnouncements,
   ParentOnboarding,
   ParentProfileSettings,
