@@ -3,23 +3,12 @@ import { STANDIN_TEST_USERS } from '../scripts/buildValues';
 import type { PelmoraDebug } from '../standin/debugHook';
 import type { TwilioState } from '../src/platform/chat';
 import { test, expect } from './fixtures';
+import { openSignedIn } from './session';
 
 declare global {
   interface Window {
     __pelmora_debug?: PelmoraDebug;
   }
-}
-
-async function signedIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('pelmora.secure:access_token', value);
-    localStorage.setItem(
-      'pelmora:root',
-      JSON.stringify({ version: 7, state: { settings: { parentOnboardingComplete: true } } }),
-    );
-  }, token);
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toHaveAttribute('data-stack-mode', 'main', { timeout: 15_000 });
 }
 
 const chatState = (page: Page) =>
@@ -41,7 +30,10 @@ test('the chat connects after sign-in and follows new messages of the other side
 }, testInfo) => {
   const sitter = testInfo.project.name === 'sitter';
   const [me, partner] = sitter ? ['2', '1'] : ['1', '2'];
-  await signedIn(page, sitter ? STANDIN_TEST_USERS.TEST_USER_2_TOKEN : STANDIN_TEST_USERS.TEST_USER_1_TOKEN);
+  await openSignedIn(
+    page,
+    sitter ? STANDIN_TEST_USERS.TEST_USER_2_TOKEN : STANDIN_TEST_USERS.TEST_USER_1_TOKEN,
+  );
 
   await expect.poll(async () => (await chatState(page))?.status.value, { timeout: 10_000 }).toBe('connected');
   expect((await chatState(page))?.identity).toEqual({ twilio_identity: me });

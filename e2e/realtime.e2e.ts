@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { STANDIN_TEST_USERS } from '../scripts/buildValues';
 import type { PelmoraDebug } from '../standin/debugHook';
 import { test, expect } from './fixtures';
+import { openSignedIn } from './session';
 
 declare global {
   interface Window {
@@ -11,18 +12,6 @@ declare global {
 
 type Copies = { requests: Record<string, { attributes: { status: string } }> };
 
-async function signedIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('pelmora.secure:access_token', value);
-    localStorage.setItem(
-      'pelmora:root',
-      JSON.stringify({ version: 7, state: { settings: { parentOnboardingComplete: true } } }),
-    );
-  }, token);
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toHaveAttribute('data-stack-mode', 'main', { timeout: 15_000 });
-}
-
 /** The ids of the request copies the app's store holds. */
 const heldRequests = (page: Page) =>
   page.evaluate(() => Object.keys((window.__pelmora_debug!.appState('firebase') as Copies).requests).sort());
@@ -31,7 +20,10 @@ test('a status change in the realtime data reaches the store within one batch wi
   page,
 }, testInfo) => {
   const sitter = testInfo.project.name === 'sitter';
-  await signedIn(page, sitter ? STANDIN_TEST_USERS.TEST_USER_2_TOKEN : STANDIN_TEST_USERS.TEST_USER_1_TOKEN);
+  await openSignedIn(
+    page,
+    sitter ? STANDIN_TEST_USERS.TEST_USER_2_TOKEN : STANDIN_TEST_USERS.TEST_USER_1_TOKEN,
+  );
 
   // At connect every record of the user's side arrives.
   await expect

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
-import { STANDIN_TEST_USERS } from '../scripts/buildValues';
 import { test, expect } from './fixtures';
-
-const root = (page: Page) => page.getByTestId('app.root');
-
-async function signedInSitter(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    localStorage.setItem('pelmora.secure:access_token', token);
-  }, STANDIN_TEST_USERS.TEST_USER_2_TOKEN);
-  await page.goto('/');
-  await expect(root(page)).toHaveAttribute('data-stack-mode', 'main', { timeout: 15_000 });
-}
+import { openSignedIn, root, SITTER_TOKEN } from './session';
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByText('Ещё', { exact: true }).click();
@@ -23,7 +13,7 @@ const closeModal = async (page: Page) => {
 };
 
 test('a signed-in sitter walks the side menu to three entries and signs out @sitter', async ({ page }) => {
-  await signedInSitter(page);
+  await openSignedIn(page, SITTER_TOKEN);
   await openMenu(page);
   await expect(page.getByText('Я работаю')).toBeVisible();
 
@@ -50,7 +40,7 @@ test('a signed-in sitter walks the side menu to three entries and signs out @sit
 test('the rating question of the menu asks with the feedback form and thanks the user @sitter', async ({
   page,
 }) => {
-  await signedInSitter(page);
+  await openSignedIn(page, SITTER_TOKEN);
   await openMenu(page);
   await page.getByText('Супер', { exact: true }).click();
   await page.getByTestId('app_feedback.text').fill('Удобное приложение');

@@ -1,31 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectMode, root, seedState, signInByPhone } from './session';
 
-const DEMO_CODE = '1234';
 /** The stand-in's parent who has not accepted the current terms. */
 const TERMS_PHONE = '+79990000007';
 
-const root = (page: Page) => page.getByTestId('app.root');
-
 async function signIn(page: Page, phone: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'pelmora:root',
-      JSON.stringify({ version: 7, state: { settings: { parentOnboardingComplete: true } } }),
-    );
-  });
+  await seedState(page);
   await page.goto('/');
-  await expect(root(page)).toHaveAttribute('data-stack-mode', 'login', { timeout: 15_000 });
+  await expectMode(page, 'login');
   await page.getByText('Войти', { exact: true }).first().click();
-  await page.getByTestId('login_select.phone').click();
-  const input = page.getByTestId('login_phone.input');
-  await expect(input).toBeVisible();
-  await input.pressSequentially(phone, { delay: 100 });
-  await page.getByTestId('login_phone.continue').click();
-  const code = page.getByTestId('login_verification_code.input');
-  await expect(code).toBeVisible();
-  await code.pressSequentially(DEMO_CODE, { delay: 300 });
-  await page.getByTestId('login_verification_code.continue').click();
+  await signInByPhone(page, phone);
 }
 
 test('a parent who has not accepted the terms is shown the terms page once, and goes on after accepting @parent', async ({

@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-const DEMO_CODE = '1234';
-
-const root = (page: Page) => page.getByTestId('app.root');
-
-async function expectMode(page: Page, mode: string): Promise<void> {
-  await expect(root(page)).toHaveAttribute('data-stack-mode', mode, { timeout: 15_000 });
-}
+import { expectMode, seedState, signInByPhone } from './session';
 
 /** A new sitter: her phone is unknown to the service, so she signs in as a visitor in training. */
 async function signInNewSitter(page: Page): Promise<void> {
   await page.goto('/');
   await expectMode(page, 'login');
-  await page.getByTestId('login_select.phone').click();
-  await page.getByTestId('login_phone.input').pressSequentially('+79991234567', { delay: 100 });
-  await page.getByTestId('login_phone.continue').click();
-  await page.getByTestId('login_verification_code.input').pressSequentially(DEMO_CODE, { delay: 300 });
-  await page.getByTestId('login_verification_code.continue').click();
+  await signInByPhone(page, '+79991234567');
   await expect(page.getByText('Похоже вы ещё не зарегистрированы')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -70,12 +59,7 @@ test('a page of another origin in the frame cannot speak for the website @sitter
 });
 
 test('opening the app at an e-mail sign-in link signs the user in @parent', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'pelmora:root',
-      JSON.stringify({ version: 7, state: { settings: { parentOnboardingComplete: true } } }),
-    );
-  });
+  await seedState(page);
   await page.goto('/email-auth?token=demo-email-link');
   await expectMode(page, 'main');
   // The one-time token does not stay in the address.
