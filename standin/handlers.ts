@@ -524,11 +524,26 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       db.hidden.set(user.id, set);
       return noContent();
     }),
-    authed('get', '/announcements/:id', ({ params }) => {
+    authed('get', '/announcements/:id', ({ params, user }) => {
       const record = getOr404(db.announcements.get(params.id));
+      // A sitter sees her own responses only, never the other sitters'.
+      const view = isSitter(user)
+        ? {
+            ...record,
+            relationships: {
+              ...record.relationships,
+              responses: {
+                data: refsOf(record.relationships?.responses).filter((r) => {
+                  const response = db.announcement_responses.get(r.id);
+                  return response !== undefined && relatedId(response, 'sitter') === user.id;
+                }),
+              },
+            },
+          }
+        : record;
       // The responders come along, so the parent sees who answered.
-      const responses = included([record], ['responses']);
-      return doc(record, ['location', 'responses', 'parent'], undefined, included(responses, ['sitter']));
+      const responses = included([view], ['responses']);
+      return doc(view, ['location', 'responses', 'parent'], undefined, included(responses, ['sitter']));
     }),
     authed('put', '/announcements/:id', async ({ request, params }) => {
       const record = getOr404(db.announcements.get(params.id));
@@ -567,6 +582,8 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         ...announcement.relationships,
         responses: { data: [...responses, ref('announcement_responses', id)] },
       };
+      const count = Number(announcement.attributes.responses_count ?? 0);
+      announcement.attributes = { ...announcement.attributes, responses_count: count + 1 };
       return doc(record);
     }),
     authed(
@@ -579,11 +596,16 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       '/announcement_responses/:id/decline',
       statusChange('announcement_responses', 'declined', ['active']),
     ),
-    authed('put', '/announcement_responses/:id', async ({ request, params }) => {
+    authed('put', '/announcement_responses/:id', async ({ request, params, user }) => {
       const record = getOr404(db.announcement_responses.get(params.id));
+      if (relatedId(record, 'sitter') !== user.id) return forbidden();
+      if (record.attributes.status !== 'active') {
+        return json(apiErrors(422, 'INVALID_STATUS', 'Invalid status', 'Действие недоступно'), 422);
+      }
       const body = await readBody(request);
       requirePrice(body);
       record.attributes = { ...record.attributes, price: String(body.price), currency: body.currency };
+      mirrorToRealtime(db, record);
       return doc(record);
     }),
 

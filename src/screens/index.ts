@@ -3,6 +3,7 @@
 import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import Announcements from './Announcements/lazy';
 import AccountDeletion from './AccountDeletion';
+import AnnouncementConfirm from './AnnouncementConfirm/lazy';
 import AnnouncementDetailsParent from './AnnouncementDetailsParent/lazy';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
 import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
@@ -62,6 +63,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   AppFeedback,
   AppFeedbackGreetings,
   AccountDeletion,
+  AnnouncementConfirm,
   AnnouncementDetailsParent,
   AnnouncementOptionTagInfo,
   Credits,

@@ -1,0 +1,10 @@
+// The price screen as registered: a modal whose module loads when it is first shown.
+import { withModal } from '../../navigation/withModal';
+import { screenId } from '../../navigation/screenIds';
+import { lazyScreen } from '../registry';
+
+export default withModal(
+  lazyScreen(screenId('AnnouncementConfirm'), undefined, () =>
+    import('./index').then((module) => ({ default: module.AnnouncementConfirmScreen })),
+  ),
+)({});
