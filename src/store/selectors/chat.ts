@@ -5,11 +5,23 @@ import type { RootState } from '../types';
 
 export {
   channelUidByPropsChannelIdOrParticipantIdSelector,
+  channelByPropsChannelIdOrParticipantIdSelector,
   chatUserByPropsChannelIdOrParticipantIdSelector,
+  extractDataItem,
+  makeConversationRowSelector,
+  membersByPropsChannelIdOrParticipantIdSelector,
+  metaSelector,
+  preparedMessagesSelector,
   propsChannelIdSelector,
+  propsNameSelector,
   propsParticipantIdSelector,
+  propsPhotoSelector,
+  supportChannelSelector,
+  userByPropsChannelIdOrParticipantIdSelector,
   type ChatUser,
   type ConversationProps,
+  type ConversationRow,
+  type PreparedMessage,
 } from './conversations';
 
 export {
