@@ -48,9 +48,3 @@ const supportChannelModelsSelector = createSelector(
 
 /** Unread messages of the support conversations (the parent's support tab). */
 export const supportUnreadCountSelector = unreadCountSelectorFactory(supportChannelModelsSelector);
-
-/** The support conversation's channel, once the chat engine holds one. */
-export const supportChannelSelector = createSelector(
-  [supportChannelModelsSelector],
-  (models) => Object.values(models)[0] ?? null,
-);

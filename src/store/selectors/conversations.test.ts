@@ -387,6 +387,6 @@ describe('conversation rows', () => {
     const store = chatStore();
     expect(supportChannelSelector(store.getState())?.uid).toBe('SUP');
     store.dispatch(chatActions.removeChannel('SUP'));
-    expect(supportChannelSelector(store.getState())).toBeUndefined();
+    expect(supportChannelSelector(store.getState())).toBeNull();
   });
 });

@@ -341,6 +341,6 @@ export function makeConversationRowSelector(): Selector<ConversationRow> {
 /** The support conversation, once it exists. */
 export const supportChannelSelector = createSelector(
   [sortedChannelsSelector],
-  (list): ChannelModel | undefined =>
-    list.find((model) => model.source !== 'temporary' && model.type === 'support'),
+  (list): ChannelModel | null =>
+    list.find((model) => model.source !== 'temporary' && model.type === 'support') ?? null,
 );
