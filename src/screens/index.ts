@@ -5,6 +5,8 @@ import Announcements from './Announcements/lazy';
 import AccountDeletion from './AccountDeletion';
 import AnnouncementConfirm from './AnnouncementConfirm/lazy';
 import AnnouncementDetailsParent from './AnnouncementDetailsParent/lazy';
+import Chats from './Chats/lazy';
+import Conversation from './Conversation/lazy';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
 import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
 import Credits from './Credits';
@@ -66,6 +68,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   AnnouncementConfirm,
   AnnouncementDetailsParent,
   AnnouncementOptionTagInfo,
+  Chats,
+  Conversation,
   Credits,
   Drawer,
   ErrorScreen,

@@ -1,0 +1,10 @@
+// The messages tab's name and static options, readable without loading the list.
+import type { StaticOptions } from '../../platform/navigation/types';
+import { IntlService } from '../../utils/IntlService';
+import messages from './messages';
+
+export const CHATS_ID = 'ru.pelmora.app.Chats';
+
+export const chatsOptions: StaticOptions = () => ({
+  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+});
