@@ -18,7 +18,10 @@ import {
 } from './layouts';
 
 export type AppLayoutEvent =
-  { type: 'stack_mode_change'; mode: StackMode } | { type: 'scroll_to_top'; id: string };
+  | { type: 'stack_mode_change'; mode: StackMode }
+  | { type: 'scroll_to_top'; id: string }
+  /** The root layout of the mode is on screen. */
+  | { type: 'root_set'; mode: StackMode };
 export type AppLayoutListener = (event: AppLayoutEvent) => void;
 
 type ScrollTarget = {
@@ -90,6 +93,7 @@ export class AppLayout {
     this.stackMode = mode;
     await dismissKeyboard();
     await AppNavigation.setRoot(getRoot(mode, options));
+    if (this.mode === mode) this.emit({ type: 'root_set', mode });
   }
 
   getCurrentLayout(): LayoutRoot {

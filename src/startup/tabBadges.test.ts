@@ -47,17 +47,18 @@ describe('tab badges', () => {
     addChild();
     expect(shown).toEqual([]);
 
+    // Set when the mode changes, and again on the new root once it is up.
     await layout.resetMainStack({ type: 'main' });
-    expect(shown).toEqual([1]);
+    expect(shown).toEqual([1, 1]);
     addChild();
-    expect(shown).toEqual([1, 2]);
+    expect(shown).toEqual([1, 1, 2]);
 
     await layout.resetMainStack({ type: 'main' });
-    expect(shown).toEqual([1, 2]);
+    expect(shown).toEqual([1, 1, 2, 2]);
 
     await layout.resetMainStack({ type: 'login' });
     addChild();
-    expect(shown).toEqual([1, 2]);
+    expect(shown).toEqual([1, 1, 2, 2]);
   });
 
   it('are set at once when the mode is already "main"', () => {
@@ -77,7 +78,25 @@ describe('tab badges', () => {
     nav.pressTab(0);
     expect(events).toContain('scroll_to_top');
     addChild();
-    expect(shown).toEqual([0, 1]);
+    expect(shown).toEqual([0, 0, 1]);
+  });
+});
+
+describe('the badges on a new root', () => {
+  it('a count that was there before the root changed shows on the new root', async () => {
+    const store = makeTestStore();
+    const layout = new AppLayout();
+    await layout.resetMainStack({ type: 'login' });
+    stops.push(startTabBadges(store, layout));
+    store.dispatch({
+      type: getNewsDescriptor.shapes.fulfilled.type,
+      payload: { data: [{ id: '1', type: 'news', attributes: { read: false } }] },
+      meta: {},
+    });
+    await layout.resetMainStack({ type: 'main' });
+    const menu = layout.getTabDescriptorByIndex(layout.getTabIndexById('MENU_TAB'))?.stack;
+    const node = nav.find(String(menu?.id));
+    expect(node && 'options' in node ? node.options?.bottomTab?.badge : undefined).toBe('1');
   });
 });
 

@@ -41,8 +41,11 @@ export function startTabBadges(
     });
   };
   handle(layout.stackMode);
+  // Badges set while the old root was still up are lost with it: the new root gets them again.
+  const applyAll = () => sources.forEach((source) => source.set(layout, source.select(store.getState())));
   const removeListener = layout.addEventListener((event: AppLayoutEvent) => {
     if (event.type === 'stack_mode_change') handle(event.mode);
+    else if (event.type === 'root_set' && monitors) applyAll();
   });
   return () => {
     removeListener();
