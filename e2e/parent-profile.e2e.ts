@@ -1,12 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { PelmoraDebug } from '../standin/debugHook';
 import { test, expect } from './fixtures';
-
-declare global {
-  interface Window {
-    __pelmora_debug?: PelmoraDebug;
-  }
-}
 
 const PHOTO = fileURLToPath(new URL('../src/screens/ParentOnboarding/img/slide_2.png', import.meta.url));
 
@@ -37,8 +30,9 @@ test('a parent takes her time zone from the device, saves it and adds a photo @p
   await page.getByTestId('login_verification_code.continue').click();
   await expect(root).toHaveAttribute('data-stack-mode', 'main', { timeout: 15_000 });
 
-  // The side menu that holds this route is not built yet: the route opens as the menu will open it.
-  await page.evaluate(() => window.__pelmora_debug!.openRoute('parent_settings'));
+  await page.getByText('Ещё', { exact: true }).click();
+  await expect(page.getByTestId('drawer')).toBeVisible();
+  await page.getByTestId('drawer.settings').click();
   const save = page.getByTestId('parent_profile_settings.save');
   // The demo parent has not given her names yet.
   await expect(save).toHaveText('Заполните имя', { timeout: 15_000 });
