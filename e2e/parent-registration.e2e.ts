@@ -56,3 +56,28 @@ test('a new parent signs up and the registration form names what is missing @par
   await expect(page.getByText('Укажите имя')).toHaveCount(0);
   await expect(page.getByText('Укажите фамилию')).toBeVisible();
 });
+
+test('a new parent signs up, gives her names, e-mail and city and reaches the main root @parent', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectMode(page, 'parent_onboarding');
+  await page.getByTestId('parent_onboarding.skip').click();
+  await expectMode(page, 'login');
+  await signInByPhone(page, '+79990000078');
+
+  await expect(page.getByText('Расскажите о себе')).toBeVisible();
+  await page.getByTestId('parent_register.first_name').fill('Анна');
+  await page.getByTestId('parent_register.last_name').fill('Петрова');
+  await page.getByTestId('parent_register.email').fill('anna.new@pelmora.test');
+  await page.getByTestId('parent_register.place').click();
+  const search = page.getByTestId('select_address.input');
+  await expect(search).toBeFocused();
+  await search.pressSequentially('тверская');
+  await page.getByTestId('select_address.item.0').click();
+  await expect(page.getByTestId('select_address')).toHaveCount(0);
+  await expect(page.getByTestId('parent_register.place').locator('input')).toHaveValue('Москва');
+  await page.getByTestId('parent_register.tos').click();
+  await page.getByTestId('parent_register.continue').click();
+  await expectMode(page, 'main');
+});

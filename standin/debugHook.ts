@@ -35,6 +35,8 @@ export type PelmoraDebug = {
   chat: { post(fromUserId: string, toUserId: string, body: string): string };
   /** One slice of the running app's state, as plain JSON (null before the store is restored). */
   appState(slice: string): unknown;
+  /** Opens an in-app route (such as "parent_settings") as the side menu will. */
+  openRoute(screen: string): Promise<void>;
 };
 
 type AppStoreLike = { getState(): unknown };
@@ -84,6 +86,11 @@ export function installDebugHook(): DebugHookControl {
     appState(slice) {
       if (!store) return null;
       return plain((store.getState() as Record<string, unknown>)[slice]);
+    },
+
+    async openRoute(screen) {
+      const { handleDeepLink } = await import('../src/navigation/routes');
+      await handleDeepLink({ screen } as Parameters<typeof handleDeepLink>[0]);
     },
 
     async run(name, args, token) {

@@ -179,8 +179,11 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
           onPress={openPhone}
           testID="parent_profile_settings.phone"
         >
-          <View pointerEvents="none">
-            <PhoneInput editable={false} label={format(messages.phone)} value={form.phone} />
+          {/* The touchable needs a view of its own that takes the touches. */}
+          <View>
+            <View pointerEvents="none">
+              <PhoneInput editable={false} label={format(messages.phone)} value={form.phone} />
+            </View>
           </View>
         </TouchableWithoutFeedback>
         <TextInput

@@ -227,13 +227,16 @@ export function ParentRegister({
           onPress={choosePlace}
           testID="parent_register.place"
         >
-          <View pointerEvents="none">
-            <TextInput
-              editable={false}
-              label={format(messages.place)}
-              value={form.place ? placeLabelExtractor(form.place) : ''}
-              error={errors.place}
-            />
+          {/* The touchable needs a view of its own that takes the touches. */}
+          <View>
+            <View pointerEvents="none">
+              <TextInput
+                editable={false}
+                label={format(messages.place)}
+                value={form.place ? placeLabelExtractor(form.place) : ''}
+                error={errors.place}
+              />
+            </View>
           </View>
         </TouchableWithoutFeedback>
         <View style={styles.tosRow}>

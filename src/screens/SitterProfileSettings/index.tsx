@@ -498,8 +498,11 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
             onPress={openPhone}
             testID="sitter_profile_settings.phone"
           >
-            <View pointerEvents="none">
-              <PhoneInput editable={false} label={format(messages.phone)} value={form.phone} />
+            {/* The touchable needs a view of its own that takes the touches. */}
+            <View>
+              <View pointerEvents="none">
+                <PhoneInput editable={false} label={format(messages.phone)} value={form.phone} />
+              </View>
             </View>
           </TouchableWithoutFeedback>
           <PickerField
