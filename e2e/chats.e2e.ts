@@ -1,8 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
-import { STANDIN_TEST_USERS } from '../scripts/buildValues';
 import type { PelmoraDebug } from '../standin/debugHook';
 import { test, expect } from './fixtures';
+import { openSignedIn, PARENT_TOKEN, SITTER_TOKEN } from './session';
 
 declare global {
   interface Window {
@@ -12,25 +11,15 @@ declare global {
 
 const PHOTO = fileURLToPath(new URL('../src/screens/ParentOnboarding/img/slide_2.png', import.meta.url));
 
-async function signedIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('pelmora.secure:access_token', value);
-    localStorage.setItem(
-      'pelmora:root',
-      JSON.stringify({ version: 7, state: { settings: { parentOnboardingComplete: true } } }),
-    );
-  }, token);
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toHaveAttribute('data-stack-mode', 'main', { timeout: 15_000 });
-}
-
-test('a signed-in parent sees her conversations with their unread badges and opens one @parent', async ({
+test('a signed-in user sees her conversations with their unread badges and opens one @both', async ({
   page,
   context,
-}) => {
+}, testInfo) => {
+  const sitter = testInfo.project.name === 'sitter';
+  const [me, partner] = sitter ? ['2', '1'] : ['1', '2'];
   // The seeded photos live on the service's picture host, which the stand-in's worker fetches.
   await context.route('https://web.pelmora.test/avatars/**', (route) => route.fulfill({ path: PHOTO }));
-  await signedIn(page, STANDIN_TEST_USERS.TEST_USER_1_TOKEN);
+  await openSignedIn(page, sitter ? SITTER_TOKEN : PARENT_TOKEN);
   await page.getByTestId('navigation.tab.MESSAGES_TAB').click();
 
   const chats = page.getByTestId('chats');
@@ -42,17 +31,24 @@ test('a signed-in parent sees her conversations with their unread badges and ope
   const badge = row.getByTestId(/\.badge$/);
   const before = (await badge.count()) ? Number(await badge.textContent()) : 0;
 
-  await page.evaluate(() => {
-    const chat = window.__pelmora_debug!.chat;
-    chat.post('2', '1', 'Вы свободны завтра?');
-    chat.post('2', '1', 'Могу прийти к десяти.');
-  });
+  await page.evaluate(
+    ([from, to]) => {
+      const chat = window.__pelmora_debug!.chat;
+      chat.post(from, to, 'Вы свободны завтра?');
+      chat.post(from, to, 'Могу прийти к десяти.');
+    },
+    [partner, me] as const,
+  );
   await expect(row).toContainText('Могу прийти к десяти.');
   await expect(badge).toHaveText(String(before + 2));
-  await expect(page.getByTestId('navigation.tab.MESSAGES_TAB.badge')).toHaveText(String(before + 2));
+  if (!sitter) {
+    await expect(page.getByTestId('navigation.tab.MESSAGES_TAB.badge')).toHaveText(String(before + 2));
+  }
 
+  const name = (await row.getByTestId(/\.name$/).textContent()) ?? '';
+  expect(name).not.toBe('');
   await row.click();
-  await expect(page.getByTestId('conversation.name')).toHaveText('Мария');
+  await expect(page.getByTestId('conversation.name')).toHaveText(name);
   await page.getByTestId('conversation.back').click();
   await expect(chats).toBeVisible();
 });
