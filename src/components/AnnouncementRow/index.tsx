@@ -1,59 +1,98 @@
-// The compact card of one announcement or invitation: its day and times, then its status text.
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The compact card of one order or invitation: its day and times, then its status for this edition,
+// or for a sitter browsing orders the address and the number of responses.
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getAccountType } from '../../config/constants';
+import { buildValues } from '../../config/buildValues';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { timezoneSelector } from '../../store/selectors/profile';
 import { colors } from '../../theme/colors';
 import { extractDateRangeFromAnnouncement } from '../../utils/announcements';
-import { dayjs } from '../../utils/date';
+import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
+import { dayjs, type Dayjs } from '../../utils/date';
 import { prepareAnnouncementDate } from '../../utils/dateRange';
-import { IntlService, type MessageDescriptor } from '../../utils/IntlService';
-import { TouchableHighlight } from '../Touchable';
-import { TypoBodyText, TypoText } from '../Typography';
+import { IntlService } from '../../utils/IntlService';
+import { Icon } from '../Icon';
+import { TypoText } from '../Typography';
 import messages from './messages';
 
-type Invitation = { status?: unknown; price?: unknown; currency?: unknown };
+export type AnnouncementRowInvitation = {
+  status?: unknown;
+  price?: unknown;
+  currency?: unknown;
+};
 
 export type AnnouncementRowProps = {
   id: string;
   status: string;
-  date?: string;
-  start?: string;
-  end?: string;
+  date?: string | null;
+  start?: string | null;
+  end?: string | null;
   when: { begin?: unknown; end?: unknown };
-  online?: boolean;
-  responses?: readonly Record<string, unknown>[];
-  directAnnouncement?: Invitation;
+  online?: boolean | null;
+  mode?: 'sitter';
+  address?: string | null;
+  responses?: readonly { status?: unknown }[] | null;
+  directAnnouncement?: AnnouncementRowInvitation | null;
   onPress?: (id: string, type: 'announcements') => void;
-  now?: Date;
+  now?: Date | Dayjs;
   testID?: string;
 };
 
-const texts = messages as Record<string, MessageDescriptor>;
+type MessageKey = keyof typeof messages;
+const NO_RESPONSES: readonly { status?: unknown }[] = [];
+const MUTED = 'rgba(0, 0, 0, 0.5)';
+const UNDERLAY = 'rgba(0, 0, 0, 0.1)';
 
-/** The status text of the edition, shown status and invitation, or nothing for other combinations. */
-export function statusText(
-  edition: string,
-  status: string,
-  direct: boolean,
-  activeResponses: number,
-): string | null {
-  const shown = edition === 'sitter' && activeResponses > 0 ? 'responded' : status;
-  const rest = [shown, direct ? 'direct' : ''].filter(Boolean).join('_');
-  const descriptor = texts[[edition, rest].join('_')] ?? texts[rest];
-  if (!descriptor || rest === 'price') return null;
-  return String(IntlService.shared.formatMessage(descriptor, { responses: activeResponses }));
+function hasKey(key: string): key is MessageKey {
+  return Object.prototype.hasOwnProperty.call(messages, key);
 }
 
-function AnnouncementRowView(props: AnnouncementRowProps) {
-  const { id, status, date, start, end, when, online, responses, directAnnouncement, onPress } = props;
+/** The status text's key: edition, shown status and "direct" joined, falling back to the shared key. */
+export function announcementRowKey(
+  edition: string,
+  status: string,
+  activeResponses: number,
+  direct: boolean,
+): MessageKey | null {
+  const shown = edition === 'sitter' && activeResponses > 0 ? 'responded' : status;
+  const rest = [shown, direct ? 'direct' : ''].filter(Boolean);
+  const full = [edition, ...rest].filter(Boolean).join('_');
+  if (hasKey(full)) return full;
+  const bare = rest.join('_');
+  return hasKey(bare) ? bare : null;
+}
+
+/** The invitation's price in its own currency, with the display currency's amount when they differ. */
+export function invitationPriceText(invitation: AnnouncementRowInvitation, printer: CurrencyPrinter): string {
+  const currency = typeof invitation.currency === 'string' ? invitation.currency : '';
+  const amount = invitation.price as string | number | null | undefined;
+  const own = printer.asIs(amount, currency);
+  return printer.isSameCurrency(currency) ? own : `${own} (~${printer.print(amount, currency)})`;
+}
+
+function AnnouncementRowView({
+  id,
+  status,
+  date,
+  start,
+  end,
+  when,
+  online,
+  mode,
+  address,
+  responses,
+  directAnnouncement,
+  onPress,
+  now: nowProp,
+  testID = `announcement_row.${id}`,
+}: AnnouncementRowProps) {
   const timezone = useSelector(timezoneSelector);
   const printer = useSelector(currencyPrinterSelector);
-  // The reference time is taken once, when the row is first drawn.
+  // Without a given reference time, "today" is the day of the first display.
   const [firstShown] = useState(() => new Date());
-  const now = dayjs(props.now ?? firstShown).tz(timezone);
+  const now = dayjs(nowProp ?? firstShown).tz(timezone);
+  const intl = IntlService.shared;
 
   const range = extractDateRangeFromAnnouncement(
     date,
@@ -65,32 +104,57 @@ function AnnouncementRowView(props: AnnouncementRowProps) {
     timezone,
     (day) => prepareAnnouncementDate(day, { now, relative: true }),
   );
-  const active = (responses ?? []).filter((response) => response.status === 'active').length;
-  let text = statusText(getAccountType(), status, directAnnouncement != null, active) ?? '';
-  const price = directAnnouncement?.price;
-  if (price != null && price !== '') {
-    const currency = String(directAnnouncement?.currency ?? '');
-    let printed = printer.asIs(price as string, currency);
-    if (!printer.isSameCurrency(currency)) printed += ` (~${printer.print(price as string, currency)})`;
-    text += `\n${String(IntlService.shared.formatMessage(messages.price, { price: printed }))}`;
+
+  const list = responses ?? NO_RESPONSES;
+  const active = useMemo(() => list.filter((r) => r?.status === 'active').length, [list]);
+
+  let second;
+  if (mode === 'sitter') {
+    second = (
+      <View style={styles.line}>
+        <Icon name="pin" size={16} color={MUTED} />
+        <TypoText style={styles.address} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.address`}>
+          {address ?? ''}
+        </TypoText>
+        <TypoText style={styles.muted} testID={`${testID}.responses`}>
+          {String(intl.formatMessage(messages.responses_count, { responses: list.length }))}
+        </TypoText>
+      </View>
+    );
+  } else {
+    const key = announcementRowKey(buildValues.ACCOUNT_TYPE, status, active, directAnnouncement != null);
+    let statusText = key ? String(intl.formatMessage(messages[key], { responses: active })) : '';
+    const price = directAnnouncement?.price;
+    if (directAnnouncement && price != null && price !== '') {
+      const priceLine = String(
+        intl.formatMessage(messages.price, { price: invitationPriceText(directAnnouncement, printer) }),
+      );
+      statusText = statusText ? `${statusText}\n${priceLine}` : priceLine;
+    }
+    second = statusText ? (
+      <TypoText
+        style={[styles.status, { color: key === 'sitter_active' ? colors.green : MUTED }]}
+        testID={`${testID}.status`}
+      >
+        {statusText}
+      </TypoText>
+    ) : null;
   }
-  const highlight =
-    getAccountType() === 'sitter' && status === 'active' && active === 0 && !directAnnouncement;
 
   const press = useCallback(() => onPress?.(id, 'announcements'), [onPress, id]);
   return (
     <TouchableHighlight
-      name="announcement_row"
-      disabled={!onPress}
+      underlayColor={UNDERLAY}
       onPress={onPress ? press : undefined}
-      underlayColor="rgba(0, 0, 0, 0.1)"
-      testID={props.testID ?? `announcement_row.${id}`}
+      disabled={!onPress}
+      style={styles.row}
+      testID={testID}
     >
-      <View style={styles.row}>
-        <TypoText>{`${range.date}, ${range.startTime}-${range.endTime}`}</TypoText>
-        {text !== '' ? (
-          <TypoBodyText style={[styles.status, highlight ? styles.green : null]}>{text}</TypoBodyText>
-        ) : null}
+      <View>
+        <TypoText style={styles.time} testID={`${testID}.time`}>
+          {`${range.date}, ${range.startTime}-${range.endTime}`}
+        </TypoText>
+        {second}
       </View>
     </TouchableHighlight>
   );
@@ -106,6 +170,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     backgroundColor: colors.white,
   },
-  status: { marginTop: 4, color: colors.dgray },
-  green: { color: colors.green },
+  time: { fontSize: 16, fontWeight: '600', color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  address: { flex: 1, marginLeft: 4, marginRight: 8, color: MUTED },
+  muted: { color: MUTED },
+  status: { marginTop: 4, fontSize: 14 },
 });

@@ -1,10 +1,11 @@
 const prefix = 'src.components.AnnouncementRow.AnnouncementRow.messages';
 
+// The counts keep their number and word together with a no-break space.
 export default {
   parent_active: {
     id: `${prefix}.parent_active`,
     defaultMessage:
-      '{responses, plural, =0 {Откликов пока нет} one {# отклик} few {# отклика} other {# откликов}}',
+      '{responses, plural, =0 {Откликов пока нет} one {#\u00a0отклик} few {#\u00a0отклика} other {#\u00a0откликов}}',
   },
   parent_active_direct: { id: `${prefix}.parent_active_direct`, defaultMessage: 'Ждем ответа от ситтера' },
   parent_closed: { id: `${prefix}.parent_closed`, defaultMessage: 'Заказ подтвержден' },
@@ -16,4 +17,9 @@ export default {
   missed_direct: { id: `${prefix}.missed_direct`, defaultMessage: 'Приглашение пропущено' },
   canceled_direct: { id: `${prefix}.canceled_direct`, defaultMessage: 'Приглашение отменено' },
   price: { id: `${prefix}.price`, defaultMessage: 'Цена заказа — {price}' },
+  responses_count: {
+    id: `${prefix}.responses_count`,
+    defaultMessage:
+      '{responses, plural, =0 {Откликов нет} one {#\u00a0отклик} few {#\u00a0отклика} other {#\u00a0откликов}}',
+  },
 } as const;
