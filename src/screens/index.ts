@@ -10,6 +10,7 @@ import Conversation from './Conversation/lazy';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
 import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
 import Credits from './Credits';
+import DirectAnnouncementDeclineConfirm from './DirectAnnouncementDeclineConfirm';
 import Drawer from './Drawer';
 import ErrorScreen from './Error';
 import { ErrorModal } from './ErrorModal';
@@ -71,6 +72,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Chats,
   Conversation,
   Credits,
+  DirectAnnouncementDeclineConfirm,
   Drawer,
   ErrorScreen,
   CancelOrder,
