@@ -28,6 +28,7 @@ import NewOrderSuccess from './NewOrderSuccess/lazy';
 import NewTrustedOrder from './NewTrustedOrder/lazy';
 import ParentAnnouncements from './ParentAnnouncements/lazy';
 import { ParentOnboarding } from './ParentOnboarding';
+import ParentScreen from './ParentScreen';
 import ParentProfileSettings from './ParentProfileSettings/lazy';
 import ParentRegister from './ParentRegister';
 import PhoneChange from './PhoneChange/lazy';
@@ -91,6 +92,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   NewTrustedOrder,
   ParentAnnouncements,
   ParentOnboarding,
+  ParentScreen,
   ParentProfileSettings,
   ParentRegister,
   PhoneChange,
