@@ -32,7 +32,7 @@ export type AnnouncementRowProps = {
   online?: boolean | null;
   mode?: 'sitter';
   address?: string | null;
-  responses?: readonly { status?: unknown }[] | null;
+  responses?: readonly object[] | null;
   directAnnouncement?: AnnouncementRowInvitation | null;
   onPress?: (id: string, type: 'announcements') => void;
   now?: Date | Dayjs;
@@ -40,7 +40,7 @@ export type AnnouncementRowProps = {
 };
 
 type MessageKey = keyof typeof messages;
-const NO_RESPONSES: readonly { status?: unknown }[] = [];
+const NO_RESPONSES: readonly object[] = [];
 const MUTED = 'rgba(0, 0, 0, 0.5)';
 const UNDERLAY = 'rgba(0, 0, 0, 0.1)';
 
@@ -106,7 +106,10 @@ function AnnouncementRowView({
   );
 
   const list = responses ?? NO_RESPONSES;
-  const active = useMemo(() => list.filter((r) => r?.status === 'active').length, [list]);
+  const active = useMemo(
+    () => list.filter((r) => (r as { status?: unknown } | null)?.status === 'active').length,
+    [list],
+  );
 
   let second;
   if (mode === 'sitter') {

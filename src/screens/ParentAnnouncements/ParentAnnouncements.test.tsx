@@ -71,7 +71,7 @@ async function show() {
 }
 
 const rowIds = () =>
-  screen.queryAllByTestId(/^announcement_row\./).map((row) => row.getAttribute('data-testid'));
+  screen.queryAllByTestId(/^announcement_row\.\d+$/).map((row) => row.getAttribute('data-testid'));
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -89,7 +89,7 @@ describe('the parent announcement list', () => {
     standin.use(http.get(apiUrl('/api/v2/announcements/upcoming'), () => HttpResponse.json(UPCOMING)));
     await show();
     expect(rowIds()).toEqual(['announcement_row.2', 'announcement_row.3', 'announcement_row.1']);
-    expect(screen.getByTestId('announcement_row.2').textContent).toContain('1 отклик');
+    expect(screen.getByTestId('announcement_row.2').textContent).toContain('1\u00a0отклик');
     expect(screen.getByTestId('announcement_row.3').textContent).toContain('Откликов пока нет');
   });
 
