@@ -701,7 +701,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       return doc(record, ['announcement', 'location']);
     }),
     authed('get', '/direct_announcements/:id', ({ params }) =>
-      doc(getOr404(db.direct_announcements.get(params.id)), ['location', 'parent', 'sitter']),
+      doc(getOr404(db.direct_announcements.get(params.id)), ['announcement', 'location', 'parent', 'sitter']),
     ),
     authed(
       'put',

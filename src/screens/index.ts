@@ -5,6 +5,7 @@ import Announcements from './Announcements/lazy';
 import AccountDeletion from './AccountDeletion';
 import AnnouncementConfirm from './AnnouncementConfirm/lazy';
 import AnnouncementDetailsParent from './AnnouncementDetailsParent/lazy';
+import AnnouncementDetails from './AnnouncementDetails/lazy';
 import Chats from './Chats/lazy';
 import Conversation from './Conversation/lazy';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
@@ -69,6 +70,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   AccountDeletion,
   AnnouncementConfirm,
   AnnouncementDetailsParent,
+  AnnouncementDetails,
   AnnouncementOptionTagInfo,
   Chats,
   Conversation,

@@ -61,6 +61,7 @@ export const openParentConversation = (
 
 export type AnnouncementConfirmProps = {
   announcementId: string;
+  directAnnouncementId?: string;
   response?: Record<string, unknown>;
   price?: string;
 };

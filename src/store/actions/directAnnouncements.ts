@@ -21,20 +21,27 @@ export async function getDeclineReason(navigation: ThunkExtras['navigation']): P
 }
 
 /**
- * Asks for the reason and declines the invitation. A decline already under way (its invitation
- * marked as loading) makes a second press do nothing.
+ * Asks for the reason and declines the invitation; true once declined. A failure shows in the error
+ * alert. A decline already under way (its invitation marked as loading) makes a second press do
+ * nothing.
  */
-export const declineDirectAnnouncement = (id: string | number) =>
-  createThunk(async (dispatch: AppDispatch, getState: () => RootState, extras: ThunkExtras) => {
-    const busy = () => getState().direct_announcements.models_meta[String(id)]?.loading === true;
-    if (busy()) return;
-    const reason = await getDeclineReason(extras.navigation);
-    if (!reason.success || busy()) return;
-    dispatch(setDirectAnnouncementMeta({ id, meta: { loading: true } }));
-    try {
-      const result = await dispatch(putDirectAnnouncementDecline(id, reason.value));
-      if (result?.error) alertError(result.payload ?? result.error);
-    } finally {
-      dispatch(setDirectAnnouncementMeta({ id, meta: { loading: false } }));
-    }
-  });
+export const declineDirectAnnouncement = (id: string | number, errorTitle?: string) =>
+  createThunk(
+    async (dispatch: AppDispatch, getState: () => RootState, extras: ThunkExtras): Promise<boolean> => {
+      const busy = () => getState().direct_announcements.models_meta[String(id)]?.loading === true;
+      if (busy()) return false;
+      const reason = await getDeclineReason(extras.navigation);
+      if (!reason.success || busy()) return false;
+      dispatch(setDirectAnnouncementMeta({ id, meta: { loading: true } }));
+      try {
+        const result = await dispatch(putDirectAnnouncementDecline(id, reason.value));
+        if (result?.error) {
+          alertError(result.payload ?? result.error, errorTitle);
+          return false;
+        }
+        return true;
+      } finally {
+        dispatch(setDirectAnnouncementMeta({ id, meta: { loading: false } }));
+      }
+    },
+  );

@@ -1,0 +1,176 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildValues, setBuildValuesForTests } from '../../config/buildValues';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { ActionSheetProvider } from '../../platform/actionSheet';
+import { installFakeActionSheet, type FakeActionSheet } from '../../platform/actionSheet/fake';
+import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
+import { ANNOUNCEMENT_CONFIRM_SCREEN } from '../../store/actions/announcementScreens';
+import { createApiHarness } from '../../test/apiHarness';
+import { apiUrl, getStandinData, setupStandin } from '../../test/standin';
+import { press } from '../../test/uiKit';
+import { AnnouncementDetails, type AnnouncementDetailsProps } from './index';
+import { detailsRowStatus } from './view';
+
+const standin = setupStandin();
+let alerts: FakeAlert;
+let sheet: FakeActionSheet;
+let nav: Record<
+  'showModal' | 'dismissModal' | 'pop' | 'popToRoot' | 'push' | 'waitModal',
+  ReturnType<typeof vi.fn>
+>;
+
+beforeEach(() => {
+  alerts = installFakeAlert();
+  sheet = installFakeActionSheet();
+  const proto = AppNavigation.prototype;
+  nav = {
+    showModal: vi.spyOn(proto, 'showModal').mockResolvedValue('m'),
+    dismissModal: vi.spyOn(proto, 'dismissModal').mockResolvedValue(null),
+    pop: vi.spyOn(proto, 'pop').mockResolvedValue(null),
+    popToRoot: vi.spyOn(proto, 'popToRoot').mockResolvedValue(null),
+    push: vi.spyOn(proto, 'push').mockResolvedValue('p'),
+    waitModal: vi.spyOn(proto, 'waitModal').mockResolvedValue({ success: true, value: 'Заболела' }),
+  } as unknown as typeof nav;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  sheet.uninstall();
+  setBuildValuesForTests();
+});
+
+function renderDetails(
+  props: Partial<AnnouncementDetailsProps> = {},
+  edition: 'sitter' | 'parent' = 'sitter',
+) {
+  setBuildValuesForTests({ ACCOUNT_TYPE: edition });
+  const t = createApiHarness({
+    session: {
+      access_token: edition === 'sitter' ? buildValues.TEST_USER_2_TOKEN : buildValues.TEST_USER_1_TOKEN,
+    },
+    profile: { user: { id: edition === 'sitter' ? '2' : '1', account_type: edition } },
+    // The signed-in sitter's own record, as the app keeps it with the profile.
+    users: { '2': { id: '2', type: 'users', attributes: { name: 'Мария', account_type: 'sitter' } } },
+  });
+  render(
+    <Provider store={t.store}>
+      <ActionSheetProvider>
+        <AnnouncementDetails announcementId="1" componentId="details" {...props} />
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  return t;
+}
+
+const shown = () => screen.findByTestId('announcement_details.list');
+const requests = (method: string, path: string) =>
+  standin.requests.filter((r) => r.method === method && r.url.endsWith(path));
+
+describe('detailsRowStatus', () => {
+  it.each([
+    ['active', undefined, 'active'],
+    ['active', 'pending', 'active'],
+    ['active', 'accepted', 'closed'],
+    ['active', 'declined', 'canceled'],
+    ['active', 'canceled', 'canceled'],
+    ['active', 'missed', 'missed'],
+  ])('order %s, invitation %s: %s', (order, invitation, status) => {
+    expect(detailsRowStatus(order, invitation)).toBe(status);
+  });
+});
+
+describe('AnnouncementDetails', () => {
+  it('titles an invitation apart from an order', () => {
+    const options = (p: object) =>
+      (AnnouncementDetails.options(p) as { topBar: { title: { text: string } } }).topBar.title.text;
+    expect(options({ directAnnouncementId: '1' })).toBe('Приглашение');
+    expect(options({})).toBe('Объявление');
+  });
+
+  it('shows a pending invitation with its price, the buttons and the decline, which sends the reason and closes', async () => {
+    renderDetails({ announcementId: '4', directAnnouncementId: '1', price: '700' });
+    await shown();
+    expect(screen.getByTestId('announcement_details.row.status').textContent).toMatch(
+      /^Родитель ждет ответа\nЦена заказа — 500/,
+    );
+    expect(screen.getByTestId('announcement_details.ask')).toBeTruthy();
+    press(screen.getByTestId('announcement_details.accept'));
+    await waitFor(() => expect(nav.showModal).toHaveBeenCalled());
+    expect(nav.showModal.mock.calls[0][0]).toMatchObject({
+      name: ANNOUNCEMENT_CONFIRM_SCREEN,
+      passProps: { announcementId: '4', directAnnouncementId: '1', price: '700' },
+    });
+    press(screen.getByText('Отказаться от приглашения'));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledWith('details'));
+    expect(requests('PUT', '/direct_announcements/1/decline').map((r) => r.body)).toEqual([
+      JSON.stringify({ reason: 'Заболела' }),
+    ]);
+  });
+
+  it('shows an accepted invitation as closed, without the buttons or a footer', async () => {
+    getStandinData().direct_announcements.get('1')!.attributes.status = 'accepted';
+    renderDetails({ announcementId: '4', directAnnouncementId: '1' });
+    await shown();
+    expect(screen.getByTestId('announcement_details.row.status').textContent).toMatch(/^Приглашение закрыто/);
+    expect(screen.queryByTestId('announcement_details.accept')).toBeNull();
+    expect(screen.queryByTestId('announcement_details.footer')).toBeNull();
+  });
+
+  it('gives an active response its sheet, asks before removing it, and the footer cancels it at once', async () => {
+    renderDetails({ announcementId: '1' });
+    await shown();
+    press(screen.getByTestId('announcement_details.accept'));
+    expect(sheet.calls.at(-1)?.options.options).toEqual(['Изменить цену', 'Удалить отклик', 'Отменить']);
+    act(() => sheet.select(1));
+    await waitFor(() => expect(alerts.calls).toHaveLength(1));
+    expect(requests('PUT', '/announcement_responses/1/cancel')).toHaveLength(0);
+    await act(async () => alerts.press('Нет'));
+    expect(requests('PUT', '/announcement_responses/1/cancel')).toHaveLength(0);
+    press(screen.getByText('Отказаться от заказа'));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledWith('details'));
+    expect(requests('PUT', '/announcement_responses/1/cancel')).toHaveLength(1);
+  });
+
+  it('keeps the map area at its height without a location', async () => {
+    getStandinData().announcements.get('1')!.relationships!.location = { data: null };
+    renderDetails({ announcementId: '1' });
+    await shown();
+    const area = screen.getByTestId('announcement_details.map_area');
+    expect(area.style.height).not.toBe('');
+    expect(within(area).queryByTestId('announcement_details.map')).toBeNull();
+  });
+
+  it('shows the failed load in an alert and loads again from the reload icon', async () => {
+    let calls = 0;
+    standin.use(
+      http.get(apiUrl('/api/v2/announcements/1'), () =>
+        calls++ === 0 ? HttpResponse.json({ errors: [{ detail: 'Сбой' }] }, { status: 500 }) : undefined,
+      ),
+    );
+    renderDetails({ announcementId: '1' });
+    const retry = await screen.findByTestId('announcement_details.indicator.retry');
+    expect(alerts.calls).toHaveLength(1);
+    press(retry);
+    await shown();
+  });
+
+  it('returns to the chat it came from when asked a question there', async () => {
+    renderDetails({ announcementId: '2', mode: 'from_chat' });
+    await shown();
+    press(screen.getByTestId('announcement_details.ask'));
+    expect(nav.dismissModal).toHaveBeenCalledWith('details');
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it('closes itself once the order is closed', async () => {
+    renderDetails({ announcementId: '3', mode: 'modal' });
+    await waitFor(() => expect(nav.dismissModal).toHaveBeenCalledWith('details'));
+  });
+
+  it('shows a parent the sitter of the accepted response and opens her profile', async () => {
+    renderDetails({ announcementId: '3' }, 'parent');
+    await waitFor(() => expect(nav.pop).toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,460 @@
+// One order, or one invitation with its order, in full: the row, the other side, the sitter's
+// buttons, the map, the details and the actions that fit the user. It follows the store and closes
+// once the order is closed.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  getAnnouncements,
+  getDirectAnnouncementsById,
+  putAnnouncementResponsesCancel,
+  putAnnouncementsCancel,
+  putDirectAnnouncementCancel,
+} from '../../api';
+import { AcceptButton } from '../../components/AcceptButton';
+import { ActionSheet, type ActionSheetHandle } from '../../components/ActionSheet';
+import { AnnouncementRow } from '../../components/AnnouncementRow';
+import { Avatar } from '../../components/Avatar';
+import { Button } from '../../components/Button';
+import { DetailItem, type DetailItemImage } from '../../components/DetailItem';
+import { FooterActions, type FooterAction } from '../../components/FooterActions';
+import { SectionHeader } from '../../components/Layout';
+import { MapView } from '../../components/MapView';
+import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { TouchableHighlight } from '../../components/Touchable';
+import { TypoText } from '../../components/Typography';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { screenId } from '../../navigation/screenIds';
+import { withModal } from '../../navigation/withModal';
+import { openAnnouncementConfirm, openParentConversation } from '../../store/actions/announcementScreens';
+import { declineDirectAnnouncement } from '../../store/actions/directAnnouncements';
+import {
+  getOrderDetailsDataSelector,
+  type OrderDetailsRow,
+  type ResponseWithSitter,
+} from '../../store/selectors/announcementViews';
+import { remoteConfigSelector } from '../../store/selectors/misc';
+import { isParentSelector } from '../../store/selectors/profile';
+import { userPhoto } from '../../store/selectors/users';
+import type { AppDispatch, RootState } from '../../store/types';
+import { colors } from '../../theme/colors';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { alertError } from '../../utils/alertError';
+import { confirm } from '../../utils/confirm';
+import { confirmActionApprove } from '../../utils/confirmActionApprove';
+import { dateToAge, type BirthMonth } from '../../utils/dateToAge';
+import { IntlService } from '../../utils/IntlService';
+import messages from './messages';
+import { detailsResponse, detailsRowStatus, footerKinds, type FooterKind } from './view';
+
+export type AnnouncementDetailsMode = 'modal' | 'from_chat';
+
+export type AnnouncementDetailsProps = {
+  announcementId: string;
+  directAnnouncementId?: string;
+  price?: unknown;
+  mode?: AnnouncementDetailsMode;
+  componentId: string;
+};
+
+const SITTER_PROFILE_ID = screenId('SitterProfile');
+const PARENT_SCREEN_ID = screenId('ParentScreen');
+const NEW_ORDER_ID = screenId('NewOrder');
+
+type ActionResult = { error?: unknown; payload?: unknown } | undefined;
+const failed = (result: ActionResult) => Boolean(result?.error);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const t = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, unknown>) =>
+  String(IntlService.shared.formatMessage(descriptor, values as Record<string, string>));
+
+function itemTitle(item: OrderDetailsRow): { title?: string; value?: string; text?: string } {
+  if (item.type === 'location' || item.type === 'phone') return { value: item.value };
+  if (item.type === 'description') return { text: item.text };
+  if (item.messageKey === 'date_to_age') {
+    const date = item.values?.date as BirthMonth | undefined;
+    return { title: date ? dateToAge(date) : '' };
+  }
+  const descriptor = messages[item.messageKey as keyof typeof messages];
+  return { title: descriptor ? t(descriptor, item.values) : '' };
+}
+
+const renderItem = ({ item, index }: { item: OrderDetailsRow; index: number }) => {
+  const shown = itemTitle(item);
+  return (
+    <DetailItem
+      {...shown}
+      title={shown.title ?? shown.value}
+      value={shown.title === undefined ? undefined : shown.value}
+      image={item.image as DetailItemImage}
+      testID={`announcement_details.item.${index}`}
+    />
+  );
+};
+
+export function AnnouncementDetails({
+  announcementId,
+  directAnnouncementId,
+  price,
+  mode,
+  componentId,
+}: AnnouncementDetailsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useMemo(() => new AppNavigation(), []);
+  const data = useSelector((state: RootState) => getOrderDetailsDataSelector(state, { announcementId }));
+  const invitation = useSelector((state: RootState) =>
+    directAnnouncementId ? (state.direct_announcements.models[directAnnouncementId] ?? null) : null,
+  );
+  const parent = useSelector(isParentSelector);
+  const mapDisabled = useSelector(
+    (state: RootState) => (remoteConfigSelector(state) as { map_disabled?: unknown })?.map_disabled === true,
+  );
+  const { width } = useWindowDimensions();
+  const [error, setError] = useState<unknown>(null);
+  const [canceling, setCanceling] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const sheet = useRef<ActionSheetHandle>(null);
+  const order = data.order;
+  const response = useMemo(() => detailsResponse(order?.responses, parent), [order?.responses, parent]);
+  const invitationAttributes = (invitation?.attributes ?? null) as {
+    status?: unknown;
+    price?: number | string | null;
+    currency?: string | null;
+  } | null;
+  const invitationStatus = invitationAttributes?.status;
+  const rowStatus = detailsRowStatus(order?.status, invitationStatus);
+
+  const close = useCallback(() => {
+    const done = mode ? navigation.dismissModal(componentId) : navigation.pop(componentId);
+    void done.catch(() => undefined);
+  }, [mode, navigation, componentId]);
+
+  const load = useCallback(async () => {
+    const result = (await dispatch(
+      directAnnouncementId
+        ? getDirectAnnouncementsById(directAnnouncementId)
+        : getAnnouncements(announcementId),
+    )) as ActionResult;
+    if (failed(result)) {
+      alertError(result?.payload ?? result?.error);
+      setError(result?.payload ?? result?.error ?? true);
+    } else setError(null);
+  }, [dispatch, announcementId, directAnnouncementId]);
+
+  useEffect(() => {
+    AnalyticsEvent.create({
+      type: 'screen.details_announcement',
+      announcement_id: announcementId,
+    }).sendInhouse();
+    void load();
+    // Loaded once on opening; the reload icon loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An order that is or becomes closed has nothing left to show here.
+  const closedOnce = useRef(false);
+  useEffect(() => {
+    if (order?.status === 'closed' && !closedOnce.current) {
+      closedOnce.current = true;
+      close();
+    }
+  }, [order?.status, close]);
+
+  const openPrice = useCallback(() => {
+    void dispatch(
+      openAnnouncementConfirm({
+        announcementId,
+        directAnnouncementId,
+        response: response ?? undefined,
+        price: price as string | undefined,
+      }),
+    );
+  }, [dispatch, announcementId, directAnnouncementId, response, price]);
+
+  const onAccept = useCallback(() => {
+    if (response?.status === 'active') sheet.current?.show();
+    else openPrice();
+  }, [response?.status, openPrice]);
+
+  const onAsk = useCallback(() => {
+    if (mode === 'from_chat') {
+      close();
+      return;
+    }
+    const person = order?.parent;
+    if (!person) return;
+    void dispatch(
+      openParentConversation({ participantId: String(person.id), name: text(person.name) }, componentId),
+    );
+  }, [mode, close, order?.parent, dispatch, componentId]);
+
+  /** Runs a footer or sheet action with the footer disabled; a failure shows under its own title. */
+  const runAction = useCallback(
+    async (action: () => Promise<ActionResult | 'refused'>): Promise<boolean> => {
+      if (canceling) return false;
+      setCanceling(true);
+      try {
+        const result = await action();
+        if (result === 'refused') return false;
+        if (failed(result)) {
+          alertError(result?.payload ?? result?.error, t(messages.error_title_cancel));
+          return false;
+        }
+        return true;
+      } finally {
+        setCanceling(false);
+      }
+    },
+    [canceling],
+  );
+
+  const declineInvitation = useCallback(async (): Promise<ActionResult | 'refused'> => {
+    if (!directAnnouncementId) return 'refused';
+    const declined = (await dispatch(
+      declineDirectAnnouncement(directAnnouncementId, t(messages.error_title_cancel)),
+    )) as unknown as boolean;
+    // The decline shows its own failure.
+    return declined ? undefined : 'refused';
+  }, [dispatch, directAnnouncementId]);
+
+  const cancelResponse = useCallback(
+    (target: ResponseWithSitter) =>
+      dispatch(putAnnouncementResponsesCancel(String(target.id))) as Promise<ActionResult>,
+    [dispatch],
+  );
+
+  const onSheet = useCallback(
+    (index: number) => {
+      if (index === 0) openPrice();
+      if (index !== 1 || !response) return;
+      void runAction(async () => {
+        if (directAnnouncementId) return declineInvitation();
+        if (!(await confirmActionApprove('announcement_responses', 'cancel'))) return 'refused';
+        return cancelResponse(response);
+      });
+    },
+    [openPrice, response, runAction, directAnnouncementId, declineInvitation, cancelResponse],
+  );
+
+  const footerPress = useCallback(
+    (kind: FooterKind) => async () => {
+      switch (kind) {
+        case 'edit':
+          if (order) {
+            await navigation
+              .showModal({ name: NEW_ORDER_ID, passProps: { mode: { type: 'edit', order } } })
+              .catch(() => undefined);
+          }
+          return;
+        case 'cancel_invitation': {
+          const ok = await runAction(async () => {
+            if (!directAnnouncementId) return 'refused';
+            if (!(await confirmActionApprove('direct_announcements', 'cancel'))) return 'refused';
+            return dispatch(putDirectAnnouncementCancel(directAnnouncementId)) as Promise<ActionResult>;
+          });
+          if (ok) close();
+          return;
+        }
+        case 'decline_invitation':
+          if (await runAction(declineInvitation)) close();
+          return;
+        case 'cancel_response':
+          if (response && (await runAction(() => cancelResponse(response)))) close();
+          return;
+        case 'delete': {
+          const yes = await confirm({
+            title: t(messages.delete_announcement_confirm),
+            destructive: true,
+            confirmText: t(messages.confirm_delete),
+            cancelText: t(messages.cancel),
+          });
+          if (!yes || !order) return;
+          const ok = await runAction(
+            () => dispatch(putAnnouncementsCancel(String(order.id))) as Promise<ActionResult>,
+          );
+          if (!ok) return;
+          // Shown as a modal, the deletion closes that modal; pushed, the stack goes back to its root.
+          if (mode) close();
+          else void navigation.popToRoot(componentId).catch(() => undefined);
+          return;
+        }
+      }
+    },
+    [
+      order,
+      navigation,
+      runAction,
+      directAnnouncementId,
+      dispatch,
+      close,
+      declineInvitation,
+      response,
+      cancelResponse,
+      mode,
+      componentId,
+    ],
+  );
+
+  const buttons = useMemo<FooterAction[]>(() => {
+    const titles: Record<FooterKind, { title: string; red?: boolean }> = {
+      edit: { title: t(messages.edit_announcement) },
+      cancel_invitation: { title: t(messages.cancel_direct_announcement), red: true },
+      delete: { title: t(messages.delete_announcement), red: true },
+      decline_invitation: { title: t(messages.decline_direct_announcement) },
+      cancel_response: { title: t(messages.cancel_order) },
+    };
+    return footerKinds(parent, invitationStatus, directAnnouncementId != null, response).map((kind) => ({
+      ...titles[kind],
+      disabled: canceling,
+      onPress: () => void footerPress(kind)(),
+    }));
+  }, [parent, invitationStatus, directAnnouncementId, response, canceling, footerPress]);
+
+  const person = parent ? (response?.sitter ?? null) : (order?.parent ?? null);
+  const openPerson = useCallback(() => {
+    if (!person) return;
+    const props = { id: String(person.id), name: text(person.name) };
+    void navigation
+      .showModal(
+        parent
+          ? { name: SITTER_PROFILE_ID, passProps: { ...props, mode: 'modal' } }
+          : { name: PARENT_SCREEN_ID, passProps: props },
+      )
+      .catch(() => undefined);
+  }, [person, parent, navigation]);
+
+  if (error != null || !order) {
+    return (
+      <ScreenIndicator
+        reload={error != null}
+        onPress={() => void load()}
+        testID="announcement_details.indicator"
+      />
+    );
+  }
+
+  const location = order.location as { latitude?: unknown; longitude?: unknown; accurate?: unknown } | null;
+  const maxPrice =
+    order.max_price != null && order.max_price !== '' ? (order.max_price as string | number) : undefined;
+  const header = (
+    <View>
+      {order.status != null ? (
+        <AnnouncementRow
+          id={String(order.id)}
+          status={rowStatus}
+          date={text(order.date)}
+          start={text(order.start)}
+          end={text(order.end)}
+          when={(order.when ?? {}) as { begin?: unknown; end?: unknown }}
+          online={order.online === true}
+          responses={order.responses as { status?: unknown }[] | undefined}
+          directAnnouncement={invitationAttributes}
+          testID="announcement_details.row"
+        />
+      ) : null}
+      {person ? (
+        <TouchableHighlight
+          name="announcement_details.person"
+          onPress={openPerson}
+          underlayColor="rgba(0, 0, 0, 0.1)"
+          testID="announcement_details.person"
+        >
+          <View style={styles.person}>
+            <Avatar photo={userPhoto(person)} name={text(person.name)} size={44} />
+            <TypoText style={styles.personName} numberOfLines={1}>
+              {text(person.name)}
+            </TypoText>
+          </View>
+        </TouchableHighlight>
+      ) : null}
+      {!parent && rowStatus === 'active' ? (
+        <View style={styles.buttons}>
+          <AcceptButton
+            name="announcement_details.accept_button"
+            response={response}
+            maxPrice={maxPrice}
+            maxPriceCurrency={text(order.currency)}
+            onPress={onAccept}
+            testID="announcement_details.accept"
+          />
+          <Button
+            name="announcement_details.ask"
+            mode="transparent"
+            onPress={onAsk}
+            style={styles.ask}
+            testID="announcement_details.ask"
+          >
+            {t(messages.ask_question)}
+          </Button>
+        </View>
+      ) : null}
+      <View
+        style={{ height: (width * 2) / 3 }}
+        testID="announcement_details.map_area"
+        onTouchStart={() => setScrollEnabled(false)}
+        onTouchEnd={() => setScrollEnabled(true)}
+        onTouchCancel={() => setScrollEnabled(true)}
+      >
+        {location &&
+        !mapDisabled &&
+        typeof location.latitude === 'number' &&
+        typeof location.longitude === 'number' ? (
+          <MapView
+            latitude={location.latitude}
+            longitude={location.longitude}
+            pin={location.accurate ? 'precise' : 'area'}
+            testID="announcement_details.map"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <>
+      <SectionList
+        style={styles.list}
+        sections={data.sections}
+        stickySectionHeadersEnabled={false}
+        scrollEnabled={scrollEnabled}
+        renderItem={renderItem}
+        renderSectionHeader={() => <SectionHeader title={t(messages.order_details)} />}
+        keyExtractor={(_item, index) => String(index)}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          buttons.length > 0 ? (
+            <FooterActions buttons={buttons} testID="announcement_details.footer" />
+          ) : undefined
+        }
+        testID="announcement_details.list"
+      />
+      <ActionSheet
+        ref={sheet}
+        options={[t(messages.edit_edit), t(messages.edit_remove), t(messages.edit_cancel)]}
+        destructiveButtonIndex={1}
+        cancelButtonIndex={2}
+        onPress={onSheet}
+      />
+    </>
+  );
+}
+
+AnnouncementDetails.navigationId = screenId('AnnouncementDetails');
+AnnouncementDetails.options = (props: { directAnnouncementId?: string }) => ({
+  topBar: {
+    title: { text: t(props.directAnnouncementId ? messages.direct_screen_title : messages.screen_title) },
+  },
+  modalPresentationStyle: 'fullScreen',
+});
+
+export default withModal(AnnouncementDetails)((props) => ({
+  close: props.mode === 'modal' || props.mode === 'from_chat',
+}));
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  person: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  personName: { flex: 1, marginLeft: 12, fontSize: 16 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  ask: { flex: 1, marginLeft: 8 },
+});
