@@ -173,4 +173,14 @@ describe('AnnouncementDetails', () => {
     renderDetails({ announcementId: '3' }, 'parent');
     await waitFor(() => expect(nav.pop).toHaveBeenCalled());
   });
+
+  it('sends one withdrawal for a double press of the footer', async () => {
+    renderDetails({ announcementId: '1' });
+    await shown();
+    const button = screen.getByText('Отказаться от заказа');
+    press(button);
+    press(button);
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+    expect(requests('PUT', '/announcement_responses/1/cancel')).toHaveLength(1);
+  });
 });

@@ -188,25 +188,28 @@ export function AnnouncementDetails({
     );
   }, [mode, close, order?.parent, dispatch, componentId]);
 
-  /** Runs a footer or sheet action with the footer disabled; a failure shows under its own title. */
-  const runAction = useCallback(
-    async (action: () => Promise<ActionResult | 'refused'>): Promise<boolean> => {
-      if (canceling) return false;
-      setCanceling(true);
-      try {
-        const result = await action();
-        if (result === 'refused') return false;
-        if (failed(result)) {
-          alertError(result?.payload ?? result?.error, t(messages.error_title_cancel));
-          return false;
-        }
-        return true;
-      } finally {
-        setCanceling(false);
+  /**
+   * Runs a footer or sheet action with the footer disabled; a failure shows under its own title. The
+   * mark is also kept outside the render, so a second press before the next render sends nothing.
+   */
+  const running = useRef(false);
+  const runAction = useCallback(async (action: () => Promise<ActionResult | 'refused'>): Promise<boolean> => {
+    if (running.current) return false;
+    running.current = true;
+    setCanceling(true);
+    try {
+      const result = await action();
+      if (result === 'refused') return false;
+      if (failed(result)) {
+        alertError(result?.payload ?? result?.error, t(messages.error_title_cancel));
+        return false;
       }
-    },
-    [canceling],
-  );
+      return true;
+    } finally {
+      running.current = false;
+      setCanceling(false);
+    }
+  }, []);
 
   const declineInvitation = useCallback(async (): Promise<ActionResult | 'refused'> => {
     if (!directAnnouncementId) return 'refused';
@@ -262,6 +265,7 @@ export function AnnouncementDetails({
           if (response && (await runAction(() => cancelResponse(response)))) close();
           return;
         case 'delete': {
+          if (running.current) return;
           const yes = await confirm({
             title: t(messages.delete_announcement_confirm),
             destructive: true,
