@@ -117,7 +117,8 @@ describe('SelectPlace', () => {
     press(screen.getByTestId('select_address.item.0'));
     await until(() => expect(alerts.calls).toHaveLength(1));
     expect(chosen).toEqual([]);
-    expect(screen.queryByTestId('select_address.loading')).toBeNull();
+    // The spinner goes with the re-render after the alert.
+    await until(() => expect(screen.queryByTestId('select_address.loading')).toBeNull());
   });
 
   it('aborts a lookup still running when the picker closes', async () => {
