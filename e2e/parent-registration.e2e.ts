@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectMode, signInByPhone } from './session';
 
-const root = (page: Page) => page.getByTestId('app.root');
-
-async function expectMode(page: Page, mode: string): Promise<void> {
-  await expect(root(page)).toHaveAttribute('data-stack-mode', mode, { timeout: 15_000 });
-}
-
-async function signInByPhone(page: Page, phone: string): Promise<void> {
+/** From the guest tabs: the sign-in tab, then the phone and the demo code. */
+async function signInFromGuestTabs(page: Page, phone: string): Promise<void> {
   await page.getByText('Войти', { exact: true }).first().click();
-  await page.getByTestId('login_select.phone').click();
-  const input = page.getByTestId('login_phone.input');
-  await expect(input).toBeVisible();
-  await input.pressSequentially(phone, { delay: 100 });
-  await page.getByTestId('login_phone.continue').click();
-  const code = page.getByTestId('login_verification_code.input');
-  await expect(code).toBeVisible();
-  await code.pressSequentially('1234', { delay: 300 });
-  await page.getByTestId('login_verification_code.continue').click();
+  await signInByPhone(page, phone);
 }
 
 test('a new parent goes through the onboarding once and then starts on the guest tabs @parent', async ({
@@ -45,7 +33,7 @@ test('a new parent signs up and the registration form names what is missing @par
   await expectMode(page, 'parent_onboarding');
   await page.getByTestId('parent_onboarding.skip').click();
   await expectMode(page, 'login');
-  await signInByPhone(page, '+79990000077');
+  await signInFromGuestTabs(page, '+79990000077');
 
   await expect(page.getByText('Расскажите о себе')).toBeVisible();
   await page.getByTestId('parent_register.continue').click();
@@ -64,7 +52,7 @@ test('a new parent signs up, gives her names, e-mail and city and reaches the ma
   await expectMode(page, 'parent_onboarding');
   await page.getByTestId('parent_onboarding.skip').click();
   await expectMode(page, 'login');
-  await signInByPhone(page, '+79990000078');
+  await signInFromGuestTabs(page, '+79990000078');
 
   await expect(page.getByText('Расскажите о себе')).toBeVisible();
   await page.getByTestId('parent_register.first_name').fill('Анна');
