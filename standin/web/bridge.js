@@ -10,6 +10,28 @@
       payload[MARKER] = 1;
       window.parent.postMessage(JSON.stringify(payload), '*');
     },
+    // Inner steps of a page: each shown step is reported, and the app's "pop_modal" goes one step back.
+    steps: function (first) {
+      var stack = [first];
+      function show() {
+        document.querySelectorAll('.step').forEach(function (el) {
+          el.classList.toggle('shown', el.id === stack[stack.length - 1]);
+        });
+        window.pelmoraPage.post({ type: 'mount_stack_change', stack_length: stack.length - 1 });
+      }
+      window.ReactNativeWebViewReceiveMessage = function (message) {
+        if (message.type === 'pop_modal' && stack.length > 1) {
+          stack.pop();
+          show();
+        }
+      };
+      return {
+        push: function (id) {
+          stack.push(id);
+          show();
+        },
+      };
+    },
     // The stand-in service of the app window; unreachable from a page of another origin.
     service: function () {
       try {
