@@ -2,6 +2,7 @@
 // with the parent and the address picker. They are opened by id, pushed onto the list's stack when it
 // has one, else as modals.
 import { createLogger } from '../../utils/createLogger';
+import type { PriceInputValue } from '../../utils/PriceInputValue';
 import { createThunk } from '../kit';
 import type { GeocodeData } from '../sliceTypes';
 import type { AppDispatch, RootState, ThunkExtras } from '../types';
@@ -63,7 +64,8 @@ export type AnnouncementConfirmProps = {
   announcementId: string;
   directAnnouncementId?: string;
   response?: Record<string, unknown>;
-  price?: string;
+  /** A bare amount, or a typed price (an invitation's offer, the highest it may be accepted at). */
+  price?: string | PriceInputValue;
 };
 
 /** The price screen, always as a modal. */
