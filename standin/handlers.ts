@@ -18,6 +18,7 @@ import { apiErrors, cursorPage, paginate, ref, resource, type Resource } from '.
 import { uploadedAvatar } from './avatars';
 import { updateProfileRecord } from './profile';
 import { tileHandlers } from './tiles';
+import { searchSitters } from './sitterSearch';
 import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
 import {
   chatChannelByUserToken,
@@ -434,6 +435,10 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       return noContent();
     }),
     authed('get', '/perks', () => doc([...db.perks.values()])),
+    // Guests search too; a signed-in parent also gets her favorite marks.
+    api('get', '/search', ({ request, url }) =>
+      json(searchSitters(db, url.searchParams, userIdForToken(request.headers.get('Token')))),
+    ),
 
     // --- reference data ------------------------------------------------------------------------
     api('get', '/regions', () => doc([...db.regions.values()])),

@@ -5,12 +5,20 @@ import { PROMOCODES, contacts, faq, links, news } from './content';
 import { announcementResponses, announcements, card, directAnnouncements, requests } from './orders';
 import { countries, currencies, localities, places, regions, timezones } from './reference';
 import { searchAnnouncements, searchLocations, searchParent } from './search';
+import {
+  searchSitterAvatars,
+  searchSitterLocations,
+  searchSitterPerks,
+  searchSitters,
+  searchTraits,
+  withSearchStats,
+} from './sitters';
 import { termsUsers } from './terms';
 import { avatars, favorites, locations, perks, reviews, trusted, userPerks, users } from './users';
 import { registrationLocations, registrationUsers } from './registration';
 
 export { DEMO_PARENT_ID, DEMO_SITTER_ID } from './users';
-export { KNOWN_CURRENCIES, ratesTo } from './reference';
+export { KNOWN_CURRENCIES, RUB_PER_UNIT, ratesTo } from './reference';
 export { REQUEST_TRANSITIONS } from './orders';
 export { PROMOCODES };
 export * as appService from './appService';
@@ -25,9 +33,11 @@ export function createDb() {
     localities: byId(localities),
     timezones: byId(timezones),
     currencies: byId(currencies),
-    users: byId([...users, ...termsUsers, searchParent, ...registrationUsers]),
-    avatars: byId(avatars),
-    locations: byId([...locations, ...searchLocations, ...registrationLocations]),
+    users: withSearchStats(
+      byId([...users, ...termsUsers, searchParent, ...registrationUsers, ...searchSitters]),
+    ),
+    avatars: byId([...avatars, ...searchSitterAvatars]),
+    locations: byId([...locations, ...searchLocations, ...registrationLocations, ...searchSitterLocations]),
     perks: byId(perks),
     reviews: byId(reviews),
     announcements: byId([...announcements, ...searchAnnouncements]),
@@ -41,7 +51,9 @@ export function createDb() {
     card: structuredClone(card) as Resource | null,
     trusted: structuredClone(trusted),
     favorites: structuredClone(favorites),
-    userPerks: structuredClone(userPerks),
+    userPerks: structuredClone({ ...userPerks, ...searchSitterPerks }),
+    /** What the sitter search matches a filter against, by sitter. */
+    searchTraits: structuredClone(searchTraits),
     promoUsages: [] as Resource[],
     /** Sessions made by signing in here: token → user id. */
     sessions: new Map<string, string>(),

@@ -96,7 +96,7 @@ export const currencies = [
 ];
 
 /** Rates into roubles; the others are derived. */
-const RUB_PER_UNIT: Record<string, number> = { RUB: 1, KZT: 0.18, USD: 90 };
+export const RUB_PER_UNIT: Record<string, number> = { RUB: 1, KZT: 0.18, USD: 90 };
 
 export function ratesTo(base: string) {
   const to = RUB_PER_UNIT[base];

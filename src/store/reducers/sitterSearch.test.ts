@@ -147,6 +147,23 @@ describe('the map', () => {
     expect(t.search().mapArea).toEqual([bounds(5)]);
   });
 
+  it('marks an area searched only with its last page; a changed search forgets the old areas at once', () => {
+    const t = setUp();
+    const page = (users: object[], current: number, meta: unknown) =>
+      t.dispatch({
+        type: mapSearch.fulfilled.type,
+        meta,
+        error: false,
+        payload: { data: users, included: [], meta: { current_page: current, total_pages: 2 } },
+      });
+    page([], 1, { bounds: bounds(0), paramsChanged: true });
+    expect(t.search().mapArea).toEqual([]);
+    page([], 2, { bounds: bounds(0), paramsChanged: false });
+    expect(t.search().mapArea).toEqual([bounds(0)]);
+    page([], 1, { bounds: bounds(3), paramsChanged: true });
+    expect(t.search().mapArea).toEqual([]);
+  });
+
   it('leaves the map alone when a map page fails', () => {
     const t = setUp();
     t.mapPage([sitter('1')], [location('1', 1, 1)], { bounds: bounds(0), paramsChanged: true });

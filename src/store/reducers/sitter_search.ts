@@ -85,10 +85,21 @@ const meta = createReducer(metaInitialState, (builder) => {
     .addCase(search.rejected, (state, { payload }) => ({ ...state, loading: false, error: payload }));
 });
 
+/** Whether a map answer is its area's last page; an answer without paging numbers is the only one. */
+function isLastPage(document: JsonApiDocument | undefined): boolean {
+  const paging = document?.meta as { current_page?: unknown; total_pages?: unknown } | undefined;
+  const total = Number(paging?.total_pages);
+  const current = Number(paging?.current_page);
+  return !(Number.isFinite(total) && Number.isFinite(current) && current < total);
+}
+
+// An area counts as searched once its last page is in: an area left half loaded (an abort, a page
+// that kept failing) is asked for again when the map comes back over it.
 const mapArea = createReducer(mapAreaInitialState, (builder) => {
-  builder.addCase(mapSearch.fulfilled, (state, { meta }) => {
-    if (!meta?.bounds) return state;
-    return reduceRectangles([...(meta.paramsChanged ? [] : state), meta.bounds]);
+  builder.addCase(mapSearch.fulfilled, (state, { meta, payload }) => {
+    const base = meta?.paramsChanged ? [] : state;
+    if (!meta?.bounds || !isLastPage(payload)) return base === state || state.length === 0 ? state : base;
+    return reduceRectangles([...base, meta.bounds]);
   });
 });
 
