@@ -10,6 +10,7 @@ const sections: Section[] = [
   { name: 'Realtime batch', load: () => import('./realtime') },
   { name: 'Map search areas', load: () => import('./rectangles') },
   { name: 'Map pins', load: () => import('./maps') },
+  { name: 'Sitter map search', load: () => import('./sitterMap') },
   { name: 'Announcement list', load: () => import('./announcementsList') },
 ];
 

@@ -7,6 +7,7 @@ import AnnouncementConfirm from './AnnouncementConfirm/lazy';
 import AnnouncementDetailsParent from './AnnouncementDetailsParent/lazy';
 import AnnouncementDetails from './AnnouncementDetails/lazy';
 import Chats from './Chats/lazy';
+import CompactSittersList from './CompactSittersList/lazy';
 import Conversation from './Conversation/lazy';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
 import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
@@ -73,6 +74,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   AnnouncementDetails,
   AnnouncementOptionTagInfo,
   Chats,
+  CompactSittersList,
   Conversation,
   Credits,
   DirectAnnouncementDeclineConfirm,
