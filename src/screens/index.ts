@@ -40,6 +40,7 @@ import { buildScreensList, type ScreenComponent } from './registry';
 import CancelOrder from './CancelOrder/lazy';
 import RequestDetails from './RequestDetails/lazy';
 import RequestHistory from './RequestHistory/lazy';
+import RequestReviewModal from './RequestReviewModal';
 import SelectBabyAge from './SelectBabyAge/lazy';
 import SelectBarrel from './SelectBarrel/lazy';
 import Schedule from './Schedule';
@@ -105,6 +106,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   ProgressOverlay,
   RequestDetails,
   RequestHistory,
+  RequestReviewModal,
   SelectBabyAge,
   SelectBarrel,
   Schedule,

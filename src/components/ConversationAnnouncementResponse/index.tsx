@@ -106,6 +106,7 @@ function OpenResponse({ item, onEditPress, testID = 'conversation_announcement_r
           <Button
             name="conversation_announcement_response.accept"
             mode="tertiary"
+            disabled={loading}
             onPress={act}
             testID={`${testID}.accept`}
           >
@@ -115,6 +116,7 @@ function OpenResponse({ item, onEditPress, testID = 'conversation_announcement_r
           <Button
             name="conversation_announcement_response.edit"
             mode="tertiary"
+            disabled={loading}
             onPress={act}
             testID={`${testID}.edit`}
           >
@@ -124,6 +126,7 @@ function OpenResponse({ item, onEditPress, testID = 'conversation_announcement_r
         <Button
           name="conversation_announcement_response.cancel"
           mode="inline"
+          disabled={loading}
           onPress={cancel}
           style={cardStyles.button}
           testID={`${testID}.cancel`}
