@@ -31,12 +31,15 @@ export function startChunks(root: string) {
   const entry = resolve(root, 'src/index.web.tsx');
   const launch = resolve(root, 'src/startup/launch.ts');
   const main = resolve(root, 'src/Main.tsx');
+  const frameworkRoot = resolve(root, 'src/platform/root/index.web.ts');
   let chunkOf: Map<string, string> | undefined;
   return (id: string, graph: ModuleGraph): string | null => {
     if (!chunkOf) {
       const page = staticClosure(graph, [entry]);
       const first = [...staticClosure(graph, [launch])].filter((member) => !page.has(member));
       chunkOf = new Map(first.map((member) => [member, 'launch']));
+      for (const member of staticClosure(graph, [frameworkRoot]))
+        if (!page.has(member) && !chunkOf.has(member)) chunkOf.set(member, 'framework');
       for (const member of staticClosure(graph, [main]))
         if (!page.has(member) && !chunkOf.has(member)) chunkOf.set(member, 'start');
     }

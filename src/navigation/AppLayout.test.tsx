@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBuildValuesForTests } from '../config/buildValues';
 import { installFakeKeyboard } from '../platform/keyboard/fake';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
-import { NavigationRoot } from '../platform/navigation';
+import { NavigationRoot } from '../platform/navigation/root';
 import { setPlatformProfileForTests } from '../platform/os';
 import { AppLayout, badgeText, type AppLayoutEvent } from './AppLayout';
 import { MAIN_STACK_ID } from './ids';

@@ -3,7 +3,8 @@ import { useImperativeHandle, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeKeyboard } from '../platform/keyboard/fake';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
-import { Navigation, NavigationRoot } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
+import { NavigationRoot } from '../platform/navigation/root';
 import { CONFIRM_BUTTON_ID, DISMISS_BUTTON_ID } from './ids';
 import { ON_CLOSE_PRESS, withModal, type ModalPressHandler, type ModalSettings } from './withModal';
 

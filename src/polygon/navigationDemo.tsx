@@ -6,7 +6,8 @@ import { AppLayout } from '../navigation/AppLayout';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { MAIN_STACK_ID } from '../navigation/ids';
 import { setDrawer } from '../navigation/AppLayout';
-import { Navigation, NavigationRoot, type Layout } from '../platform/navigation';
+import { Navigation, type Layout } from '../platform/navigation';
+import { NavigationRoot } from '../platform/navigation/root';
 import { mountRoot } from '../platform/root';
 
 const navigation = new AppNavigation();

@@ -1,6 +1,5 @@
-// The start-up loading view. The entry paints it on its own before the rest of the app has loaded; the
-// app root shows the same view until its first root layout is set.
-import { useLayoutEffect } from 'react';
+// The start-up loading view. The page paints a copy of it before any script runs (index.html); the app
+// root shows it until its first root layout is set.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 
@@ -16,21 +15,6 @@ export function StartupLoading({ storeRestored }: { storeRestored: boolean }) {
   );
 }
 
-/** The loading view as the page's first root: `onShown` runs once it is in the document. */
-export function createStartupShell(onShown: () => void) {
-  return function StartupShell() {
-    useLayoutEffect(() => {
-      onShown();
-    }, []);
-    return (
-      <View style={styles.root}>
-        <StartupLoading storeRestored={false} />
-      </View>
-    );
-  };
-}
-
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

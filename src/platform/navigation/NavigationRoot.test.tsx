@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { useEffect } from 'react';
 import { press } from '../../test/uiKit';
 import { installFakeNavigation, type FakeNavigation } from './fake';
-import { Navigation, NavigationRoot } from './index';
+import { Navigation } from './index';
+import { NavigationRoot } from './root';
 
 let nav: FakeNavigation;
 const mounted = new Set<string>();
