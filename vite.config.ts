@@ -16,7 +16,12 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), ...(values.STANDIN ? [standinWebsite()] : [])],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // The chat SDK requires this one from CommonJS; its ES build would add interop helpers to the
+        // first screen's bundle.
+        { find: /^iso8601-duration$/, replacement: 'iso8601-duration/lib/index.js' },
+      ],
       extensions: webExtensions,
     },
     define: {

@@ -2,28 +2,22 @@
 // messages, and the clients connected to it, which hear every change as an event. The stand-in
 // service writes to the shared instance; tests make their own and script failures on it.
 
-export type MemoryUserAttributes = {
-  pelmora_id?: string | null;
-  pelmora_token?: string | null;
-  name?: string;
-  avatar_url?: string | null;
-  type?: string | null;
-};
+import {
+  ChatAccessDeniedError,
+  RECENT_MESSAGES,
+  type ChatServiceClient,
+  type ServiceConversationInfo,
+  type ServiceEvent,
+  type ServiceMessage,
+  type ServiceParticipant,
+  type ServiceUser,
+  type ServiceUserAttributes,
+} from './service';
 
-export type MemoryUser = { identity: string; online: boolean; attributes: MemoryUserAttributes };
-
-export type MemoryMessage = {
-  sid: string;
-  index: number;
-  conversationSid: string;
-  author: string;
-  body: string;
-  /** Milliseconds. */
-  dateCreated: number;
-  attributes: Record<string, unknown>;
-};
-
-export type MemoryParticipant = { identity: string; lastReadIndex: number | null };
+export type MemoryUserAttributes = ServiceUserAttributes;
+export type MemoryUser = ServiceUser;
+export type MemoryMessage = ServiceMessage;
+export type MemoryParticipant = ServiceParticipant;
 
 export type MemoryConversation = {
   sid: string;
@@ -34,30 +28,17 @@ export type MemoryConversation = {
   messages: MemoryMessage[];
 };
 
-export type MemoryConversationInfo = {
-  sid: string;
-  attributes: Record<string, unknown>;
-  dateCreated: number;
-  participants: MemoryParticipant[];
-  lastMessage: MemoryMessage | null;
-};
+export type MemoryConversationInfo = ServiceConversationInfo;
 
-export type MemoryChatEvent =
-  | { type: 'messageAdded'; message: MemoryMessage }
-  | { type: 'conversationJoined'; conversation: MemoryConversationInfo }
-  | { type: 'participantUpdated'; conversationSid: string; participant: MemoryParticipant }
-  | { type: 'typingStarted'; conversationSid: string; identity: string }
-  | { type: 'userUpdated'; user: MemoryUser }
-  | { type: 'tokenAboutToExpire' }
-  | { type: 'connectionLost' };
+/** What the in-memory service tells its clients (a part of what any chat service may tell). */
+export type MemoryChatEvent = ServiceEvent;
 
 export type MemoryOperation = 'connect' | 'send' | 'getMessages' | 'join' | 'updateToken';
 
 /** The service's answer to a token it does not know. */
-export class MemoryChatDeniedError extends Error {
-  readonly code = 20101;
+export class MemoryChatDeniedError extends ChatAccessDeniedError {
   constructor() {
-    super('Access denied: invalid token');
+    super();
     this.name = 'MemoryChatDeniedError';
   }
 }
@@ -176,6 +157,7 @@ export class MemoryChatService {
       dateCreated: conversation.dateCreated,
       participants: [...conversation.participants.values()].map((participant) => ({ ...participant })),
       lastMessage: conversation.messages[conversation.messages.length - 1] ?? null,
+      recent: conversation.messages.slice(-RECENT_MESSAGES),
     };
   }
 
@@ -252,7 +234,7 @@ export class MemoryChatService {
 }
 
 /** One connection of a user to the service. */
-export class MemoryChatClient {
+export class MemoryChatClient implements ChatServiceClient {
   identity = '';
   private detach: (() => void) | null = null;
   private listeners = new Set<Listener>();
@@ -278,7 +260,7 @@ export class MemoryChatClient {
     return this.detach !== null;
   }
 
-  on(listener: Listener): () => void {
+  on(listener: (event: ServiceEvent) => void): () => void {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);

@@ -2,7 +2,8 @@
 // hands the connected engine to the screens and registers the device's push token with its client.
 import { batch } from 'react-redux';
 import type { ChatEngineEvent } from '../../platform/chat';
-import { ChatEngine, loadChatClient } from '../../platform/chat/engine';
+import { chooseChatEngine, type ChatEngine } from '../../platform/chat/engine';
+import { buildValues } from '../../config/buildValues';
 import { push } from '../../platform/push';
 import { storeMonitoring, type AppStore } from '../../store';
 import { getFCM } from '../../store/actions/fcm';
@@ -71,6 +72,7 @@ export class TwilioManager {
     try {
       // An engine left by a failed attempt goes before the next one is made.
       if (this.chat) await this.chat.disconnect().catch(() => undefined);
+      const { ChatEngine, loadChatClient } = chooseChatEngine(!buildValues.STANDIN);
       const engine = new ChatEngine(this.store, {
         api: new PelmoraChatApi(this.store),
         twilioLoader: loadChatClient,
