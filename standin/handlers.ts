@@ -19,6 +19,7 @@ import { uploadedAvatar } from './avatars';
 import { updateProfileRecord } from './profile';
 import { tileHandlers } from './tiles';
 import { searchSitters } from './sitterSearch';
+import { createSitterProfileHandlers } from './sitterProfile';
 import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
 import {
   chatChannelByUserToken,
@@ -871,28 +872,13 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       return doc(record);
     }),
 
-    // --- sitter search, work times, favorites --------------------------------------------------
+    // --- sitter search, favorites (the work times are in sitterProfile.ts) -------------------------
     authed('get', '/search', ({ url }) => {
       const sitters = [...db.users.values()].filter(isSitter).map(publicUser);
       const page = paginate(sitters, url.searchParams.get('page'), url.searchParams.get('per_page'), 10);
       const include =
         url.searchParams.get('include') === 'inaccurate_location' ? ['inaccurate_location'] : ['avatars'];
       return doc(page.items, include, page.meta);
-    }),
-    authed('get', '/work_times', ({ url }) => {
-      const userId = url.searchParams.get('user_id');
-      if (!userId) return invalid('user_id', 'Поле user_id обязательно');
-      getOr404(db.users.get(userId));
-      return doc([
-        resource('work_times', `${userId}-1`, {
-          start: '2030-06-01T09:00:00+03:00',
-          end: '2030-06-01T18:00:00+03:00',
-        }),
-        resource('work_times', `${userId}-2`, {
-          start: '2030-06-02T09:00:00+03:00',
-          end: '2030-06-02T18:00:00+03:00',
-        }),
-      ]);
     }),
     authed('get', '/favorites', ({ url, user }) => {
       const ids = db.favorites[user.id] ?? [];
@@ -1016,4 +1002,12 @@ function hoursBetween(start: string, end: string): number {
   return Math.ceil((diff > 0 ? diff : diff + 24 * 60) / 60);
 }
 
-export const handlers: RequestHandler[] = [...createHandlers(buildValues), ...tileHandlers];
+export const handlers: RequestHandler[] = [
+  ...createSitterProfileHandlers(buildValues, {
+    users: () => db.users,
+    avatars: () => db.avatars,
+    userForToken,
+  }),
+  ...createHandlers(buildValues),
+  ...tileHandlers,
+];

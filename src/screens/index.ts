@@ -56,7 +56,9 @@ import SelectTime from './SelectTime/lazy';
 import SelectPerks from './SelectPerks/lazy';
 import SitterProfileSettings from './SitterProfileSettings/lazy';
 import SelectTimezone from './SelectTimezone/lazy';
+import SitterProfile from './SitterProfile/lazy';
 import SitterRegistration from './SitterRegistration';
+import SitterShare from './SitterShare/lazy';
 import SitterSignupScreen from './SitterSignupScreen';
 import TOSAccept from './TOSAccept';
 
@@ -122,7 +124,9 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   SelectPerks,
   SitterProfileSettings,
   SelectTimezone,
+  SitterProfile,
   SitterRegistration,
+  SitterShare,
   SitterSignupScreen,
   TOSAccept,
 ] as ScreenComponent[]);

@@ -1,0 +1,50 @@
+// What the sitter profile shows of the seeded sitters beyond the search card: facts, rates, counters
+// and the web-profile suffix.
+export const sitterProfiles: Record<string, Record<string, unknown>> = {
+  '2': {
+    about: 'Студентка педагогического, пять лет сижу с детьми от года до десяти.',
+    age: 24,
+    pelmora_school: true,
+    passport_confirmed: true,
+    security_clearance: true,
+    babies: true,
+    special_needs: false,
+    work_online: true,
+    first_aid_course: true,
+    free_meeting: true,
+    max_children: 3,
+    animals: 'Люблю кошек и собак',
+    approved_at: '2024-05-12T10:00:00+03:00',
+    rate_for_2_kids: '650',
+    rate_for_3_kids: '800',
+    rate_for_4_kids: '900',
+    rate_for_5_kids: '1000',
+    rate_online: '400',
+    requests_count: 21,
+    hours_with_kids: 134,
+    return_rate: 11,
+    positive_reviews_count: 2,
+    negative_reviews_count: 0,
+  },
+  '3': {
+    about: 'Воспитатель детского сада, люблю рисовать и гулять с детьми.',
+    age: 31,
+    passport_confirmed: true,
+    babies: false,
+    special_needs: true,
+    work_online: false,
+    free_meeting: false,
+    max_children: 2,
+    animals: '  ',
+    registered_at: '2025-01-05T10:00:00+03:00',
+    rate_for_2_kids: '750',
+    requests_count: 2,
+    hours_with_kids: 1,
+    return_rate: 0,
+    positive_reviews_count: 1,
+    negative_reviews_count: 0,
+  },
+};
+
+/** The `hurl_suffix` of each sitter's web profile. */
+export const sitterWebSuffixes: Record<string, string> = { '2': 'mariya-moskva', '3': 'olga moskva/2' };
