@@ -1006,6 +1006,7 @@ export const handlers: RequestHandler[] = [
   ...createSitterProfileHandlers(buildValues, {
     users: () => db.users,
     avatars: () => db.avatars,
+    reviews: () => db.reviews,
     userForToken,
   }),
   ...createHandlers(buildValues),

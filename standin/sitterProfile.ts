@@ -7,6 +7,7 @@ import { sitterProfiles, sitterWebSuffixes } from './data/sitterProfiles';
 type Access = {
   users: () => Map<string, Resource>;
   avatars: () => Map<string, Resource>;
+  reviews: () => Map<string, Resource>;
   userForToken: (token: string | null) => Resource | undefined;
 };
 
@@ -95,6 +96,33 @@ export function createSitterProfileHandlers(bases: { API_URL: string }, access: 
         ...(tags ? [tags] : []),
       ];
       return HttpResponse.json({ data, included });
+    }),
+    // Guests read a sitter's reviews too; a signed-in user gets the regular answer.
+    http.get(`${api}/reviews`, ({ request }) => {
+      if (request.headers.get('Token')) return undefined;
+      const url = new URL(request.url);
+      const userId = url.searchParams.get('user_id');
+      if (!userId) return invalid('user_id', 'Поле user_id обязательно');
+      const before = Number(url.searchParams.get('before')) || Infinity;
+      const perPage = Number(url.searchParams.get('per_page')) || 20;
+      const list = [...access.reviews().values()].filter(
+        (r) =>
+          (r.relationships?.user?.data as { id?: string } | undefined)?.id === userId &&
+          Date.parse(String(r.attributes.created_at)) / 1000 < before,
+      );
+      const page = list.slice(0, perPage);
+      const authors = page
+        .map((r) => access.users().get((r.relationships?.author?.data as { id: string }).id))
+        .filter((u): u is Resource => Boolean(u))
+        .map((u) => ({
+          ...u,
+          attributes: { name: u.attributes.name, account_type: u.attributes.account_type },
+        }));
+      return HttpResponse.json({
+        data: page,
+        included: authors,
+        meta: { current_page: 1, total_pages: Math.max(1, Math.ceil(list.length / perPage)) },
+      });
     }),
     http.get(`${api}/work_times`, ({ request }) => {
       const url = new URL(request.url);

@@ -74,6 +74,9 @@ const format = (descriptor: { id: string; defaultMessage: string }, values?: Rec
 const send = (type: string, fields: Record<string, unknown> = {}) =>
   AnalyticsEvent.create({ type, ...fields }).sendInhouse();
 
+// The fixed sections and the first pages of reviews are drawn at once; older pages as they scroll in.
+const INITIAL_ROWS = 80;
+
 type LoadStatus = 'loading' | 'failed' | 'done';
 type Result = { error?: boolean; payload?: unknown } | undefined;
 
@@ -474,6 +477,7 @@ export function SitterProfileInner({ componentId, id, name, mode = 'push' }: Sit
       style={styles.list}
       sections={data.sections}
       stickySectionHeadersEnabled={false}
+      initialNumToRender={INITIAL_ROWS}
       keyExtractor={(_item, index) => String(index)}
       extraData={`${fetching}.${fetchedAll}.${favoritesPending}`}
       renderItem={renderItem}
