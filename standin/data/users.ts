@@ -99,9 +99,24 @@ export const locations = [
 ];
 
 export const perks = [
-  resource('perks', 1, { name: 'Медицинское образование', icon: 'medical' }),
-  resource('perks', 2, { name: 'Английский язык', icon: 'language' }),
-  resource('perks', 3, { name: 'Опыт с младенцами', icon: 'baby' }),
+  resource('perks', 1, {
+    name: 'Медицинское образование',
+    icon: 'medical',
+    text: 'Медицинское образование',
+    emoticon: '🩺',
+  }),
+  resource('perks', 2, {
+    name: 'Английский язык',
+    icon: 'language',
+    text: 'Английский язык',
+    emoticon: '🇬🇧',
+  }),
+  resource('perks', 3, {
+    name: 'Опыт с младенцами',
+    icon: 'baby',
+    text: 'Опыт с младенцами',
+    emoticon: '👶',
+  }),
 ];
 
 export const reviews = [
