@@ -9,6 +9,7 @@ import AnnouncementDetails from './AnnouncementDetails/lazy';
 import Chats from './Chats/lazy';
 import CompactSittersList from './CompactSittersList/lazy';
 import Conversation from './Conversation/lazy';
+import ConversationMessageOverlay from './ConversationMessageOverlay/lazy';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
 import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
 import Credits from './Credits';
@@ -79,6 +80,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Chats,
   CompactSittersList,
   Conversation,
+  ConversationMessageOverlay,
   Credits,
   DirectAnnouncementDeclineConfirm,
   Drawer,
