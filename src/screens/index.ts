@@ -62,6 +62,7 @@ import SitterRegistration from './SitterRegistration';
 import SitterShare from './SitterShare/lazy';
 import SitterSignupScreen from './SitterSignupScreen';
 import TOSAccept from './TOSAccept';
+import UnauthSupport from './UnauthSupport';
 
 export type { ScreenComponent, ScreenRegistration } from './registry';
 export { createLazyRegistrator } from './registry';
@@ -131,4 +132,5 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   SitterShare,
   SitterSignupScreen,
   TOSAccept,
+  UnauthSupport,
 ] as ScreenComponent[]);
