@@ -20,6 +20,7 @@ import { updateProfileRecord } from './profile';
 import { tileHandlers } from './tiles';
 import { searchSitters } from './sitterSearch';
 import { createSitterProfileHandlers } from './sitterProfile';
+import { matchesSearch, searchQueryOf, tagCursor } from './announcementSearch';
 import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
 import {
   chatChannelByUserToken,
@@ -480,16 +481,20 @@ export function createHandlers(bases: Bases): RequestHandler[] {
     authed('get', '/announcements/search', ({ url, user }) => {
       const hidden = db.hidden.get(user.id) ?? new Set<string>();
       const invited = new Set([...db.direct_announcements.values()].map((d) => relatedId(d, 'announcement')));
+      const { params, cursor } = searchQueryOf(url);
+      const place = (id: string | undefined) => (id ? db.locations.get(id) : undefined);
       const list = [...db.announcements.values()]
         .filter((a) => a.attributes.status === 'active' && !hidden.has(a.id) && !invited.has(a.id))
+        .filter((a) => matchesSearch(a, params, place))
         .sort((a, b) =>
           `${a.attributes.date} ${a.attributes.start}`.localeCompare(
             `${b.attributes.date} ${b.attributes.start}`,
           ),
         );
-      const page = cursorPage(list, url.searchParams.get('cursor'), url.searchParams.get('per_page'), 10);
-      const include = url.searchParams.get('include') === 'location' ? ['location'] : ['location', 'parent'];
-      return doc(page.items, include, { total: list.length, cursor: page.cursor, current_page: page.page });
+      const page = cursorPage(list, cursor, params.get('per_page'), 10);
+      const include = params.get('include') === 'location' ? ['location'] : ['location', 'parent'];
+      const next = tagCursor(page.cursor, params);
+      return doc(page.items, include, { total: list.length, cursor: next, current_page: page.page });
     }),
     authed('get', '/announcements', ({ url }) => {
       const ids = url.searchParams.getAll('filter[id][]');

@@ -4,6 +4,8 @@ import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import Announcements from './Announcements/lazy';
 import AccountDeletion from './AccountDeletion';
 import AnnouncementConfirm from './AnnouncementConfirm/lazy';
+import AnnouncementFilters from './AnnouncementFilters/lazy';
+import AnnouncementListModal from './AnnouncementListModal/lazy';
 import AnnouncementDetailsParent from './AnnouncementDetailsParent/lazy';
 import AnnouncementDetails from './AnnouncementDetails/lazy';
 import Chats from './Chats/lazy';
@@ -47,6 +49,8 @@ import SelectBarrel from './SelectBarrel/lazy';
 import Schedule from './Schedule';
 import SelectCurrency from './SelectCurrency/lazy';
 import SelectDay from './SelectDay/lazy';
+import SelectKidsAgeRange from './SelectKidsAgeRange/lazy';
+import SelectKidsAmount from './SelectKidsAmount/lazy';
 import SelectAddress from './SelectAddress/lazy';
 import SelectGender from './SelectGender/lazy';
 import SelectLazyScreen from './SelectLazyScreen/lazy';
@@ -75,6 +79,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   AppFeedbackGreetings,
   AccountDeletion,
   AnnouncementConfirm,
+  AnnouncementFilters,
+  AnnouncementListModal,
   AnnouncementDetailsParent,
   AnnouncementDetails,
   AnnouncementOptionTagInfo,
@@ -117,6 +123,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Schedule,
   SelectCurrency,
   SelectDay,
+  SelectKidsAgeRange,
+  SelectKidsAmount,
   SelectAddress,
   SelectGender,
   SelectLazyScreen,

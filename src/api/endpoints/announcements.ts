@@ -115,11 +115,12 @@ export const getAnnouncementsSearchMap = new ApiActionBuilder(getMapAnnouncement
   .build();
 
 /** The number of matching announcements (`meta.total`); only the caller reads it. */
-export function getAnnouncementsSearchTotal(query: SearchQuery) {
+export function getAnnouncementsSearchTotal(query: SearchQuery, signal?: AbortSignal) {
   return createTypelessApiAction<JsonApiDocument>({
     method: 'GET',
     endpoint: path('/api/v2/announcements/search', query),
     headers: headers(),
+    signal,
   });
 }
 

@@ -1,10 +1,25 @@
 // The announcements tab's name and static options, readable without loading the list.
+import { requireIcons } from '../../icons';
 import type { StaticOptions } from '../../platform/navigation/types';
 import { IntlService } from '../../services/IntlService';
+import { createButton } from '../../theme/navigator';
 import messages from './messages';
 
 export const ANNOUNCEMENTS_ID = 'ru.pelmora.app.Announcements';
 
-export const announcementsOptions: StaticOptions = () => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+/** The filter button of this screen, with the badge while the filter narrows the search. */
+export function getFiltersButton(componentId: string, active: boolean) {
+  const { ICONSMAP } = requireIcons();
+  return createButton('main', {
+    id: `filter-${componentId}`,
+    icon: active ? ICONSMAP.filter_badge : ICONSMAP.filter,
+  });
+}
+
+export const announcementsOptions: StaticOptions = (props) => ({
+  topBar: {
+    title: { text: String(IntlService.shared.formatMessage(messages.title)) },
+    rightButtons: [getFiltersButton(String(props.componentId ?? ''), false)],
+  },
+  modalPresentationStyle: 'fullScreen',
 });

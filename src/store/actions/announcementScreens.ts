@@ -12,6 +12,7 @@ export const ANNOUNCEMENT_DETAILS_SCREEN = `${APP}AnnouncementDetails`;
 export const ANNOUNCEMENT_CONFIRM_SCREEN = `${APP}AnnouncementConfirm`;
 export const CONVERSATION_SCREEN = `${APP}Conversation`;
 export const SELECT_ADDRESS_SCREEN = `${APP}SelectAddress`;
+export const ANNOUNCEMENT_LIST_MODAL_SCREEN = `${APP}AnnouncementListModal`;
 
 // The conversation screen draws its own header and hides the tabs.
 const CONVERSATION_OPTIONS = {
@@ -59,6 +60,16 @@ export const openParentConversation = (
       componentId,
     ),
   );
+
+/** The announcements of one map pin, as a modal. */
+export const openAnnouncementListModal = (ids: string[]) =>
+  createThunk(async (_dispatch: AppDispatch, _getState: () => RootState, extras: ThunkExtras) => {
+    try {
+      await extras.navigation.showModal({ name: ANNOUNCEMENT_LIST_MODAL_SCREEN, passProps: { ids } });
+    } catch (error) {
+      logger?.warn('Could not open the announcements of a pin', error);
+    }
+  });
 
 export type AnnouncementConfirmProps = {
   announcementId: string;

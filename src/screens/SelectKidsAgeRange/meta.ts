@@ -1,0 +1,15 @@
+// What the registry needs of the children's age picker without loading it.
+import { optionsWithContext } from '../../navigation/AppNavigation';
+import { screenId } from '../../navigation/screenIds';
+import { createButton } from '../../theme/navigator';
+import messages from './messages';
+
+export const SELECT_KIDS_AGE_RANGE_ID = screenId('SelectKidsAgeRange');
+export const RESET_BUTTON = 'RESET_BUTTON';
+
+export const selectKidsAgeRangeOptions = optionsWithContext((_props: unknown, { intl }) => ({
+  topBar: {
+    title: { text: intl.formatMessage(messages.choose) },
+    rightButtons: [createButton('reset', { id: RESET_BUTTON, text: intl.formatMessage(messages.reset) })],
+  },
+}));
