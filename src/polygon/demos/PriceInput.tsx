@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { PriceInput, PriceInputValue, type CurrencyState } from '../../components/PriceInput';
+import { TouchableWithoutFeedback } from '../../components/Touchable';
+import { keyboard } from '../../platform/keyboard';
+import { useBoolean, useList } from '../kit';
+
+const STATES: (CurrencyState | undefined)[] = [undefined, 'readonly', 'disabled'];
+
+export default function PriceInputDemo() {
+  const [error, errorSwitch] = useBoolean('error', false);
+  const [state, stateList] = useList('Currency state', STATES, (value) => value ?? 'editable');
+  const [value, setValue] = useState(() => PriceInputValue.empty);
+  return (
+    <TouchableWithoutFeedback name="polygon.dismiss_keyboard" onPress={() => keyboard.dismiss()}>
+      <View>
+        {errorSwitch}
+        {stateList}
+        <PriceInput
+          label="Something"
+          value={value}
+          onChange={setValue}
+          currencyState={state}
+          error={error ? 'Some error' : undefined}
+        />
+        <Text>{JSON.stringify(value, null, 2)}</Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
