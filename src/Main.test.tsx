@@ -292,7 +292,7 @@ describe('realtime database', () => {
     installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
     const { main } = startMain();
     const store = await launched(main);
-    await vi.waitFor(() => expect(Object.keys(store.getState().firebase.requests)).toHaveLength(10));
+    await vi.waitFor(() => expect(Object.keys(store.getState().firebase.requests)).toHaveLength(11));
     expect(tokenRequests()).toBe(1);
   });
 

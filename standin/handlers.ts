@@ -759,7 +759,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
         .sort((a, b) => String(a.attributes.date).localeCompare(String(b.attributes.date)));
       if (sort.startsWith('-')) list.reverse();
       const page = paginate(list, url.searchParams.get('page'), url.searchParams.get('per_page'));
-      return doc(page.items, ['location'], page.meta);
+      return doc(page.items, ['location', 'review'], page.meta);
     }),
     authed('post', '/requests', async ({ request, user }) => {
       const body = await readBody(request);
@@ -809,7 +809,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       const record = getOr404(db.requests.get(params.id));
       if (relatedId(record, 'parent') !== user.id && relatedId(record, 'sitter') !== user.id)
         return notFound();
-      return doc(record, ['location', 'parent', 'sitter', 'announcement']);
+      return doc(record, ['location', 'parent', 'sitter', 'announcement', 'review']);
     }),
     authed('put', '/requests/:id/:action', async ({ request, params, user }) => {
       const transition = REQUEST_TRANSITIONS[params.action];
@@ -842,10 +842,10 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       if (!userId) return invalid('user_id', 'Поле user_id обязательно');
       const before = Number(url.searchParams.get('before')) || Infinity;
       const list = [...db.reviews.values()]
-        .filter((r) => relatedId(r, 'user') === userId)
+        .filter((r) => relatedId(r, 'reviewee') === userId)
         .filter((r) => Date.parse(String(r.attributes.created_at)) / 1000 < before);
       const page = paginate(list, 1, url.searchParams.get('per_page'));
-      return doc(page.items, ['author'], page.meta);
+      return doc(page.items, ['reviewer'], page.meta);
     }),
     authed('post', '/reviews/qa', async ({ request }) => {
       const body = await readBody(request);
@@ -857,23 +857,29 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       const body = await readBody(request);
       requireFields(body, ['request_id', 'rate']);
       const rate = Number(body.rate);
-      if (!Number.isInteger(rate) || rate < 1 || rate > 5) return invalid('rate', 'Оценка от 1 до 5');
+      if (rate !== 1 && rate !== -1) return invalid('rate', 'Оценка должна быть 1 или -1');
       const req = getOr404(db.requests.get(String(body.request_id)));
+      const side = relatedId(req, 'parent') === user.id ? 'parent' : 'sitter';
+      if (relatedId(req, side) !== user.id) return notFound();
+      const reviewed = side === 'parent' ? 'has_parent_review' : 'has_sitter_review';
+      if (req.attributes.status !== 'fulfilled' || req.attributes[reviewed] === true) {
+        return json(apiErrors(422, 'INVALID_STATUS', 'Invalid status', 'Отзыв уже оставлен'), 422);
+      }
       const id = nextId();
-      const other =
-        relatedId(req, 'parent') === user.id ? relatedId(req, 'sitter') : relatedId(req, 'parent');
+      const other = relatedId(req, side === 'parent' ? 'sitter' : 'parent');
       const record = resource(
         'reviews',
         id,
-        { rate, body: body.body ?? '', created_at: new Date().toISOString() },
+        { rate, body: typeof body.body === 'string' ? body.body : '', created_at: new Date().toISOString() },
         {
-          author: { data: ref('users', user.id) },
-          user: { data: ref('users', other ?? '') },
+          reviewer: { data: ref('users', user.id) },
+          reviewee: { data: ref('users', other ?? '') },
           request: { data: ref('requests', req.id) },
         },
       );
       db.reviews.set(id, record);
-      req.attributes = { ...req.attributes, can_review: false };
+      req.attributes = { ...req.attributes, [reviewed]: true };
+      req.relationships = { ...req.relationships, review: { data: ref('reviews', id) } };
       return doc(record);
     }),
 

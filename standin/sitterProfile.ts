@@ -107,12 +107,12 @@ export function createSitterProfileHandlers(bases: { API_URL: string }, access: 
       const perPage = Number(url.searchParams.get('per_page')) || 20;
       const list = [...access.reviews().values()].filter(
         (r) =>
-          (r.relationships?.user?.data as { id?: string } | undefined)?.id === userId &&
+          (r.relationships?.reviewee?.data as { id?: string } | undefined)?.id === userId &&
           Date.parse(String(r.attributes.created_at)) / 1000 < before,
       );
       const page = list.slice(0, perPage);
       const authors = page
-        .map((r) => access.users().get((r.relationships?.author?.data as { id: string }).id))
+        .map((r) => access.users().get((r.relationships?.reviewer?.data as { id: string }).id))
         .filter((u): u is Resource => Boolean(u))
         .map((u) => ({
           ...u,

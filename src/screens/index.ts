@@ -43,7 +43,13 @@ import { buildScreensList, type ScreenComponent } from './registry';
 import CancelOrder from './CancelOrder/lazy';
 import RequestDetails from './RequestDetails/lazy';
 import RequestHistory from './RequestHistory/lazy';
-import RequestReviewModal from './RequestReviewModal';
+import {
+  RequestReview,
+  RequestReviewModal,
+  RequestReviewQA,
+  RequestReviewSuccess,
+} from './RequestReview/lazy';
+import SecurityClearance from './SecurityClearance';
 import SelectBabyAge from './SelectBabyAge/lazy';
 import SelectBarrel from './SelectBarrel/lazy';
 import Schedule from './Schedule';
@@ -117,7 +123,11 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   ProgressOverlay,
   RequestDetails,
   RequestHistory,
+  RequestReview,
   RequestReviewModal,
+  RequestReviewQA,
+  RequestReviewSuccess,
+  SecurityClearance,
   SelectBabyAge,
   SelectBarrel,
   Schedule,

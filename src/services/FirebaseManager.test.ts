@@ -122,7 +122,7 @@ describe('connecting', () => {
       'direct_announcements',
       'announcement_responses',
     ]);
-    expect(ids(batch.requests.added)).toEqual(['1', '10', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(ids(batch.requests.added)).toEqual(['1', '10', '11', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(ids(batch.announcements.added)).toEqual(['1', '2', '3', '4']);
     expect(ids(batch.announcement_responses.added)).toEqual(['1', '2', '3']);
     expect(ids(batch.direct_announcements.added)).toEqual(['1']);
@@ -141,6 +141,7 @@ describe('connecting', () => {
       '8',
       '9',
       '10',
+      '11',
     ]);
   });
 
@@ -153,8 +154,8 @@ describe('connecting', () => {
   });
 
   it.each<[Edition, string, string[]]>([
-    ['parent', 'attributes/parent/id', ['1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
-    ['sitter', 'attributes/sitter/id', ['1', '10', '3', '4', '5', '7', '8', '9']],
+    ['parent', 'attributes/parent/id', ['1', '10', '11', '2', '3', '4', '5', '6', '7', '8', '9']],
+    ['sitter', 'attributes/sitter/id', ['1', '10', '11', '3', '4', '5', '7', '8', '9']],
   ])('in the %s edition follows the records of its side (%s)', async (edition, childPath, requestIds) => {
     const { store, manager, batches } = setUp(edition);
     register(store, edition);
@@ -285,7 +286,7 @@ describe('connect and disconnect steps', () => {
     expect(sharedMemoryRealtime.listenerCount).toBe(listening);
     await passWindow();
     expect(batches()).toHaveLength(2);
-    expect(batches()[1].requests.added.size).toBe(10);
+    expect(batches()[1].requests.added.size).toBe(11);
   });
 
   it('signs out of the database on disconnect, and a second disconnect changes nothing', async () => {

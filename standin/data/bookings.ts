@@ -35,4 +35,6 @@ export const moreRequests = [
   booking(8, 'declined', '2025-02-02'),
   booking(9, 'rejected', '2025-02-12'),
   booking(10, 'missed', '2025-02-20'),
+  // Done and not yet reviewed by either side.
+  booking(11, 'fulfilled', '2025-04-12', { can_review: true }),
 ];

@@ -110,12 +110,19 @@ const request = (id: number, status: string, date: string, sitterId: number, deb
     },
   );
 
+/** A booking the parent has already reviewed. */
+const reviewedBy = (record: ReturnType<typeof request>, reviewId: number) => ({
+  ...record,
+  attributes: { ...record.attributes, has_parent_review: true },
+  relationships: { ...record.relationships, review: { data: ref('reviews', reviewId) } },
+});
+
 export const requests = [
   request(1, 'created', '2030-06-01', 2),
   request(2, 'accepted', '2030-06-05', 3),
   request(3, 'started', '2030-05-20', 2),
-  request(4, 'fulfilled', '2025-03-09', 2),
-  request(5, 'fulfilled', '2025-01-31', 2, true),
+  reviewedBy(request(4, 'fulfilled', '2025-03-09', 2), 1),
+  reviewedBy(request(5, 'fulfilled', '2025-01-31', 2, true), 2),
   request(6, 'canceled', '2025-01-14', 3),
 ];
 

@@ -17,10 +17,14 @@ function review(n: number, authorId = '2') {
   return {
     id: String(n),
     type: 'reviews',
-    attributes: { rate: n % 2 ? 5 : -1, body: `Отзыв ${n}`, created_at: 2_000_000_000 - n * 60 },
+    attributes: {
+      rate: n % 2 ? 1 : -1,
+      body: `Отзыв ${n}`,
+      created_at: new Date((2_000_000_000 - n * 60) * 1000).toISOString(),
+    },
     relationships: {
-      user: { data: { id: '1', type: 'users' } },
-      author: { data: { id: authorId, type: 'users' } },
+      reviewee: { data: { id: '1', type: 'users' } },
+      reviewer: { data: { id: authorId, type: 'users' } },
     },
   };
 }
@@ -32,7 +36,7 @@ function servePages(total: number) {
     http.get(REVIEWS, ({ request }) => {
       const url = new URL(request.url);
       const before = Number(url.searchParams.get('before')) || Infinity;
-      const page = all.filter((r) => r.attributes.created_at < before).slice(0, 20);
+      const page = all.filter((r) => Date.parse(r.attributes.created_at) / 1000 < before).slice(0, 20);
       return HttpResponse.json({ data: page });
     }),
   );

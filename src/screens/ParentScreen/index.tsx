@@ -5,6 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getUsersById, USERS_REVIEWS_PER_PAGE } from '../../api';
 import { EmptyListMessage } from '../../components/EmptyListMessage';
 import { SectionHeader } from '../../components/Layout';
+import { ReviewItem } from '../../components/ReviewItem';
+import { ReviewsCount } from '../../components/ReviewsCount';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
@@ -17,7 +19,6 @@ import type { AppDispatch, RootState } from '../../store/types';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
-import { ReviewItem, ReviewsCount } from './ReviewItem';
 import { useReviews } from './useReviews';
 
 export { useReviews } from './useReviews';
@@ -32,7 +33,16 @@ const firstPageStatusSelector = makeRequestMetaByKeySelector([
   }),
 ]);
 
-const renderItem = ({ item }: { item: ReviewRow }) => <ReviewItem review={item} />;
+const renderItem = ({ item }: { item: ReviewRow }) => (
+  <ReviewItem
+    rate={item.rate}
+    name={item.name}
+    text={item.text}
+    time={item.time}
+    hiddenBorder={item.hiddenBorder}
+    testID={`review.${item.id}`}
+  />
+);
 const keyOf = (item: ReviewRow) => item.id;
 
 export function ParentScreen({ id, name, componentId }: ParentScreenProps) {
@@ -72,14 +82,9 @@ export function ParentScreen({ id, name, componentId }: ParentScreenProps) {
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: { title: string } }) => (
-      <SectionHeader
-        title={section.title}
-        right={
-          <ReviewsCount positive={user?.positive_reviews_count} negative={user?.negative_reviews_count} />
-        }
-      />
+      <SectionHeader title={section.title} right={<ReviewsCount userId={id} />} />
     ),
-    [user?.positive_reviews_count, user?.negative_reviews_count],
+    [id],
   );
   const onEndReached = useCallback(() => void fetchMoreReviews(), [fetchMoreReviews]);
 

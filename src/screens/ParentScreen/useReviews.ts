@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getUsersReviews, USERS_REVIEWS_PER_PAGE } from '../../api';
-import { reviewTime, userReviewsSelector, type ReviewRow } from '../../store/selectors/reviews';
+import { reviewTime, userReviewRowsSelector, type ReviewRow } from '../../store/selectors/reviews';
 import type { AppDispatch, RootState } from '../../store/types';
 
 type PageResult = { error?: unknown; payload?: { data?: unknown } } | undefined;
@@ -14,7 +14,7 @@ const pageLength = (result: PageResult) => {
 
 export function useReviews(id: string) {
   const dispatch = useDispatch<AppDispatch>();
-  const reviews = useSelector((state: RootState) => userReviewsSelector(state, id));
+  const reviews = useSelector((state: RootState) => userReviewRowsSelector(state, { id }));
   const [fetching, setFetching] = useState(false);
   const [fetchedAll, setFetchedAll] = useState(false);
   // The flags as the last render saw them are too late for a quick second end-of-list event.

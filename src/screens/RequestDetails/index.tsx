@@ -43,6 +43,7 @@ import { unit } from '../../theme/misc';
 import { alertError } from '../../utils/alertError';
 import { dateToAge } from '../../utils/dateToAge';
 import { CANCEL_ORDER_ID } from '../CancelOrder/meta';
+import { pushRequestReview } from '../RequestReview';
 import { counterpartOf, requestDetailsDataSelector } from './data';
 import { itemMessages, messages } from './messages';
 import {
@@ -141,13 +142,7 @@ function RequestDetails({
     async (id: string, kind: string, status: string) => {
       if (kind !== 'requests') return;
       if (status === 'fulfilled') {
-        await navigation.push(
-          componentId,
-          createComponentDescriptor(
-            { navigationId: screenId('RequestReview') },
-            { props: { requestId: id } },
-          ),
-        );
+        await pushRequestReview(componentId, { requestId: id });
         return;
       }
       const action =

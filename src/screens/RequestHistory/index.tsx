@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../store/kit';
 import { requestsHistorySelector, type RequestView } from '../../store/selectors/requests';
 import { colors } from '../../theme';
 import { REQUEST_DETAILS_ID } from '../RequestDetails/meta';
+import { showRequestReviewModal } from '../RequestReview';
 
 export type RequestHistoryProps = { componentId: string };
 
@@ -58,6 +59,15 @@ function RequestHistory({ componentId }: RequestHistoryProps) {
     [componentId],
   );
 
+  const onAction = useCallback(
+    (id: string, _kind: string, status: string) => {
+      // The rate button of a done booking reviews it at once; the other buttons live in the details.
+      if (status === 'fulfilled') void showRequestReviewModal({ requestId: id });
+      else open(id);
+    },
+    [open],
+  );
+
   if (state !== 'done' && list.length === 0) {
     return (
       <ScreenIndicator
@@ -72,7 +82,7 @@ function RequestHistory({ componentId }: RequestHistoryProps) {
     <RequestRow
       {...requestRowFields(item)}
       onPress={open}
-      onActionButtonPress={open}
+      onActionButtonPress={onAction}
       testID={`request_history.row.${item.id}`}
     />
   );

@@ -36,7 +36,7 @@ const review = (id: string): ReviewRow => ({
   id,
   name: 'Анна',
   text: `Отзыв ${id}`,
-  time: 1,
+  time: '2026-01-01T10:00:00Z',
   rate: 1,
 });
 const section = (user: FlatUser, key: string, reviews: ReviewRow[] = []) =>
@@ -177,10 +177,14 @@ function reviewsOf(total: number) {
   return Array.from({ length: total }, (_, k) => ({
     id: String(total - k),
     type: 'reviews',
-    attributes: { rate: 1, body: `Отзыв ${total - k}`, created_at: 2_000_000_000 - k * 60 },
+    attributes: {
+      rate: 1,
+      body: `Отзыв ${total - k}`,
+      created_at: new Date((2_000_000_000 - k * 60) * 1000).toISOString(),
+    },
     relationships: {
-      user: { data: { id: '2', type: 'users' } },
-      author: { data: { id: '1', type: 'users' } },
+      reviewee: { data: { id: '2', type: 'users' } },
+      reviewer: { data: { id: '1', type: 'users' } },
     },
   }));
 }
@@ -191,7 +195,7 @@ function serveReviews(total: number) {
   standin.use(
     http.get(REVIEWS, ({ request }) => {
       const before = Number(new URL(request.url).searchParams.get('before')) || Infinity;
-      const page = all.filter((r) => r.attributes.created_at < before).slice(0, 20);
+      const page = all.filter((r) => Date.parse(r.attributes.created_at) / 1000 < before).slice(0, 20);
       return HttpResponse.json({
         data: page,
         meta: { current_page: 1, total_pages: Math.max(1, Math.ceil(total / 20)) },

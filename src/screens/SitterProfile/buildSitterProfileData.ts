@@ -7,7 +7,7 @@ import { getWorkTimesLoader } from '../../store/actions/workTimes';
 import type { EntityRecord } from '../../store/entities';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { perksByPropsUserIdSelector } from '../../store/selectors/perks';
-import { userReviewsSelector, type ReviewRow } from '../../store/selectors/reviews';
+import { userReviewRowsSelector, type ReviewRow } from '../../store/selectors/reviews';
 import { userByPropsUserIdSelector, type FlatUser } from '../../store/selectors/users';
 import type { RootState } from '../../store/types';
 import { colors } from '../../theme/colors';
@@ -48,9 +48,9 @@ export type ProfileRow =
       name: string;
       text: string;
       rate: number;
-      time: unknown;
+      time: string;
       hiddenBorder: boolean;
-      created: unknown;
+      created: string;
     }
   | { type: 'review_empty' }
   | { type: 'loadMore' };
@@ -220,7 +220,7 @@ export function makeSitterProfileDataSelector() {
     [
       (state: RootState, props: Props) => userByPropsUserIdSelector(state, props),
       (state: RootState, props: Props) => perksByPropsUserIdSelector(state, props),
-      (state: RootState, props: Props) => userReviewsSelector(state, props.id),
+      (state: RootState, props: Props) => userReviewRowsSelector(state, props),
       currencyPrinterSelector,
     ],
     buildSitterProfileData,

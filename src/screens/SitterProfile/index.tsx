@@ -10,8 +10,11 @@ import { Button } from '../../components/Button';
 import { DetailItem } from '../../components/DetailItem';
 import { Icon } from '../../components/Icon';
 import { PerksList } from '../../components/PerksList';
+import { ReviewItem } from '../../components/ReviewItem';
+import { ReviewsCount } from '../../components/ReviewsCount';
 import { ScheduleCalendar, type ScheduleRulesLoader } from '../../components/ScheduleCalendar';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { Swiper } from '../../components/Swiper';
 import { TypoBodyText, TypoCaption } from '../../components/Typography';
 import { AppLayout } from '../../navigation/AppLayout';
 import { AppNavigation } from '../../navigation/AppNavigation';
@@ -48,7 +51,6 @@ import {
   sitterProfileOptions,
   topBarOptions,
 } from './meta';
-import { ReviewItem, ReviewsCount, Swiper } from './reviewPieces';
 import { SectionHeader } from './SectionHeader';
 
 export { buildSitterProfileData } from './buildSitterProfileData';

@@ -5,9 +5,8 @@ import { buildValues } from '../../config/buildValues';
 import { Navigation } from '../../platform/navigation';
 import { storeReview } from '../../platform/storeReview';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
-import { alertError } from '../../utils/alertError';
 import { reportException } from '../../utils/crashHook';
-import { LocalizedError } from '../../utils/errors';
+import { extractErrors, LocalizedError } from '../../utils/errors';
 import { createThunk } from '../kit';
 import type { AppDispatch, RootState, ThunkExtras } from '../types';
 import { setLastInternalRatedVersion, setLastNativeRatedVersion } from './settings';
@@ -15,6 +14,11 @@ import { setLastInternalRatedVersion, setLastNativeRatedVersion } from './settin
 export { setLastInternalRatedVersion, setLastNativeRatedVersion };
 
 export const APP_FEEDBACK_ID = 'ru.pelmora.app.AppFeedback';
+// The error modal lives with the screens; the store opens it by name.
+const ERROR_MODAL_ID = 'ru.pelmora.app.ErrorModal';
+
+// Off turns every rating into the feedback form. On the web the store layer itself reports no dialog.
+const NATIVE_RATING_ENABLED = true;
 
 export type Rate = 1 | -1;
 
@@ -33,7 +37,9 @@ const appVersion = () => buildValues.APP_VERSION;
 export function canRateNatively() {
   return createThunk(
     (_dispatch: AppDispatch, getState: () => RootState): boolean =>
-      storeReview.isAvailable() && getState().settings.lastNativeRatedVersion !== appVersion(),
+      NATIVE_RATING_ENABLED &&
+      storeReview.isAvailable() &&
+      getState().settings.lastNativeRatedVersion !== appVersion(),
   );
 }
 
@@ -75,8 +81,20 @@ function rateAppInternal(rate: Rate) {
   );
 }
 
+/** After a review: the store dialog when allowed, started and left to itself; a failure shows nothing. */
+export function tryRateNatively() {
+  return createThunk((dispatch: AppDispatch): void => {
+    if (!dispatch(canRateNatively())) {
+      send('app.rate_native_skip');
+      return;
+    }
+    dispatch(rateAppNative()).catch(() => undefined);
+  });
+}
+
 export function rateApp(rate: Rate) {
-  return createThunk(async (dispatch: AppDispatch, _getState: () => RootState, { progress }: ThunkExtras) => {
+  return createThunk(async (dispatch: AppDispatch, _getState: () => RootState, extras: ThunkExtras) => {
+    const { progress, navigation } = extras;
     if (!dispatch(canRateNatively())) {
       await dispatch(rateAppInternal(rate));
       return;
@@ -88,7 +106,9 @@ export function rateApp(rate: Rate) {
         reportException(error);
         if (await dispatch(rateAppInternal(rate))) dispatch(setLastNativeRatedVersion(appVersion()));
       } else {
-        alertError(error);
+        await navigation
+          .showModal({ name: ERROR_MODAL_ID, passProps: { errors: extractErrors(error) } })
+          .catch(() => undefined);
       }
     }
   });
