@@ -30,8 +30,8 @@ test('a status change in the realtime data reaches the store within one batch wi
     .poll(() => heldRequests(page))
     .toEqual(
       sitter
-        ? ['1', '10', '3', '4', '5', '7', '8', '9']
-        : ['1', '10', '2', '3', '4', '5', '6', '7', '8', '9'],
+        ? ['1', '10', '11', '3', '4', '5', '7', '8', '9']
+        : ['1', '10', '11', '2', '3', '4', '5', '6', '7', '8', '9'],
     );
 
   // The stand-in changes one copy; the page watches the store from that moment.
