@@ -48,7 +48,7 @@ test('a signed-in user sees her conversations with their unread badges and opens
   const name = (await row.getByTestId(/\.name$/).textContent()) ?? '';
   expect(name).not.toBe('');
   await row.click();
-  await expect(page.getByTestId('conversation.name')).toHaveText(name);
-  await page.getByTestId('conversation.back').click();
+  await expect(page.getByTestId('conversation_header.name')).toHaveText(name);
+  await page.getByTestId('conversation_header.close').click();
   await expect(chats).toBeVisible();
 });

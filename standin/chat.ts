@@ -137,7 +137,13 @@ export function createChatChannel(db: Db, userId: string, recipientId: string): 
 }
 
 /** A message written by another user (the browser tests play the other side with it). */
-export function postChatMessage(db: Db, fromId: string, toId: string, body: string): string {
+export function postChatMessage(
+  db: Db,
+  fromId: string,
+  toId: string,
+  body: string,
+  attributes?: Record<string, unknown>,
+): string {
   const descriptor = open(fromId, toId);
-  return sharedMemoryChat.post(descriptor.sid, fromId, body).sid;
+  return sharedMemoryChat.post(descriptor.sid, fromId, body, attributes).sid;
 }

@@ -31,8 +31,10 @@ export type PelmoraDebug = {
     remove(node: string, id: string): void;
     setNewsTimestamp(timestamp: number): void;
   };
-  /** The stand-in's chat service: another user writes a message; gives its sid. */
-  chat: { post(fromUserId: string, toUserId: string, body: string): string };
+  /** The stand-in's chat service: another user writes a message (with attributes, e.g. a card); gives its sid. */
+  chat: {
+    post(fromUserId: string, toUserId: string, body: string, attributes?: Record<string, unknown>): string;
+  };
   /** One slice of the running app's state, as plain JSON (null before the store is restored). */
   appState(slice: string): unknown;
   /** Opens an in-app route (such as "parent_settings") as the side menu will. */
@@ -81,7 +83,8 @@ export function installDebugHook(): DebugHookControl {
       setNewsTimestamp: setRealtimeNewsTimestamp,
     },
     chat: {
-      post: (fromUserId, toUserId, body) => postChatMessage(getStandinData(), fromUserId, toUserId, body),
+      post: (fromUserId, toUserId, body, attributes) =>
+        postChatMessage(getStandinData(), fromUserId, toUserId, body, attributes),
     },
     appState(slice) {
       if (!store) return null;

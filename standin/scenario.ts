@@ -1,11 +1,12 @@
 // Switches that make the stand-in misbehave in the browser, for the start-up's failure roads.
-// Set before the page loads: localStorage["pelmora.standin:scenario"] = "regions_500" | "app_unsupported".
+// Set before the page loads: localStorage["pelmora.standin:scenario"] = "regions_500" | "app_unsupported"
+// | "no_debts" (the demo parent owes nothing, so the debts gate lets her write and order).
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { buildValues } from '../src/config/buildValues';
 
 export const SCENARIO_KEY = 'pelmora.standin:scenario';
 
-export type StandinScenario = 'regions_500' | 'app_unsupported';
+export type StandinScenario = 'regions_500' | 'app_unsupported' | 'no_debts';
 
 function readScenario(): string | null {
   try {
@@ -33,6 +34,8 @@ export function scenarioHandlers(scenario: string | null = readScenario()): Requ
           ),
         ),
       ];
+    case 'no_debts':
+      return [http.get(`${api}/requests/with_debt`, () => HttpResponse.json({ data: [] }))];
     default:
       return [];
   }

@@ -1,13 +1,63 @@
-// The conversation screen until its messages arrive in the app: the partner's name and a way back,
-// so a conversation opened from the list or a push can be left again.
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { TouchableOpacity } from '../../components/Touchable';
-import { TypoSubheader } from '../../components/Typography';
+// One chat with a sitter, a parent or support: the messages with their cards, the input or the
+// vacation bar, and the ways to the order form, the announcement and the booking screens.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getTrusted, getUsersById, getUsersByToken, postRequestsByAnnouncementResponseId } from '../../api';
+import { Button } from '../../components/Button';
+import { ConversationAnnouncementResponse } from '../../components/ConversationAnnouncementResponse';
+import {
+  ConversationDirectAnnouncement,
+  type InvitationPress,
+} from '../../components/ConversationDirectAnnouncement';
+import { ConversationHeader, type ConversationHeaderHandle } from '../../components/ConversationHeader';
+import { ConversationInput } from '../../components/ConversationInput';
+import { ConversationMessage } from '../../components/ConversationMessage';
+import { ConversationNotify } from '../../components/ConversationNotify';
+import { ConversationRequest } from '../../components/ConversationRequest';
+import { KeyboardSpacer } from '../../components/Layout';
+import { MessageDay } from '../../components/MessageDay';
+import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { isParent } from '../../config/constants';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import { colors, unit } from '../../theme';
+import { withModal } from '../../navigation/withModal';
+import { afterInteractions } from '../../platform/interactions';
+import { TwilioManager } from '../../services/chat/TwilioManager';
+import { captureException } from '../../services/SentryManager';
+import { configurePayment, getNavigationListener, requireNoDebts } from '../../store/actions/misc';
+import { responseByPropsResponseIdSelector } from '../../store/selectors/announcementResponses';
+import {
+  channelByPropsChannelIdOrParticipantIdSelector,
+  chatUserByPropsChannelIdOrParticipantIdSelector,
+  extractDataItem,
+  metaSelector,
+  preparedMessagesSelector,
+  statusSelector,
+  type PreparedMessage,
+} from '../../store/selectors/chat';
+import { getConversationOrdersSelector } from '../../store/selectors/firebase';
+import { profileUserSelector } from '../../store/selectors/profile';
+import { trustedSelector } from '../../store/selectors/users';
+import type { AppDispatch, RootState } from '../../store/types';
+import { colors } from '../../theme';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { alertError } from '../../utils/alertError';
+import { confirmActionApprove } from '../../utils/confirmActionApprove';
+import { IntlService } from '../../utils/IntlService';
+import { ConversationController, isGateRefusal, type ConversationInputs } from './ConversationController';
+import messages from './messages';
+
+export { ConversationController, getChannelId } from './ConversationController';
 
 export type ConversationScreenProps = {
   componentId: string;
@@ -15,47 +65,380 @@ export type ConversationScreenProps = {
   participantId?: string;
   name?: string;
   isSupport?: boolean;
-  mode?: string;
+  mode?: 'push' | 'modal' | string;
+  fromProfile?: boolean;
+  responseId?: string;
 };
 
-const navigation = new AppNavigation();
+const NEW_ORDER = screenId('NewOrder');
+const NEW_TRUSTED_ORDER = screenId('NewTrustedOrder');
+const ANNOUNCEMENT_DETAILS = screenId('AnnouncementDetails');
+const ANNOUNCEMENT_DETAILS_PARENT = screenId('AnnouncementDetailsParent');
+const REQUEST_DETAILS = screenId('RequestDetails');
 
-function Conversation({ componentId, name, mode }: ConversationScreenProps) {
-  const back = useCallback(() => {
+const navigation = new AppNavigation();
+const t = (descriptor: { id: string; defaultMessage: string }) =>
+  IntlService.shared.formatMessage(descriptor);
+
+type RowProps = {
+  item: PreparedMessage;
+  scrolling: boolean;
+  onResend: (sid: string) => void;
+  onRemove: (sid: string) => void;
+  onAnnouncementPress: (press: Partial<InvitationPress> & { announcementId: string }) => void;
+  onRequestPress: (requestId: string) => void;
+};
+
+/** A card for an attached order record, a notice of the service, or a bubble. */
+export function ConversationRow({
+  item,
+  scrolling,
+  onResend,
+  onRemove,
+  onAnnouncementPress,
+  onRequestPress,
+}: RowProps) {
+  const data = item.kind === 'message' ? extractDataItem(item.message) : null;
+  const obsolete = item.message.attributes?.meta?.obsolete === true;
+  let content;
+  if (data?.type === 'direct_announcements') {
+    content = (
+      <ConversationDirectAnnouncement item={data} obsolete={obsolete} onEditPress={onAnnouncementPress} />
+    );
+  } else if (data?.type === 'announcement_responses') {
+    content = (
+      <ConversationAnnouncementResponse item={data} obsolete={obsolete} onEditPress={onAnnouncementPress} />
+    );
+  } else if (data?.type === 'requests') {
+    content = <ConversationRequest item={data} obsolete={obsolete} onPress={onRequestPress} />;
+  } else if (item.message.author === 'system') {
+    content = <ConversationNotify body={item.message.body} longPressDisabled={scrolling} />;
+  } else {
+    content = (
+      <ConversationMessage
+        message={item}
+        longPressDisabled={scrolling}
+        onResendPress={onResend}
+        onRemovePress={onRemove}
+      />
+    );
+  }
+  return (
+    <View testID={`conversation.row.${item.message.sid}`}>
+      <MessageDay day={item.day} />
+      {content}
+    </View>
+  );
+}
+
+const keyOf = (item: PreparedMessage) => item.message.sid;
+
+function Conversation(props: ConversationScreenProps) {
+  const { componentId, channelId, participantId, isSupport = false, fromProfile = false, responseId } = props;
+  const mode = props.mode === 'modal' ? 'modal' : 'push';
+  const dispatch = useDispatch<AppDispatch>();
+  const selectorProps = useMemo(
+    () => ({ channelId, participantId, responseId }),
+    [channelId, participantId, responseId],
+  );
+  const channel = useSelector((state: RootState) =>
+    channelByPropsChannelIdOrParticipantIdSelector(state, selectorProps),
+  );
+  const chatUser = useSelector((state: RootState) =>
+    chatUserByPropsChannelIdOrParticipantIdSelector(state, selectorProps),
+  );
+  const meta = useSelector((state: RootState) => metaSelector(state, selectorProps));
+  const items = useSelector((state: RootState) => preparedMessagesSelector(state, selectorProps));
+  const orders = useSelector((state: RootState) => getConversationOrdersSelector(state, selectorProps));
+  const response = useSelector((state: RootState) => responseByPropsResponseIdSelector(state, selectorProps));
+  const trustedList = useSelector(trustedSelector);
+  const profileUser = useSelector(profileUserSelector);
+  const status = useSelector(statusSelector);
+  const { height: windowHeight } = useWindowDimensions();
+
+  const parent = isParent();
+  const pelmoraId = chatUser?.pelmora_id ?? null;
+  const userIsTrusted = pelmoraId !== null && trustedList.some((user) => String(user.id) === pelmoraId);
+  const profile = profileUser as (Record<string, unknown> & { account_type?: string }) | null;
+  const amIOnVacation =
+    profile?.account_type === 'sitter' && (profile.absent === true || profile.banned === true);
+  const isParticipantOnVacation =
+    pelmoraId !== null &&
+    chatUser?.type === 'sitter' &&
+    !chatUser.is_bot &&
+    !chatUser.is_admin &&
+    (chatUser.banned || chatUser.absent);
+
+  const [channelLoading, setChannelLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [scrolling, setScrolling] = useState(false);
+  const header = useRef<ConversationHeaderHandle>(null);
+  const list = useRef<FlatList<PreparedMessage>>(null);
+
+  const inputs: ConversationInputs = {
+    channel,
+    chatUser,
+    status,
+    meta,
+    newestSid: items[0]?.message.sid ?? null,
+    participantId,
+    responseId: response ? String(response.id) : null,
+  };
+  const latest = useRef(inputs);
+  latest.current = inputs;
+
+  const [controller] = useState(
+    () =>
+      new ConversationController({
+        componentId,
+        manager: () => TwilioManager.shared,
+        inputs: () => latest.current,
+        navigationListener: dispatch(getNavigationListener()),
+        setChannelLoading,
+        setSending,
+        gates: {
+          configurePayment: () => dispatch(configurePayment()),
+          requireNoDebts: () => dispatch(requireNoDebts()),
+        },
+        confirmAccept: () => confirmActionApprove('announcement_responses', 'accept'),
+        acceptResponse: (id) =>
+          dispatch(postRequestsByAnnouncementResponseId(id)) as Promise<{
+            error?: unknown;
+            payload?: unknown;
+          }>,
+        alertError,
+        scrollToNewest: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+        scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+        collapseHeader: () => header.current?.collapse(),
+        report: (error) => captureException(error),
+      }),
+  );
+
+  // Opening: the immediate steps, then the rest once the opening animation has finished.
+  useEffect(() => {
+    controller.open();
+    let alive = true;
+    void afterInteractions().then(() => {
+      if (!alive) return;
+      const { chatUser: user, status: current } = latest.current;
+      AnalyticsEvent.create({
+        type: 'screen.conversation',
+        participant_user_id: user?.pelmora_token ?? '',
+      }).sendInhouse();
+      if (user?.pelmora_token) void dispatch(getUsersByToken(user.pelmora_token));
+      else if (user?.pelmora_id) void dispatch(getUsersById(user.pelmora_id));
+      void dispatch(getTrusted());
+      if (current === 'connected')
+        void controller.setChannel().catch((error: unknown) => captureException(error));
+    });
+    return () => {
+      alive = false;
+      controller.close();
+    };
+  }, [controller, dispatch]);
+
+  const previous = useRef(inputs);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = inputs;
+    if (before !== inputs) controller.update(before, inputs);
+  });
+
+  const dismiss = useCallback(() => {
     void (mode === 'modal' ? navigation.dismissModal(componentId) : navigation.pop(componentId));
-  }, [componentId, mode]);
+  }, [mode, componentId]);
+
+  const onAnnouncementPress = useCallback(
+    (press: Partial<InvitationPress> & { announcementId: string }) => {
+      if (parent && !press.directAnnouncement) {
+        void navigation.showModal({
+          name: ANNOUNCEMENT_DETAILS_PARENT,
+          passProps: { announcementId: press.announcementId, mode: 'modal' },
+        });
+        return;
+      }
+      void navigation.showModal({
+        name: ANNOUNCEMENT_DETAILS,
+        passProps: {
+          mode: 'from_chat',
+          announcementId: press.announcementId,
+          directAnnouncementId: press.directAnnouncement?.id,
+          ...(press.price !== undefined ? { price: press.price } : {}),
+        },
+      });
+    },
+    [parent],
+  );
+
+  const onRequestPress = useCallback((requestId: string) => {
+    void navigation.showModal({ name: REQUEST_DETAILS, passProps: { requestId, fromConversation: true } });
+  }, []);
+
+  const onResend = useCallback(
+    (sid: string) => void controller.handleMessageResend(sid).catch(() => undefined),
+    [controller],
+  );
+  const onRemove = useCallback(
+    (sid: string) => void controller.handleMessageRemove(sid).catch(() => undefined),
+    [controller],
+  );
+  const onTyping = useCallback(() => void controller.handleTyping().catch(() => undefined), [controller]);
+  const onSubmit = useCallback(
+    async (text: string) => {
+      try {
+        await controller.handleNewMessage(text);
+      } catch (error) {
+        if (!isGateRefusal(error)) alertError(error);
+        throw error;
+      }
+    },
+    [controller],
+  );
+
+  const actionButton = useMemo((): { label: string; press: () => void } | null => {
+    if (!parent && userIsTrusted) {
+      return {
+        label: t(messages.create_request),
+        press: () => {
+          if (!pelmoraId) return;
+          void navigation.showModal({
+            name: NEW_TRUSTED_ORDER,
+            passProps: { userId: pelmoraId },
+            options: { topBar: { title: { text: t(messages.create_request_title) } } },
+          });
+        },
+      };
+    }
+    if (parent && chatUser?.type === 'sitter') {
+      return {
+        label: t(messages.invite),
+        press: () => {
+          if (!pelmoraId) return;
+          void navigation.showModal({
+            name: NEW_ORDER,
+            passProps: { mode: { type: 'direct', userId: pelmoraId } },
+          });
+        },
+      };
+    }
+    return null;
+  }, [parent, userIsTrusted, chatUser?.type, pelmoraId]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PreparedMessage>) => (
+      <ConversationRow
+        item={item}
+        scrolling={scrolling}
+        onResend={onResend}
+        onRemove={onRemove}
+        onAnnouncementPress={onAnnouncementPress}
+        onRequestPress={onRequestPress}
+      />
+    ),
+    [scrolling, onResend, onRemove, onAnnouncementPress, onRequestPress],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      controller.onScroll(event.nativeEvent.contentOffset.y),
+    [controller],
+  );
+  const onContentSizeChange = useCallback(
+    (_w: number, h: number) => controller.onContentSizeChange(h),
+    [controller],
+  );
+  const onEndReached = useCallback(() => controller.fetchMoreData(), [controller]);
+  const [listHeight, setListHeight] = useState(windowHeight);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const spacer = orders.length > 1 ? 50 : 10;
+  const firstSync = meta.twilioSyncInProgress && !meta.twilioSynced;
+  const footer = (
+    <View>
+      {(meta.twilioSyncInProgress || meta.twilioSyncError) && (
+        <ScreenIndicator relative testID="conversation.older_spinner" />
+      )}
+      <View style={{ height: spacer }} />
+    </View>
+  );
+
+  let inputArea;
+  const vacation =
+    !isSupport &&
+    (amIOnVacation ? messages.im_on_vacation : isParticipantOnVacation ? messages.sitter_on_vacation : null);
+  if (vacation) {
+    inputArea = (
+      <View style={styles.vacation}>
+        <Button name="conversation.vacation_overlay" disabled testID="conversation.vacation_overlay">
+          {t(vacation)}
+        </Button>
+      </View>
+    );
+  } else {
+    inputArea = (
+      <ConversationInput
+        uid={channel?.uid ?? null}
+        disabled={channelLoading || sending}
+        onSubmit={onSubmit}
+        onTyping={onTyping}
+        actionButton={actionButton?.label ?? null}
+        onButtonPress={actionButton?.press}
+      />
+    );
+  }
+
   return (
     <View style={styles.screen} testID="conversation">
-      <View style={styles.header}>
-        <TouchableOpacity
-          name="conversation.back"
-          onPress={back}
-          style={styles.back}
-          testID="conversation.back"
-        >
-          <Icon name="arrow_left" size={24} color={colors.text} />
-        </TouchableOpacity>
-        <TypoSubheader numberOfLines={1} testID="conversation.name">
-          {name}
-        </TypoSubheader>
+      <ConversationHeader
+        ref={header}
+        channelId={channelId}
+        participantId={participantId}
+        mode={mode}
+        loading={channelLoading}
+        fromProfile={fromProfile}
+        dismiss={dismiss}
+      />
+      <View style={styles.list} onLayout={onLayout}>
+        <FlatList
+          ref={list}
+          data={items}
+          inverted
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          windowSize={5}
+          onEndReachedThreshold={0.5}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={() => setScrolling(true)}
+          onScrollEndDrag={() => setScrolling(false)}
+          onContentSizeChange={onContentSizeChange}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={footer}
+          extraData={listHeight}
+          testID="conversation.list"
+        />
+        {items.length === 0 && (firstSync || meta.twilioSyncError !== null) && (
+          <ScreenIndicator testID="conversation.spinner" />
+        )}
       </View>
+      {inputArea}
+      <KeyboardSpacer />
     </View>
   );
 }
 
 Conversation.navigationId = screenId('Conversation');
+Conversation.options = { sideMenu: { left: { enabled: false }, right: { enabled: false } } };
 
-export default Conversation;
+export default withModal(Conversation)((props) => ({ close: props.mode === 'modal' }));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: unit(7),
-    paddingHorizontal: unit(1),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  back: { padding: unit(1), marginRight: unit(1) },
+  list: { flex: 1 },
+  vacation: { padding: 16, backgroundColor: colors.grayBackground },
 });
