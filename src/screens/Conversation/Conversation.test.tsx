@@ -1,0 +1,192 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContextProvider } from '../../components/ContextProvider';
+import { setBuildValuesForTests } from '../../config/buildValues';
+import { chatActions, type ChatMessage } from '../../platform/chat';
+import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
+import { installFakeNetwork } from '../../platform/network/fake';
+import { createSeedableStore } from '../../test/notifications';
+import { setupStandin } from '../../test/standin';
+import { press } from '../../test/uiKit';
+import Conversation from './index';
+
+setupStandin();
+
+let nav: FakeNavigation;
+beforeEach(() => {
+  nav = installFakeNavigation();
+  installFakeNetwork();
+});
+afterEach(() => {
+  setBuildValuesForTests();
+  nav.uninstall();
+});
+
+const UID = 'CH1';
+const message = (sid: string, body: string, attributes?: ChatMessage['attributes']): ChatMessage => ({
+  sid,
+  index: Number(sid.slice(1)),
+  channel_uid: UID,
+  channel_sid: UID,
+  body,
+  author: '2',
+  timestamp: 1_900_000_000 + Number(sid.slice(1)),
+  attributes,
+});
+
+const invitation = {
+  type: 'direct_announcements',
+  id: '7',
+  attributes: {
+    status: 'pending',
+    price: '500',
+    currency: 'RUB',
+    announcement_id: 4,
+    sitter: { id: 2 },
+    announcement: {
+      date: '2030-07-01',
+      start_time: '09:00',
+      end_time: '12:00',
+      online: false,
+      kids_number: 1,
+    },
+  },
+};
+const response = {
+  type: 'announcement_responses',
+  id: '8',
+  attributes: {
+    status: 'active',
+    announcement_id: 5,
+    price: { sitter_price: '500', currency: 'RUB' },
+    announcement: {
+      date: '2030-07-01',
+      start_time: '09:00',
+      end_time: '12:00',
+      online: false,
+      kids_number: 1,
+    },
+  },
+};
+
+function setup(
+  edition: 'parent' | 'sitter',
+  { me = {}, partner = {}, trusted = [] as string[], messages = [] as ChatMessage[] } = {},
+) {
+  setBuildValuesForTests({ ACCOUNT_TYPE: edition });
+  const store = createSeedableStore();
+  store.seed((state) => ({
+    ...state,
+    profile: { ...state.profile, user: { id: '1', account_type: edition, avatars: [], ...me } as never },
+    users: {
+      '2': {
+        id: '2',
+        type: 'users',
+        attributes: { account_type: edition === 'parent' ? 'sitter' : 'parent', name: 'Мария', ...partner },
+      },
+    } as never,
+    trusted,
+  }));
+  store.dispatch(chatActions.setIdentity('1'));
+  store.dispatch(
+    chatActions.setChannels({
+      models: [
+        {
+          uid: UID,
+          sid: UID,
+          type: 'direct',
+          source: 'twilio',
+          descriptor: { id: '1', twilio_channel_sid: UID },
+          participant_id: '2',
+          participant_token: 'tok-2',
+          updated_at: 1,
+        },
+      ],
+    }),
+  );
+  if (messages.length) store.dispatch(chatActions.addMessages({ uid: UID, messages, reveal: true }));
+  const draw = (props: Record<string, unknown> = {}) =>
+    render(
+      <ContextProvider store={store}>
+        <Conversation componentId="Conversation-1" participantId="2" {...props} />
+      </ContextProvider>,
+    );
+  return { store, draw };
+}
+
+const shownModal = async () => {
+  await vi.waitFor(() => expect(nav.tree().modals.length).toBeGreaterThan(0));
+  return nav.top();
+};
+
+describe('Conversation', () => {
+  it.each([
+    ['a sitter on vacation', 'sitter', { me: { absent: true } }, {}, 'Вы в отпуске'],
+    ['a banned sitter', 'sitter', { me: { banned: true } }, {}, 'Вы в отпуске'],
+    [
+      'a parent with a sitter on vacation',
+      'parent',
+      { partner: { absent: true } },
+      {},
+      'Бебиситтер в отпуске',
+    ],
+    [
+      'support, even on vacation',
+      'sitter',
+      { me: { absent: true } },
+      { participantId: 'support', isSupport: true },
+      null,
+    ],
+  ] as const)('shows the vacation bar for %s', (_name, edition, options, props, text) => {
+    setup(edition, options).draw(props);
+    const bar = screen.queryByTestId('conversation.vacation_overlay');
+    expect(bar?.textContent ?? null).toBe(text);
+    expect(screen.queryByTestId('conversation_input') === null).toBe(text !== null);
+    if (text === null) expect(screen.queryByTestId('conversation_input.action')).toBeNull();
+  });
+
+  it('lets a parent invite the sitter through the order form', async () => {
+    setup('parent').draw();
+    press(screen.getByTestId('conversation_input.action'));
+    expect(await shownModal()).toMatchObject({
+      name: 'ru.pelmora.app.NewOrder',
+      passProps: { mode: { type: 'direct', userId: '2' } },
+    });
+  });
+
+  it('lets a sitter trusted by the parent order for her', async () => {
+    setup('sitter', { trusted: ['2'] }).draw();
+    expect(screen.getByTestId('conversation_input.action').textContent).toBe('Создать заказ');
+    press(screen.getByTestId('conversation_input.action'));
+    expect(await shownModal()).toMatchObject({
+      name: 'ru.pelmora.app.NewTrustedOrder',
+      passProps: { userId: '2' },
+    });
+  });
+
+  it('draws cards, notices and bubbles, and routes a parent’s cards', async () => {
+    setup('parent', {
+      messages: [
+        message('M1', 'Отклик', { data: response }),
+        message('M2', 'Приглашение', { data: invitation }),
+        { ...message('M3', 'Заказ подтвержден'), author: 'system' },
+        message('M4', 'Другое', { data: { type: 'reviews', id: '1' } }),
+      ],
+    }).draw();
+    expect(screen.getByTestId('conversation_notify').textContent).toBe('Заказ подтвержден');
+    expect(screen.getByTestId('conversation.row.M4').textContent).toContain('Другое');
+    press(screen.getByTestId('conversation_announcement_response'));
+    expect(await shownModal()).toMatchObject({
+      name: 'ru.pelmora.app.AnnouncementDetailsParent',
+      passProps: { announcementId: '5', mode: 'modal' },
+    });
+    await act(async () => {
+      await nav.engine.dismissAllModals();
+    });
+    press(screen.getByTestId('conversation_direct_announcement'));
+    await vi.waitFor(() => expect(nav.top()).toMatchObject({ name: 'ru.pelmora.app.AnnouncementDetails' }));
+    expect(nav.top()).toMatchObject({
+      passProps: { mode: 'from_chat', announcementId: '4', directAnnouncementId: '7' },
+    });
+  });
+});
