@@ -5,3 +5,4 @@ export { useStateRef } from './useStateRef';
 export { useThrottledCallback } from './useThrottledCallback';
 export { useForce, useToggle, useToggleArray } from './useToggle';
 export { useSingleFlight } from './useSingleFlight';
+export { useDelayedEffect } from './useDelayedEffect';

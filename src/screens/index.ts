@@ -50,6 +50,9 @@ import {
   RequestReviewSuccess,
 } from './RequestReview/lazy';
 import SecurityClearance from './SecurityClearance';
+import RequestReviewModal from './RequestReviewModal';
+import SearchSitter from './SearchSitter/lazy';
+import SearchSitterFilters from './SearchSitterFilters/lazy';
 import SelectBabyAge from './SelectBabyAge/lazy';
 import SelectBarrel from './SelectBarrel/lazy';
 import Schedule from './Schedule';
@@ -128,6 +131,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   RequestReviewQA,
   RequestReviewSuccess,
   SecurityClearance,
+  SearchSitter,
+  SearchSitterFilters,
   SelectBabyAge,
   SelectBarrel,
   Schedule,

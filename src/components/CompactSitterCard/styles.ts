@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
   name: { color: colors.text },
   age: { color: colors.dgray, marginTop: 2 },
-  counts: { flexDirection: 'row', marginTop: 6 },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   countText: { color: colors.text, marginLeft: 4 },
   badges: { flexDirection: 'row', marginTop: 6 },

@@ -57,6 +57,31 @@ describe('the sitter search controller', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  it('searches a filter applied during a load once that load ends, so the rows match the stored filter', async () => {
+    const { view, searches } = setUp();
+    const gates: (() => void)[] = [];
+    standin.use(
+      http.get(apiUrl('/api/v2/search'), async ({ request }) => {
+        await new Promise<void>((resolve) => gates.push(resolve));
+        const kids = new URL(request.url).searchParams.get('kids');
+        return HttpResponse.json({
+          data: [{ id: `k${kids}`, type: 'users', attributes: { name: 'Ситтер' } }],
+          meta: { current_page: 1, total_pages: 1 },
+        });
+      }),
+    );
+    await act(async () => view.result.current.updateFilters({ kids: 2 }));
+    await vi.waitFor(() => expect(gates).toHaveLength(1));
+    await act(async () => view.result.current.updateFilters({ kids: 3 }));
+    expect(searches()).toHaveLength(1);
+    await act(async () => gates.shift()!());
+    await vi.waitFor(() => expect(searches()).toHaveLength(2));
+    expect(new URL(searches()[1].url).searchParams.get('kids')).toBe('3');
+    await act(async () => gates.shift()!());
+    await vi.waitFor(() => expect(view.result.current.data.map((row) => row.id)).toEqual(['k3']));
+    expect(searches()).toHaveLength(2);
+  });
+
   it('opens the filter screen with the merged filter, and its choice updates and closes', async () => {
     const { view, getState } = setUp();
     const showModal = vi.fn(async (_descriptor: { passProps?: object }) => 'modal');

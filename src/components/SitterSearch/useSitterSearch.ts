@@ -1,7 +1,7 @@
 // The one controller of the parent's sitter search: the merged filter for the screen's current time,
 // the list state and its loads, filter changes, and the filter screen. Each caller keeps its own
 // view mode; only the list mode reloads the list when the filter changes.
-import { useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { useAppDispatch } from '../../kit/kit';
 import {
@@ -60,6 +60,7 @@ export function useSitterSearch(now: Dayjs): SitterSearchController {
   const filtersActive = useSelector(selectors.active);
   const { fetched, loading, error } = useSelector(sitterSearchMetaSelector);
   const data = useSelector(sitterSearchResultsSelector);
+  const searchWhenIdle = useRef(false);
 
   const actions = useMemo(() => {
     const loadInitial = () => dispatch(getInitialUsersBySearch(now));
@@ -71,7 +72,11 @@ export function useSitterSearch(now: Dayjs): SitterSearchController {
     };
     const updateFilters = (filter: SitterSearchFilter) => {
       dispatch(setSitterSearchFilter(filter));
-      if (mode.current === 'list') void loadInitial();
+      if (mode.current !== 'list') return;
+      // A load under way would drop this one: search the stored filter once it ends instead, so
+      // the list never shows results of an older filter.
+      if (sitterSearchMetaSelector(store.getState()).loading) searchWhenIdle.current = true;
+      else void loadInitial();
     };
     const openFilters = (navigation: FiltersNavigation) =>
       navigation.showModal({
@@ -87,6 +92,13 @@ export function useSitterSearch(now: Dayjs): SitterSearchController {
       });
     return { loadInitial, loadMore, retry, updateFilters, openFilters };
   }, [dispatch, store, now, selectors]);
+
+  const { loadInitial } = actions;
+  useEffect(() => {
+    if (loading || !searchWhenIdle.current) return;
+    searchWhenIdle.current = false;
+    void loadInitial();
+  }, [loading, loadInitial]);
 
   return useMemo(
     () => ({ now, mode, filters, filtersActive, fetched, loading, error, data, ...actions }),
