@@ -14,7 +14,9 @@ test('a parent filters the sitter search and sees the matching sitters on the li
   await openSignedIn(page, PARENT_TOKEN);
   await page.evaluate(() => window.__pelmora_debug!.openRoute('search_sitter'));
   const search = page.getByTestId('sitter_search');
-  await expect(search.getByTestId('sitter_search.search_control.summary')).toHaveText('Все доступные ситтеры');
+  await expect(search.getByTestId('sitter_search.search_control.summary')).toHaveText(
+    'Все доступные ситтеры',
+  );
 
   // Only sitters who passed the school.
   await search.getByTestId('sitter_search.search_control.overlay').click();
@@ -38,7 +40,6 @@ test('a parent filters the sitter search and sees the matching sitters on the li
       return cards > 1 && cards === marked;
     })
     .toBe(true);
-  await page.screenshot({ path: '/tmp/i38-list.png' });
   await expect(search.getByTestId('sitter_search.filter_badge')).toBeVisible();
 
   // The same search on the map: the school sitters of the area as pins; a pin lists its sitters.
@@ -53,10 +54,8 @@ test('a parent filters the sitter search and sees the matching sitters on the li
   const map = search.getByTestId('search_map.map');
   const pins = map.locator('.pelmora-map-pin');
   await expect(pins.first()).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/i38-map.png' });
   await pins.first().click();
   const list = page.getByTestId('compact_sitters_list');
   await expect(list.getByTestId(/^compact_sitter_card\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
   await expect(list.getByTestId(/^compact_sitter_card\.\d+\.school$/).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/i38-pin.png' });
 });

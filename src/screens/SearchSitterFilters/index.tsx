@@ -119,7 +119,8 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
     AnalyticsEvent.create({ type: 'screen.sitter_search_filters' }).sendInhouse();
     const subscription = AppNavigation.events().registerNavigationButtonPressedListener((event) => {
       if (event.componentId !== componentId || event.buttonId !== RESET_BUTTON_ID) return;
-      const defaults = createSitterSearchDefaultFilterSelector(() => dayjs())(store.getState());
+      const now = dayjs();
+      const defaults = createSitterSearchDefaultFilterSelector(() => now)(store.getState());
       update((current) => resetFilter(current, defaults));
     });
     return () => {
