@@ -58,4 +58,10 @@ test('a parent filters the sitter search and sees the matching sitters on the li
   const list = page.getByTestId('compact_sitters_list');
   await expect(list.getByTestId(/^compact_sitter_card\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
   await expect(list.getByTestId(/^compact_sitter_card\.\d+\.school$/).first()).toBeVisible();
+  // A card leads to the sitter's profile.
+  await list
+    .getByTestId(/^compact_sitters_list\.overlay\.\d+$/)
+    .first()
+    .click();
+  await expect(page.getByTestId('sitter_profile.info')).toBeVisible({ timeout: 15_000 });
 });
