@@ -740,6 +740,9 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       return doc(list);
     }),
     authed('post', '/requests/with_debt/repay', ({ user }) => {
+      if (!db.cards.has(user.id)) {
+        return json(apiErrors(422, 'CARD_NOT_FOUND', 'Card not found', 'Карта не привязана'), 422);
+      }
       const list = [...db.requests.values()].filter(
         (r) => r.attributes.debt === true && relatedId(r, 'parent') === user.id,
       );
@@ -830,11 +833,12 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       return doc(setStatus(record, transition.to, extra));
     }),
     authed('get', '/card', ({ user }) => {
-      if (!isParent(user) || !db.card) return notFound();
-      return doc(db.card);
+      if (!isParent(user)) return notFound();
+      const card = db.cards.get(user.id);
+      return card ? doc(card) : json({ data: null });
     }),
-    authed('delete', '/card', () => {
-      db.card = null;
+    authed('delete', '/card', ({ user }) => {
+      db.cards.delete(user.id);
       return noContent();
     }),
     authed('get', '/reviews', ({ url }) => {

@@ -13,6 +13,8 @@ import CompactSittersList from './CompactSittersList/lazy';
 import Conversation from './Conversation/lazy';
 import ConversationMessageOverlay from './ConversationMessageOverlay/lazy';
 import AnnouncementOptionTagInfo from './AnnouncementOptionTagInfo/lazy';
+import BindCard from './BindCard';
+import CardStatusModal from './CardStatusModal';
 import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
 import Credits from './Credits';
 import DirectAnnouncementDeclineConfirm from './DirectAnnouncementDeclineConfirm';
@@ -34,6 +36,9 @@ import NewTrustedOrder from './NewTrustedOrder/lazy';
 import ParentAnnouncements from './ParentAnnouncements/lazy';
 import { ParentOnboarding } from './ParentOnboarding';
 import ParentScreen from './ParentScreen';
+import ParentMainScreen from './ParentMainScreen';
+import SitterMainScreen from './ParentMainScreen/SitterMainScreen';
+import SetupPaymentScreen from './SetupPaymentScreen';
 import ParentProfileSettings from './ParentProfileSettings/lazy';
 import ParentRegister from './ParentRegister';
 import PhoneChange from './PhoneChange/lazy';
@@ -93,6 +98,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   AnnouncementDetailsParent,
   AnnouncementDetails,
   AnnouncementOptionTagInfo,
+  BindCard,
+  CardStatusModal,
   Chats,
   CompactSittersList,
   Conversation,
@@ -118,6 +125,9 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   ParentAnnouncements,
   ParentOnboarding,
   ParentScreen,
+  ParentMainScreen,
+  SitterMainScreen,
+  SetupPaymentScreen,
   ParentProfileSettings,
   ParentRegister,
   PhoneChange,

@@ -14,13 +14,17 @@ import {
   withSearchStats,
 } from './sitters';
 import { termsUsers } from './terms';
+import { DEBTOR_PARENT_ID, DEBTOR_PARENT_SESSION, paymentRequests, paymentUsers } from './payments';
 import { avatars, favorites, locations, perks, reviews, trusted, userPerks, users } from './users';
 import { registrationLocations, registrationUsers } from './registration';
+
+import { DEMO_PARENT_ID } from './users';
 
 export { DEMO_PARENT_ID, DEMO_SITTER_ID } from './users';
 export { KNOWN_CURRENCIES, RUB_PER_UNIT, ratesTo } from './reference';
 export { REQUEST_TRANSITIONS } from './orders';
 export { PROMOCODES };
+export { BOUND_CARD_NUMBER, DEBTOR_PARENT_ID, DEBTOR_PARENT_PHONE, DEBTOR_PARENT_SESSION } from './payments';
 export * as appService from './appService';
 
 const byId = (list: Resource[]) => new Map(list.map((r) => [r.id, structuredClone(r)]));
@@ -34,7 +38,7 @@ export function createDb() {
     timezones: byId(timezones),
     currencies: byId(currencies),
     users: withSearchStats(
-      byId([...users, ...termsUsers, searchParent, ...registrationUsers, ...searchSitters]),
+      byId([...users, ...termsUsers, ...paymentUsers, searchParent, ...registrationUsers, ...searchSitters]),
     ),
     avatars: byId([...avatars, ...searchSitterAvatars]),
     locations: byId([...locations, ...searchLocations, ...registrationLocations, ...searchSitterLocations]),
@@ -43,12 +47,13 @@ export function createDb() {
     announcements: byId([...announcements, ...searchAnnouncements]),
     announcement_responses: byId(announcementResponses),
     direct_announcements: byId(directAnnouncements),
-    requests: byId([...requests, ...moreRequests]),
+    requests: byId([...requests, ...moreRequests, ...paymentRequests]),
     news: byId(news),
     faq: structuredClone(faq),
     links: structuredClone(links),
     contacts: structuredClone(contacts),
-    card: structuredClone(card) as Resource | null,
+    /** The bound card of each parent who has one, by user id. */
+    cards: new Map<string, Resource>([[DEMO_PARENT_ID, structuredClone(card)]]),
     trusted: structuredClone(trusted),
     favorites: structuredClone(favorites),
     userPerks: structuredClone({ ...userPerks, ...searchSitterPerks }),
@@ -56,7 +61,7 @@ export function createDb() {
     searchTraits: structuredClone(searchTraits),
     promoUsages: [] as Resource[],
     /** Sessions made by signing in here: token → user id. */
-    sessions: new Map<string, string>(),
+    sessions: new Map<string, string>([[DEBTOR_PARENT_SESSION, DEBTOR_PARENT_ID]]),
     /** Announcements each sitter hid from the search. */
     hidden: new Map<string, Set<string>>(),
     /** Codes sent, by phone. */

@@ -1,0 +1,5 @@
+const prefix = 'src.screens.CardStatusModal.messages';
+
+export default {
+  continue: { id: `${prefix}.continue`, defaultMessage: 'Продолжить' },
+} as const;

@@ -1,0 +1,87 @@
+// The boxes both main screens are laid out with: the section headers and the row containers.
+import { forwardRef, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/Touchable';
+import { TypoLargeHeader, TypoSectionHeader } from '../../../components/Typography';
+import { colors } from '../../../theme/colors';
+import { unit } from '../../../theme/misc';
+import { IntlService } from '../../../utils/IntlService';
+import messages from './messages';
+
+export { useDay } from './useDay';
+
+export type HeaderRef = ComponentRef<typeof View>;
+
+export const HeaderLayout = forwardRef<
+  HeaderRef,
+  { sticky?: boolean; children?: ReactNode; testID?: string }
+>(function HeaderLayout({ sticky = false, children, testID }, ref) {
+  return (
+    <View
+      ref={ref}
+      style={[styles.header, { borderBottomColor: sticky ? colors.border : colors.white }]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+});
+
+export function HeaderInner({ children }: { children?: ReactNode }) {
+  return <View style={styles.inner}>{children}</View>;
+}
+
+export type HeaderProps = {
+  sticky?: boolean;
+  headerTitle: string;
+  handleShowAll?: () => void;
+  showAllIcon?: ReactNode;
+  testID?: string;
+};
+
+export const Header = forwardRef<HeaderRef, HeaderProps>(function Header(
+  { sticky, headerTitle, handleShowAll, showAllIcon, testID },
+  ref,
+) {
+  return (
+    <HeaderLayout ref={ref} sticky={sticky} testID={testID}>
+      <HeaderInner>
+        <TypoLargeHeader>{headerTitle}</TypoLargeHeader>
+        {handleShowAll && (
+          <TouchableOpacity
+            name="parent_main.header.show_all"
+            onPress={handleShowAll}
+            testID={testID ? `${testID}.show_all` : 'parent_main.header.show_all'}
+          >
+            {showAllIcon ?? (
+              <TypoSectionHeader style={styles.showAll}>
+                {String(IntlService.shared.formatMessage(messages.show_all))}
+              </TypoSectionHeader>
+            )}
+          </TouchableOpacity>
+        )}
+      </HeaderInner>
+    </HeaderLayout>
+  );
+});
+
+export function FloorContainer({ children }: { children?: ReactNode }) {
+  return <View style={styles.floor}>{children}</View>;
+}
+
+export function ConversationWrapper({ children }: { children?: ReactNode }) {
+  return <View style={styles.conversation}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.white,
+    paddingHorizontal: unit(2),
+    paddingVertical: unit(1),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  inner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  showAll: { color: colors.blue },
+  floor: { paddingHorizontal: unit(2) },
+  conversation: { marginHorizontal: -unit(2) },
+});
