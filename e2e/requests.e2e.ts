@@ -76,7 +76,8 @@ test('a parent cancels a confirmed request with a reason @parent', async ({ page
   await modal.getByTestId('request_details.decline').click();
 
   await expect(visible(page, 'cancel_order')).toBeVisible();
-  await expect(visible(page, 'navigation.title')).toHaveText('Отмена заказа на 05 июня, 10:00');
+  // The home tab's own title stays drawn under the modal: read the modal's, drawn last.
+  await expect(visible(page, 'navigation.title').last()).toHaveText('Отмена заказа на 05 июня, 10:00');
   await visible(page, 'cancel_order.send').click();
   await expect(visible(page, 'cancel_order')).toContainText('Укажите причину');
   await visible(page, 'cancel_order.reason').fill('Планы изменились');
