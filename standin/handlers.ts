@@ -21,6 +21,7 @@ import { tileHandlers } from './tiles';
 import { searchSitters } from './sitterSearch';
 import { createSitterProfileHandlers } from './sitterProfile';
 import { matchesSearch, searchQueryOf, tagCursor } from './announcementSearch';
+import { createContentHandlers } from './content';
 import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
 import {
   chatChannelByUserToken,
@@ -1024,6 +1025,7 @@ export const handlers: RequestHandler[] = [
     reviews: () => db.reviews,
     userForToken,
   }),
+  ...createContentHandlers(buildValues, { faq: () => db.faq, contacts: () => db.contacts }),
   ...createHandlers(buildValues),
   ...tileHandlers,
 ];

@@ -44,6 +44,14 @@ import ParentRegister from './ParentRegister';
 import PhoneChange from './PhoneChange/lazy';
 import Outdated from './Outdated';
 import PhoneChangeConfirm from './PhoneChangeConfirm';
+import Bonuses from './Bonuses';
+import Help from './Help/lazy';
+import HelpArticle from './HelpArticle/lazy';
+import HowItWorks from './HowItWorks';
+import News from './News/lazy';
+import NewsDetails from './NewsDetails';
+import Rules from './Rules';
+import UnauthSupport from './UnauthSupport';
 import { buildScreensList, type ScreenComponent } from './registry';
 import CancelOrder from './CancelOrder/lazy';
 import RequestDetails from './RequestDetails/lazy';
@@ -80,7 +88,6 @@ import SitterRegistration from './SitterRegistration';
 import SitterShare from './SitterShare/lazy';
 import SitterSignupScreen from './SitterSignupScreen';
 import TOSAccept from './TOSAccept';
-import UnauthSupport from './UnauthSupport';
 
 export type { ScreenComponent, ScreenRegistration } from './registry';
 export { createLazyRegistrator } from './registry';
@@ -165,5 +172,12 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   SitterShare,
   SitterSignupScreen,
   TOSAccept,
+  Bonuses,
+  Help,
+  HelpArticle,
+  HowItWorks,
+  News,
+  NewsDetails,
+  Rules,
   UnauthSupport,
 ] as ScreenComponent[]);

@@ -1,4 +1,4 @@
-// News, FAQ, links, contacts and promocodes.
+// News, links and promocodes (the FAQ and contacts are in help.ts).
 import { resource } from '../jsonapi';
 
 export const news = Array.from({ length: 25 }, (_, index) => {
@@ -8,18 +8,14 @@ export const news = Array.from({ length: 25 }, (_, index) => {
   return resource('news', id, {
     id,
     title: `Новость ${id}`,
-    body: `Текст новости ${id}`,
+    // The newest one carries every kind of link a news text may have.
+    body:
+      id === 25
+        ? 'Новая неделя скидок: подробности на https://pelmora.ru/sale, вопросы на help@pelmora.ru или по телефону +7 495 000-00-01.'
+        : `Текст новости ${id}`,
     published_at: published,
     read: index > 2,
   });
-});
-
-// One document holds every question.
-export const faq = resource('faq', 1, {
-  questions: [
-    { id: 1, question: 'Как найти няню?', answer: { md: 'Откройте **поиск** и выберите няню.' } },
-    { id: 2, question: 'Как оплатить заказ?', answer: { md: 'Привяжите карту в профиле.' } },
-  ],
 });
 
 export const links = [
@@ -28,15 +24,6 @@ export const links = [
     url: 'https://t.me/pelmora_demo',
   }),
   resource('links', 'rules', { title: 'Правила', url: 'https://web.pelmora.test/rules' }),
-];
-
-export const contacts = [
-  resource('contacts', 'support', {
-    department: 'Поддержка',
-    phone: '+74950000001',
-    email: 'help@pelmora.test',
-    whatsapp: '+74950000001',
-  }),
 ];
 
 export const PROMOCODES: Record<string, string> = { DEMO100: '100 бонусов' };

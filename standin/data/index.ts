@@ -1,7 +1,8 @@
 // The stand-in's data set: a fresh, mutable copy of the seed for each run (and each test).
 import type { Resource } from '../jsonapi';
 import { moreRequests } from './bookings';
-import { PROMOCODES, contacts, faq, links, news } from './content';
+import { PROMOCODES, links, news } from './content';
+import { contactsList as contacts, faqDocument as faq } from './help';
 import { announcementResponses, announcements, card, directAnnouncements, requests } from './orders';
 import { countries, currencies, localities, places, regions, timezones } from './reference';
 import { searchAnnouncements, searchLocations, searchParent } from './search';

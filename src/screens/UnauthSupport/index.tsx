@@ -1,43 +1,161 @@
-// The support contacts as far as the app has them here: the region's support phone, dialled after a
-// question. The full contacts page comes with the content pages.
-import { useSelector } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { TypoHeader } from '../../components/Typography';
-import { messages as navigationMessages } from '../../navigation/messages';
+// The service's phone, WhatsApp and e-mail contacts: the guests' support tab and the support route.
+import { useEffect, useMemo, useRef, type ComponentRef, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type TextProps } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { fetchContacts } from '../../api';
+import { Icon } from '../../components/Icon';
+import { Link } from '../../components/Link';
+import { TypoBodyText, TypoCaption, TypoHeader, TypoLargeTitle } from '../../components/Typography';
+import { optionsWithContext } from '../../navigation/AppNavigation';
+import { useScrollToTopListener, useTabHistoryEventBinder } from '../../navigation/AppLayout';
+import { SUPPORT_TAB_ID } from '../../navigation/ids';
 import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
-import { supportPhoneSelector } from '../../store/selectors/misc';
-import { unit } from '../../theme';
+import { contactsMetaSelector, contactsSelector } from '../../store/selectors/contacts';
+import type { AppDispatch } from '../../store/types';
+import { colors } from '../../theme/colors';
+import { unit } from '../../theme/misc';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import type { EventBus } from '../../utils/EventBus';
 import { IntlService } from '../../utils/IntlService';
-import { callWithConfirmation, formatPhone, toE164 } from '../../utils/phoneTools';
+import { supportContacts } from './contacts';
+import messages from './messages';
 
-export type UnauthSupportProps = { componentId: string; navMode?: string };
+export { supportContacts } from './contacts';
 
-function UnauthSupport(_props: UnauthSupportProps) {
-  const phone = useSelector(supportPhoneSelector);
-  const title = IntlService.shared.formatMessage(navigationMessages.support_title);
+export type UnauthSupportProps = {
+  componentId: string;
+  navMode?: string;
+  selectedTabSignal?: EventBus<unknown>;
+};
+
+const format = (descriptor: { id: string; defaultMessage: string }) =>
+  String(IntlService.shared.formatMessage(descriptor));
+
+function TabBinding({ componentId }: { componentId: string }) {
+  useTabHistoryEventBinder(componentId);
+  return null;
+}
+
+export function UnauthSupportInner({ componentId, navMode, selectedTabSignal }: UnauthSupportProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const meta = useSelector(contactsMetaSelector);
+  const items = useSelector(contactsSelector);
+  const contacts = useMemo(() => supportContacts(items), [items]);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  // Pressing the selected tab again brings the page back to its top.
+  const toTop = useMemo(
+    () => ({ current: { scrollTo: () => scroll.current?.scrollTo({ y: 0, animated: true }) } }),
+    [],
+  );
+  useScrollToTopListener(SUPPORT_TAB_ID, toTop);
+
+  useEffect(() => {
+    const show = () => {
+      void dispatch(fetchContacts());
+      AnalyticsEvent.create({ type: 'screen.unauth_support' }).sendInhouse();
+    };
+    show();
+    return selectedTabSignal?.subscribe(show);
+  }, [dispatch, selectedTabSignal]);
+
+  const tab = navMode !== 'modal' && selectedTabSignal != null;
+  if (!meta.loaded || meta.loading) {
+    return (
+      <View style={styles.spinner} testID="unauth_support.loading">
+        {tab && <TabBinding componentId={componentId} />}
+        <ActivityIndicator color={colors.green} />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.page} testID="unauth_support">
-      <TypoHeader style={styles.title}>{title}</TypoHeader>
-      {phone && (
-        <Button
-          name="unauth_support.call"
-          onPress={() => void callWithConfirmation(toE164(phone), null, true)}
-          testID="unauth_support.call"
-        >
-          {formatPhone(phone)}
-        </Button>
+    <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="unauth_support">
+      {tab && <TabBinding componentId={componentId} />}
+      {contacts.phone && (
+        <View style={styles.block}>
+          <View style={styles.heading}>
+            <Icon name="phone" size={18} color={colors.text} />
+            <TypoLargeTitle>{format(messages.phone)}</TypoLargeTitle>
+          </View>
+          <View style={styles.indent}>
+            <Link
+              name="unauth_support.phone"
+              to={contacts.phone.href}
+              renderer={PhoneText}
+              testID="unauth_support.phone"
+            >
+              {contacts.phone.text}
+            </Link>
+            <TypoCaption>{format(messages.hours)}</TypoCaption>
+          </View>
+        </View>
       )}
-    </View>
+      {contacts.phone?.whatsapp && (
+        <View style={styles.block}>
+          <View style={styles.heading}>
+            <Icon name="phone" size={18} color={colors.text} />
+            <TypoLargeTitle>{format(messages.whatsapp)}</TypoLargeTitle>
+          </View>
+          <View style={styles.indent}>
+            <Link
+              name="unauth_support.whatsapp"
+              to={contacts.phone.whatsapp}
+              testID="unauth_support.whatsapp"
+            >
+              {contacts.phone.whatsapp}
+            </Link>
+          </View>
+        </View>
+      )}
+      {contacts.emails.length > 0 && (
+        <View style={styles.block}>
+          <View style={styles.heading}>
+            <Icon name="mail" size={14} color={colors.text} />
+            <TypoLargeTitle>{format(messages.email)}</TypoLargeTitle>
+          </View>
+          {contacts.emails.map((row, index) => (
+            <View key={`${row.department}.${index}`} style={styles.indent}>
+              <TypoBodyText>{format(messages[row.department])}</TypoBodyText>
+              <Link
+                name="unauth_support.email_link"
+                to={`mailto:${row.address}`}
+                testID="unauth_support.email_link"
+              >
+                {row.address}
+              </Link>
+            </View>
+          ))}
+        </View>
+      )}
+    </ScrollView>
   );
 }
 
-UnauthSupport.navigationId = screenId('UnauthSupport');
+// The link's touchable hands its press and test id to this text: they are passed on.
+function PhoneText({ style, ...props }: TextProps & { children?: ReactNode }) {
+  return <TypoHeader {...props} style={[styles.phone, style]} />;
+}
 
-export default withModal(UnauthSupport)({});
+UnauthSupportInner.navigationId = screenId('UnauthSupport');
+UnauthSupportInner.options = optionsWithContext((_props: unknown, { intl }) => ({
+  topBar: { title: { text: intl.formatMessage(messages.title) } },
+}));
+
+const UnauthSupport = withModal(UnauthSupportInner)((props) => ({ close: props.navMode === 'modal' }));
+export default UnauthSupport;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: unit(2) },
-  title: { textAlign: 'center', marginBottom: unit(2) },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  content: {
+    padding: unit(2),
+    rowGap: unit(2),
+    alignItems: 'flex-start',
+    backgroundColor: colors.white,
+    flexGrow: 1,
+  },
+  block: { rowGap: unit(1) },
+  heading: { flexDirection: 'row', alignItems: 'center', columnGap: unit(1) },
+  indent: { marginLeft: 24, rowGap: 2 },
+  phone: { color: colors.green },
 });

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+/** What the app may add to an element before display: the element's name and its place among its siblings. */
+export type ElementInfo = { tag: string; indexAmongSameTag: number };
+
+export type RichTextBaseStyle = {
+  fontSize: number;
+  lineHeight: number;
+  color: string;
+  fontFamily: string;
+};
+
+export type RichTextViewProps = {
+  /** Sanitised HTML. */
+  html: string;
+  baseStyle: RichTextBaseStyle;
+  /** Declarations to append to an element's own style attribute, or nothing. */
+  decorate?: (element: ElementInfo) => string | undefined;
+  onLinkPress?: (href: string) => void;
+  testID?: string;
+};
+
+export type RichTextClient = {
+  /** Markdown to sanitised HTML: raw HTML allowed, single line breaks kept, only safe tags and links. */
+  markdownToHtml(markdown: string): Promise<string>;
+  View: ComponentType<RichTextViewProps>;
+};

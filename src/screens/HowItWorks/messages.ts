@@ -1,0 +1,3 @@
+export default {
+  title: { id: 'src.screens.HowItWorks.HowItWorks.messages.title', defaultMessage: 'Как это работает' },
+} as const;

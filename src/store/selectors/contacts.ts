@@ -1,0 +1,5 @@
+// The service's support contacts and the state of their load.
+import type { RootState } from '../types';
+
+export const contactsMetaSelector = (state: RootState) => state.contacts.meta;
+export const contactsSelector = (state: RootState) => state.contacts.items;
