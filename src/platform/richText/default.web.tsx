@@ -29,8 +29,13 @@ export function decorateHtml(
     const tag = element.tagName.toLowerCase();
     const siblings = element.parentElement ? Array.from(element.parentElement.children) : [element];
     const indexAmongSameTag = siblings.filter((s) => s.tagName === element.tagName).indexOf(element);
+    // Tables draw their row borders as a phone's HTML view does: collapsed into one line.
+    const own =
+      tag === 'table'
+        ? appendStyle('border-collapse: collapse', element.getAttribute('style') ?? '')
+        : element.getAttribute('style');
     const added = decorate({ tag, indexAmongSameTag });
-    if (added) element.setAttribute('style', appendStyle(element.getAttribute('style'), added));
+    if (added || tag === 'table') element.setAttribute('style', appendStyle(own, added ?? ''));
   }
   return doc.body.innerHTML;
 }

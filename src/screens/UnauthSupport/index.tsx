@@ -6,10 +6,8 @@ import { fetchContacts } from '../../api';
 import { Icon } from '../../components/Icon';
 import { Link } from '../../components/Link';
 import { TypoBodyText, TypoCaption, TypoHeader, TypoLargeTitle } from '../../components/Typography';
-import { optionsWithContext } from '../../navigation/AppNavigation';
 import { useScrollToTopListener, useTabHistoryEventBinder } from '../../navigation/AppLayout';
 import { SUPPORT_TAB_ID } from '../../navigation/ids';
-import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { contactsMetaSelector, contactsSelector } from '../../store/selectors/contacts';
 import type { AppDispatch } from '../../store/types';
@@ -20,6 +18,7 @@ import type { EventBus } from '../../utils/EventBus';
 import { IntlService } from '../../utils/IntlService';
 import { supportContacts } from './contacts';
 import messages from './messages';
+import { UNAUTH_SUPPORT_ID, unauthSupportModalSettings, unauthSupportOptions } from './meta';
 
 export { supportContacts } from './contacts';
 
@@ -137,13 +136,10 @@ function PhoneText({ style, ...props }: TextProps & { children?: ReactNode }) {
   return <TypoHeader {...props} style={[styles.phone, style]} />;
 }
 
-UnauthSupportInner.navigationId = screenId('UnauthSupport');
-UnauthSupportInner.options = optionsWithContext((_props: unknown, { intl }) => ({
-  topBar: { title: { text: intl.formatMessage(messages.title) } },
-}));
+UnauthSupportInner.navigationId = UNAUTH_SUPPORT_ID;
+UnauthSupportInner.options = unauthSupportOptions;
 
-const UnauthSupport = withModal(UnauthSupportInner)((props) => ({ close: props.navMode === 'modal' }));
-export default UnauthSupport;
+export default withModal(UnauthSupportInner)(unauthSupportModalSettings);
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },

@@ -112,7 +112,12 @@ describe('FAQ and links', () => {
   it('stores the questions of the answer, and [] when its path is missing', async () => {
     const store = signedIn();
     await store.dispatch(getFaq());
-    expect(store.getState().faq.map((q) => q.question)).toEqual(['Как найти няню?', 'Как оплатить заказ?']);
+    expect(store.getState().faq.map((q) => q.question)).toEqual([
+      'Как найти няню?',
+      'Как оплатить заказ?',
+      'Сколько стоит час няни?',
+      'Как связаться с поддержкой?',
+    ]);
     store.dispatch({ type: getFaqDescriptor.shapes.fulfilled.type, error: false, payload: {} });
     expect(store.getState().faq).toEqual([]);
   });
@@ -156,7 +161,7 @@ describe('contacts', () => {
     const store = signedIn();
     await store.dispatch(fetchContacts());
     const items = store.getState().contacts.items;
-    expect(items[0].attributes.department).toBe('Поддержка');
+    expect(items[0].attributes.department).toBe('support');
     vi.setSystemTime(new Date('2027-01-01T11:00:00Z'));
     standin.fail('get', `${buildValues.API_URL}/api/v2/contacts`, 500, { errors: [{ title: 'down' }] });
     const result = await store.dispatch(fetchContacts());
