@@ -53,6 +53,9 @@ export const STANDIN_TEST_USERS = {
   TEST_USER_2_TOKEN: 'fedcba9876543210fedcba9876543210',
 } as const;
 
+/** The partner's promo code that stand-in builds recognise. */
+export const STANDIN_PARTNER_PROMOCODE = 'partner2027';
+
 type Env = Record<string, string | undefined>;
 
 export function readBuildValues(env: Env): BuildValues {
@@ -91,7 +94,7 @@ export function readBuildValues(env: Env): BuildValues {
     SITTER_APP_STORE_ID: get('SITTER_APP_STORE_ID'),
     CHAT_PROXY_HOST: get('CHAT_PROXY_HOST'),
     CHAT_SOCKET_URL: get('CHAT_SOCKET_URL'),
-    MEGAFON_PROMOCODE: get('MEGAFON_PROMOCODE'),
+    MEGAFON_PROMOCODE: get('MEGAFON_PROMOCODE', standin ? STANDIN_PARTNER_PROMOCODE : ''),
     FIREBASE_API_KEY: get('FIREBASE_API_KEY'),
     FIREBASE_DATABASE_URL: get('FIREBASE_DATABASE_URL'),
     FIREBASE_PROJECT_ID: get('FIREBASE_PROJECT_ID'),

@@ -981,7 +981,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       const record = resource(
         'promo_usages',
         nextId(),
-        { code, title: PROMOCODES[code] },
+        { code, title: PROMOCODES[code], description: PROMOCODES[code], used_at: new Date().toISOString() },
         {
           user: { data: ref('users', user.id) },
         },

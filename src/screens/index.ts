@@ -29,6 +29,7 @@ import LoginNewUser from './LoginNewUser';
 import LoginPhone from './LoginPhone/lazy';
 import LoginSelect from './LoginSelect';
 import LoginVerificationCode from './LoginVerificationCode/lazy';
+import MegafonBanner from './MegafonBanner';
 import NewOrder from './NewOrder/lazy';
 import NewOrderDescriptionModal from './NewOrderDescriptionModal/lazy';
 import NewOrderSuccess from './NewOrderSuccess/lazy';
@@ -52,6 +53,7 @@ import News from './News/lazy';
 import NewsDetails from './NewsDetails/lazy';
 import Rules from './Rules';
 import UnauthSupport from './UnauthSupport/lazy';
+import Promocodes from './Promocodes/lazy';
 import { buildScreensList, type ScreenComponent } from './registry';
 import CancelOrder from './CancelOrder/lazy';
 import RequestDetails from './RequestDetails/lazy';
@@ -125,6 +127,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   LoginPhone,
   LoginSelect,
   LoginVerificationCode,
+  MegafonBanner,
   NewOrder,
   NewOrderDescriptionModal,
   NewOrderSuccess,
@@ -140,6 +143,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   PhoneChange,
   Outdated,
   PhoneChangeConfirm,
+  Promocodes,
   ProgressOverlay,
   RequestDetails,
   RequestHistory,

@@ -26,4 +26,8 @@ export const links = [
   resource('links', 'rules', { title: 'Правила', url: 'https://web.pelmora.test/rules' }),
 ];
 
-export const PROMOCODES: Record<string, string> = { DEMO100: '100 бонусов' };
+export const PROMOCODES: Record<string, string> = {
+  DEMO100: '100 бонусов на первый заказ',
+  // The partner's promotion of the stand-in builds (their MEGAFON_PROMOCODE, upper-cased).
+  PARTNER2027: 'Месяц подписки в подарок',
+};
