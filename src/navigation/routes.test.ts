@@ -92,6 +92,13 @@ describe('modal routes', () => {
     expect(nav.tree().modals).toHaveLength(0);
   });
 
+  it('refuses the diagnostics route outside staging builds', () => {
+    setBuildValuesForTests({ API_MODE: 'production' });
+    expect(() => handleDeepLink({ screen: 'diagnostics' })).toThrow(new Error('Type error'));
+    expect(nav.tree().modals).toHaveLength(0);
+    setBuildValuesForTests();
+  });
+
   it('a route requested while the first is being shown opens nothing', async () => {
     nav.engine.commandLatencyMs = 100;
     const first = handleDeepLink({ screen: 'news' });

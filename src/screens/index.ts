@@ -18,6 +18,7 @@ import CardStatusModal from './CardStatusModal';
 import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
 import Credits from './Credits';
 import DirectAnnouncementDeclineConfirm from './DirectAnnouncementDeclineConfirm';
+import Diagnostics from './Diagnostics/lazy';
 import Drawer from './Drawer';
 import ErrorScreen from './Error';
 import { ErrorModal } from './ErrorModal';
@@ -114,6 +115,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Conversation,
   ConversationMessageOverlay,
   Credits,
+  Diagnostics,
   DirectAnnouncementDeclineConfirm,
   Drawer,
   ErrorScreen,

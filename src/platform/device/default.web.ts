@@ -7,5 +7,7 @@ export function createDefaultDevice(): Device {
       positionFrom(typeof navigator === 'undefined' ? undefined : navigator.geolocation, options),
     // A page cannot open the browser's site settings; the user changes the permission there.
     openAppSettings: () => Promise.resolve(),
+    // A page knows no device name: the browser's own description stands for it.
+    getName: () => Promise.resolve(typeof navigator === 'undefined' ? 'unknown' : navigator.userAgent),
   };
 }

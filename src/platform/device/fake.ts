@@ -20,6 +20,7 @@ export function installFakeDevice(position: DeviceCoords | Error = new Error('de
       fake.settingsOpened += 1;
       return Promise.resolve();
     },
+    getName: () => Promise.resolve('Test device'),
   });
   return fake;
 }

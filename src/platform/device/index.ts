@@ -14,6 +14,11 @@ export function openAppSettings(): Promise<void> {
   return impl.openAppSettings();
 }
 
+/** The device's name; "unknown" where the platform tells none. */
+export function getDeviceName(): Promise<string> {
+  return impl.getName ? impl.getName() : Promise.resolve('unknown');
+}
+
 /** Swaps the implementation (tests); returns the previous one. */
 export function setDeviceImplementation(next: Device): Device {
   const previous = impl;

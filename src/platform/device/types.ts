@@ -18,4 +18,6 @@ export type Device = {
   getPosition(options?: DevicePositionOptions): Promise<DeviceCoords>;
   /** Opens this app's page in the system settings (where the permissions are). */
   openAppSettings(): Promise<void>;
+  /** The device's own name, as the developer screens show it. */
+  getName?(): Promise<string>;
 };

@@ -10,6 +10,7 @@ export const storage: KeyValueStorage = {
   getItem: (key) => impl.getItem(key),
   setItem: (key, value) => impl.setItem(key, value),
   removeItem: (key) => impl.removeItem(key),
+  clear: () => (impl.clear ? impl.clear() : Promise.resolve()),
 };
 
 export function setStorageImplementation(next: KeyValueStorage): void {

@@ -15,4 +15,13 @@ export class LocalStorageStorage implements KeyValueStorage {
   async removeItem(key: string): Promise<void> {
     window.localStorage.removeItem(this.prefix + key);
   }
+
+  async clear(): Promise<void> {
+    const keys: string[] = [];
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i);
+      if (key?.startsWith(this.prefix)) keys.push(key);
+    }
+    for (const key of keys) window.localStorage.removeItem(key);
+  }
 }

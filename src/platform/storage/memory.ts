@@ -21,6 +21,11 @@ export class MemoryStorage implements KeyValueStorage {
     }
   }
 
+  async clear(): Promise<void> {
+    this.check();
+    this.items.clear();
+  }
+
   async getItem(key: string): Promise<string | null> {
     this.check();
     return this.items.get(key) ?? null;
