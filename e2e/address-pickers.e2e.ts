@@ -1,7 +1,8 @@
 import { test, expect } from './fixtures';
+import { ADDRESS_DEMO, openDemo } from './demos';
 
 test('the address picker finds a house among the suggestions and remembers it @parent', async ({ page }) => {
-  await page.goto('/#address-demo');
+  await openDemo(page, ADDRESS_DEMO);
   await expect(page.getByTestId('address-demo')).toBeVisible();
 
   await page.getByTestId('demo.pick_address').click();
@@ -25,7 +26,7 @@ test('the address picker finds a house among the suggestions and remembers it @p
 test('the place picker asks the service for the place near the device @parent', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 59.9358, longitude: 30.3259 });
-  await page.goto('/#address-demo');
+  await openDemo(page, ADDRESS_DEMO);
   await page.getByTestId('demo.pick_place').click();
   await page.getByTestId('select_address.current').click();
   await expect(page.getByTestId('select_address.input')).toHaveValue(
@@ -37,7 +38,7 @@ test('the place picker asks the service for the place near the device @parent', 
 });
 
 test('the region and time-zone pickers hand back the chosen entry @parent', async ({ page }) => {
-  await page.goto('/#address-demo');
+  await openDemo(page, ADDRESS_DEMO);
   await page.getByTestId('demo.pick_region').click();
   // Only the served regions are listed.
   await expect(page.getByText('Санкт-Петербург')).toBeVisible();

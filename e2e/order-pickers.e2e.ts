@@ -1,8 +1,9 @@
 import { test, expect } from './fixtures';
+import { FORMS_DEMO, openDemo } from './demos';
 
 test('the order pickers hand back a day, a time range and a birth month @parent', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2027-03-10T09:10:00+03:00'));
-  await page.goto('/#forms-demo');
+  await openDemo(page, FORMS_DEMO);
 
   await page.getByTestId('demo.pick_day').click();
   // With two hours of lead the earliest day is today, and it is chosen first.

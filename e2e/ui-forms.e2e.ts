@@ -1,9 +1,10 @@
 import { test, expect } from './fixtures';
+import { FORMS_DEMO, openDemo } from './demos';
 
 test('the forms demo picks from a list, shows the error modal and takes typed text and prices @parent', async ({
   page,
 }) => {
-  await page.goto('/#forms-demo');
+  await openDemo(page, FORMS_DEMO);
   await expect(page.getByTestId('forms-demo')).toBeVisible();
 
   // The list picker: filter, pick, and the caller closes it.

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { FORMS_DEMO, openDemo } from './demos';
 
 test('the range slider on the kit sheet follows a drag of its thumb @parent', async ({ page }) => {
   await page.goto('/#ui-kit-sheet');
@@ -54,7 +55,7 @@ test('a wheel on the kit sheet snaps row by row and reports where it rests @pare
 test('the wheel picker screen hands back the number turned to, or nothing for "Неважно" @parent', async ({
   page,
 }) => {
-  await page.goto('/#forms-demo');
+  await openDemo(page, FORMS_DEMO);
   await page.getByTestId('demo.pick_kids').click();
   const wheel = page.getByTestId('select_barrel.wheel');
   await expect(wheel.getByText('Неважно')).toBeVisible();

@@ -308,6 +308,40 @@ describe('realtime database', () => {
   });
 });
 
+describe('a pinned demo', () => {
+  const pinnedState = JSON.stringify({ version: 7, state: { polygon: { pinnedPolygonScreen: 'Button' } } });
+  const rootComponent = () => {
+    const root = nav.tree().root;
+    if (root?.type !== 'sideMenu' || root.center.type !== 'stack') return null;
+    const first = root.center.children[0];
+    return first?.type === 'component' ? { stack: root.center.id, ...first } : null;
+  };
+
+  it('becomes the start screen of a staging build, without the services', async () => {
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
+    installFakeStorage({ root: pinnedState });
+    const { main } = startMain();
+    await launched(main);
+    await vi.waitFor(() => expect(rootComponent()).not.toBeNull());
+    expect(rootComponent()).toMatchObject({
+      stack: 'POLYGON_STACK',
+      name: 'ru.pelmora.app.polygon',
+      passProps: { pinnedScreen: 'Button' },
+    });
+    expect(sessionStarts()).toEqual([]);
+  });
+
+  it('is cleared by any other build, which starts the product', async () => {
+    setBuildValuesForTests({ API_MODE: 'production' });
+    installFakeStorage({ root: pinnedState });
+    const { main } = startMain();
+    const store = await launched(main);
+    expect(store.getState().polygon.pinnedPolygonScreen).toBe('');
+    await vi.waitFor(() => expect(rootComponent()?.stack).toBe('MAIN_STACK'));
+    expect(sessionStarts()).toHaveLength(1);
+  });
+});
+
 describe('chat', () => {
   it.each([
     ['true', true],

@@ -6,7 +6,7 @@ import { createSelector } from 'reselect';
 import { AbortControllerService } from './api/AbortControllerService';
 import { getSentryErrorIgnoreList } from './api';
 import { asNetworkError, isNetworkFailError } from './api/errors';
-import { getAmplitudeApiKey, getMapKitKey, isChatEnabled, isParent } from './config/constants';
+import { getAmplitudeApiKey, getMapKitKey, isChatEnabled, isParent, isStaging } from './config/constants';
 import { ICONSMAP, preloadIcons } from './icons';
 import { AlertHost } from './platform/alert/AlertHost';
 import { addURLListener, getInitialURL } from './platform/linking';
@@ -16,8 +16,10 @@ import { addAppStateListener } from './platform/appState';
 import { Navigation, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { NavigationRoot } from './platform/navigation/root';
 import { mountRoot } from './platform/root';
+import { POLYGON_SCREENS } from './polygon/screens';
 import { SCREENS_LIST } from './screens';
-import { createLazyRegistrator, type ScreenComponent } from './screens/registry';
+import { unpinPolygonScreen } from './store/reducers/polygon';
+import { buildScreensList, createLazyRegistrator, type ScreenComponent } from './screens/registry';
 import { runGlobalSetup } from './globalSetup';
 import { AnalyticsConfigurator } from './services/analytics/AnalyticsConfigurator';
 import { AnalyticsEvent } from './services/analytics/AnalyticsEvent';
@@ -286,7 +288,7 @@ export class Main {
       (this.options.mount ?? (() => mountRoot(AppRoot)))();
       if (store.getState().settings.twilioProxy) enableChatSocketProxy();
       void new AnalyticsConfigurator(this.storePromise).configure();
-      this.registerComponents(SCREENS_LIST, store);
+      this.registerComponents(buildScreensList([...SCREENS_LIST, ...POLYGON_SCREENS]), store);
       Navigation.setDefaultOptions(getDefaultNavigatorStyle((await icons).arrow_left));
     }
 
@@ -296,6 +298,8 @@ export class Main {
     const error = result.type === 'error' ? result.error : undefined;
     const hasError = result.type === 'error';
 
+    // A pin is a staging build's: any other build clears one it finds and starts the product.
+    if (store.getState().polygon.pinnedPolygonScreen && !isStaging()) store.dispatch(unpinPolygonScreen());
     const pinned = store.getState().polygon.pinnedPolygonScreen;
 
     if (first && !pinned) {

@@ -8,11 +8,10 @@ import { preconnect } from './platform/http/preconnect';
 import { warmUpStorage } from './platform/storage/warmUp';
 import { markStartup } from './utils/startupMarks';
 
-// Staging builds show a developer demo instead of the app when the hash names one (browser tests use them).
+// Staging builds show the kit sheet or the navigation demo instead of the app when the hash names one
+// (the navigation demo sets roots of its own, so it cannot live inside the playground).
 const DEMOS: Record<string, () => Promise<unknown>> = {
   '#ui-kit-sheet': () => import('./polygon/uiKitSheet').then((m) => m.mountUiKitSheet()),
-  '#forms-demo': () => import('./polygon/formsDemo').then((m) => m.mountFormsDemo()),
-  '#address-demo': () => import('./polygon/addressDemo').then((m) => m.mountAddressDemo()),
   '#navigation-demo': () => import('./polygon/navigationDemo').then((m) => m.mountNavigationDemo()),
 };
 

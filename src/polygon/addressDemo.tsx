@@ -1,34 +1,26 @@
 // Developer demo of the address, place, region, time-zone and gender pickers over the real
 // navigation, against the stand-in's service and map service.
-import { useCallback, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AbortControllerService } from '../api/AbortControllerService';
-import { getRegions } from '../api';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../components/Button';
-import { ContextProvider } from '../components/ContextProvider';
 import { Stack } from '../components/Layout';
 import { TypoHeader, TypoText } from '../components/Typography';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { AlertHost } from '../platform/alert/AlertHost';
-import { Navigation } from '../platform/navigation';
-import { NavigationRoot } from '../platform/navigation/root';
-import { mountRoot } from '../platform/root';
-import { CURRENT_PLACE, SelectAddressPopup } from '../screens/SelectAddress';
-import { SelectGender, type Gender } from '../screens/SelectGender';
-import { SelectPlace, type PlaceSelection } from '../screens/SelectPlace';
-import { SelectRegion } from '../screens/SelectRegion';
-import { SelectTimezone, type TimezoneRecord } from '../screens/SelectTimezone';
-import { createPlaceholderExtras } from '../startup/extras';
-import { createAppStore, type AppStore } from '../store';
+import { CURRENT_PLACE } from '../screens/SelectAddress';
+import { type Gender } from '../screens/SelectGender';
+import { type PlaceSelection } from '../screens/SelectPlace';
+import { type TimezoneRecord } from '../screens/SelectTimezone';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../store/types';
 import type { GeocodeData } from '../store/sliceTypes';
 import { colors } from '../theme';
 
-const DEMO_ID = 'ru.pelmora.app.AddressDemo';
 const navigation = new AppNavigation();
 
 type Close = () => Promise<void>;
 
-function AddressDemo({ store }: { store: AppStore }) {
+export function AddressDemo() {
+  const regions = useSelector((state: RootState) => state.regions);
   const [address, setAddress] = useState<GeocodeData | null>(null);
   const [place, setPlace] = useState<PlaceSelection | null>(null);
   const [regionId, setRegionId] = useState<string | undefined>();
@@ -105,7 +97,7 @@ function AddressDemo({ store }: { store: AppStore }) {
     });
   }, [gender]);
 
-  const region = regionId ? store.getState().regions[regionId] : undefined;
+  const region = regionId ? regions[regionId] : undefined;
   const placeLabel = place
     ? String(
         place.locality?.attributes.name ?? place.country?.attributes.name ?? place.place.attributes.address,
@@ -149,49 +141,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
 });
-
-type Screen = { navigationId: string };
-
-function register(name: string, Bare: ComponentType<Record<string, unknown>>, store: AppStore) {
-  function Wrapped(props: Record<string, unknown>) {
-    return (
-      <ContextProvider store={store}>
-        <Bare {...props} />
-      </ContextProvider>
-    );
-  }
-  Navigation.registerComponent(
-    name,
-    () => Wrapped,
-    () => Bare as never,
-  );
-}
-
-function DemoRoot() {
-  return (
-    <View style={styles.page}>
-      <NavigationRoot />
-      <AlertHost />
-    </View>
-  );
-}
-
-export async function mountAddressDemo(): Promise<void> {
-  const extras = { ...createPlaceholderExtras(new AbortControllerService()), navigation };
-  const store = createAppStore(extras);
-  await store.dispatch(getRegions());
-  function Demo() {
-    return <AddressDemo store={store} />;
-  }
-  register(DEMO_ID, Demo, store);
-  const screens = [SelectAddressPopup, SelectPlace, SelectRegion, SelectTimezone, SelectGender];
-  for (const screen of screens) {
-    register(
-      (screen as unknown as Screen).navigationId,
-      screen as unknown as ComponentType<Record<string, unknown>>,
-      store,
-    );
-  }
-  void Navigation.setRoot({ root: { stack: { children: [{ component: { name: DEMO_ID } }] } } });
-  mountRoot(DemoRoot);
-}

@@ -1,8 +1,6 @@
 // Developer demo of the forms kit: fields, pickers and the error modal over the real navigation.
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AbortControllerService } from '../api/AbortControllerService';
-import { ContextProvider } from '../components/ContextProvider';
 import { BornDateInput } from '../components/BornDateInput';
 import { Button } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
@@ -13,20 +11,8 @@ import { SwitchControl } from '../components/SwitchControl';
 import { TextInput } from '../components/TextInput';
 import { TypoHeader, TypoText } from '../components/Typography';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { AlertHost } from '../platform/alert/AlertHost';
 import { Navigation } from '../platform/navigation';
-import { NavigationRoot } from '../platform/navigation/root';
-import { mountRoot } from '../platform/root';
-import { ErrorModal, showError } from '../screens/ErrorModal';
-import { InfoTextModal } from '../screens/InfoTextModal';
-import { SelectBarrel } from '../screens/SelectBarrel';
-import SelectBabyAge from '../screens/SelectBabyAge';
-import SelectDay from '../screens/SelectDay';
-import SelectTime from '../screens/SelectTime';
-import { SelectCurrency } from '../screens/SelectCurrency';
-import { SelectScreen } from '../screens/SelectScreen';
-import { createAppStore, type AppStore } from '../store';
-import { createPlaceholderExtras } from '../startup/extras';
+import { showError } from '../screens/ErrorModal';
 import { useAppDispatch } from '../store/kit';
 import { colors } from '../theme';
 
@@ -42,7 +28,7 @@ const CITIES = [
 const byName = (query: string, id: string) =>
   (CITIES.find((city) => city.id === id)?.name ?? '').toLowerCase().includes(query.trim().toLowerCase());
 
-function FormsDemo() {
+export function FormsDemo() {
   const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   const [price, setPrice] = useState(() => new PriceInputValue('', 'RUB'));
@@ -185,59 +171,3 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
-
-type Screen = ComponentType<Record<string, unknown>> & { navigationId: string };
-
-function register(screen: Screen, store: AppStore) {
-  function Wrapped(props: Record<string, unknown>) {
-    const Bare = screen;
-    return (
-      <ContextProvider store={store}>
-        <Bare {...props} />
-      </ContextProvider>
-    );
-  }
-  Navigation.registerComponent(
-    screen.navigationId,
-    () => Wrapped,
-    () => screen,
-  );
-}
-
-function DemoRoot() {
-  return (
-    <View style={styles.page}>
-      <NavigationRoot />
-      <AlertHost />
-    </View>
-  );
-}
-
-export function mountFormsDemo(): void {
-  const extras = { ...createPlaceholderExtras(new AbortControllerService()), navigation };
-  const store = createAppStore(extras);
-  store.dispatch({
-    type: 'GET_CURRENCIES_FULFILLED',
-    error: false,
-    payload: {
-      data: [
-        { id: '1', type: 'currencies', attributes: { iso_code: 'RUB', name: 'Российский рубль' } },
-        { id: '2', type: 'currencies', attributes: { iso_code: 'USD', name: 'Доллар США' } },
-      ],
-    },
-  });
-  const screens = [
-    FormsDemo,
-    ErrorModal,
-    SelectScreen,
-    SelectCurrency,
-    SelectBarrel,
-    SelectDay,
-    SelectTime,
-    SelectBabyAge,
-    InfoTextModal,
-  ] as unknown as Screen[];
-  for (const screen of screens) register(screen, store);
-  void Navigation.setRoot({ root: { stack: { children: [{ component: { name: DEMO_ID } }] } } });
-  mountRoot(DemoRoot);
-}

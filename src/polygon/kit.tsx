@@ -2,7 +2,9 @@
 // controls that switch a component's props while it is shown.
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 import { TouchableOpacity } from '../components/Touchable';
+import type { RootState } from '../store/types';
 
 /** Where a demo's options are kept on its component. */
 export const PROPS_SYMBOL: unique symbol = Symbol('polygon.props');
@@ -122,3 +124,8 @@ const styles = StyleSheet.create({
   listCaption: { color: CONTROL_GREY },
   button: { color: CONTROL_GREY },
 });
+
+/** The label of the pinned demo, or the empty text. */
+export function usePolygonScreen(): string {
+  return useSelector((state: RootState) => state.polygon.pinnedPolygonScreen);
+}

@@ -66,7 +66,6 @@ import {
   RequestReviewSuccess,
 } from './RequestReview/lazy';
 import SecurityClearance from './SecurityClearance';
-import RequestReviewModal from './RequestReviewModal';
 import SearchSitter from './SearchSitter/lazy';
 import SearchSitterFilters from './SearchSitterFilters/lazy';
 import SelectBabyAge from './SelectBabyAge/lazy';

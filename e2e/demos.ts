@@ -1,0 +1,14 @@
+// The developer playground's demos as the browser tests open them: pinned, so the app starts on them.
+import type { Page } from '@playwright/test';
+import { seedState } from './session';
+
+export const FORMS_DEMO = 'screens/SelectScreen';
+export const ADDRESS_DEMO = 'screens/SelectAddress/SelectAddressPopup';
+
+export async function openDemo(page: Page, label: string): Promise<void> {
+  await seedState(page, {
+    settings: { parentOnboardingComplete: true },
+    polygon: { pinnedPolygonScreen: label },
+  });
+  await page.goto('/');
+}
