@@ -301,6 +301,13 @@ export function apiActionToThunk<P = unknown, M = ApiMeta>(spec: ApiRequestSpec<
       }
 
       let payload: unknown = text === '' ? undefined : JSON.parse(text);
+      if (!isWellFormed(payload)) {
+        throw new RequestError(
+          response.status,
+          `${method} ${maskUrlSecrets(url)} answered a malformed document`,
+          text,
+        );
+      }
       if (spec.payload) payload = await spec.payload(getState(), payload);
 
       const fulfilled: ApiFulfilledAction<P, M> = {
@@ -341,6 +348,22 @@ export function apiActionToThunk<P = unknown, M = ApiMeta>(spec: ApiRequestSpec<
     }
     return run(dispatch, getState);
   }) as ApiThunk<P, M>;
+}
+
+/**
+ * False for a document whose records cannot be read: `data` that is neither a record, a list of
+ * records nor null, or `included` that is not a list. Such an answer fails like an error answer, so
+ * the slices keep what they hold.
+ */
+function isWellFormed(document: unknown): boolean {
+  if (typeof document !== 'object' || document === null || Array.isArray(document)) return true;
+  const { data, included } = document as { data?: unknown; included?: unknown };
+  const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (data !== undefined && data !== null && !isRecord(data)) {
+    if (!Array.isArray(data) || !data.every(isRecord)) return false;
+  }
+  if (included !== undefined && (!Array.isArray(included) || !included.every(isRecord))) return false;
+  return true;
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {

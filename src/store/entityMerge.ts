@@ -1,5 +1,11 @@
 // Merging answer documents and realtime copies into the entity maps of the slices.
-import { normalize, type EntityRecord, type JsonApiDocument, type ResourceIdentifier } from './entities';
+import {
+  normalize,
+  recordOf,
+  type EntityRecord,
+  type JsonApiDocument,
+  type ResourceIdentifier,
+} from './entities';
 import type { EntityMap, EntityMeta } from './sliceTypes';
 
 /** The records of one type in an answer document; undefined when it has none (or no document). */
@@ -47,15 +53,25 @@ export function mergeDocumentRecords(
 
 /** The references of a relationship as a list: none, one or many. */
 export function relationshipList(data: unknown): ResourceIdentifier[] {
-  if (Array.isArray(data)) return data as ResourceIdentifier[];
-  return data ? [data as ResourceIdentifier] : [];
+  const list: unknown[] = Array.isArray(data) ? data : data ? [data] : [];
+  // References without an id lead nowhere.
+  return list.filter(
+    (item): item is ResourceIdentifier =>
+      typeof item === 'object' && item !== null && idText((item as { id?: unknown }).id) !== undefined,
+  );
+}
+
+/** The ids of the records of a document's `data` (one record or a list), as text; others skipped. */
+export function recordIds(data: unknown): string[] {
+  return relationshipList(data).map((record) => idText(record.id) as string);
 }
 
 /** The id of a to-one relationship as text, or undefined. */
 export function relationshipId(record: EntityRecord | undefined, name: string): string | undefined {
-  const data = record?.relationships?.[name]?.data;
-  if (!data || Array.isArray(data) || data.id == null || data.id === '') return undefined;
-  return String(data.id);
+  const data = recordOf(record?.relationships)[name];
+  const reference = recordOf(data).data;
+  if (!reference || typeof reference !== 'object' || Array.isArray(reference)) return undefined;
+  return idText((reference as { id?: unknown }).id);
 }
 
 /** An id as the maps key it: numbers as decimal text; anything else gives undefined. */

@@ -326,4 +326,39 @@ describe('saving', () => {
     expect(stored(storage).state.polygon).toEqual({ pinnedPolygonScreen: 'Кнопки' });
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
   });
+
+  it('goes on in memory when the storage refuses writes, reporting it once', async () => {
+    vi.useFakeTimers();
+    const { store, storage, secureStorage, flush } = await createTestPersistentStore(
+      {},
+      {},
+      { saveDelayMs: 500 },
+    );
+    storage.refuseWrites();
+    secureStorage.refuseWrites();
+    for (const screen of ['Кнопки', 'Поля', 'Списки']) {
+      store.dispatch({ type: 'PIN_POLYGON_SCREEN', value: screen });
+      await vi.advanceTimersByTimeAsync(500);
+      await flush();
+    }
+    store.dispatch({ type: 'CREATE_SESSION', payload: { access_token: 'tok-2' } });
+    await vi.advanceTimersByTimeAsync(500);
+    await flush();
+    expect(store.getState().polygon.pinnedPolygonScreen).toBe('Списки');
+    expect(storage.items.has('root')).toBe(false);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toMatchObject({ name: 'QuotaExceededError' });
+
+    // Once writes work again, the next change is saved, and a later refusal is reported anew.
+    storage.refuseWrites(null);
+    store.dispatch({ type: 'PIN_POLYGON_SCREEN', value: 'Карточки' });
+    await vi.advanceTimersByTimeAsync(500);
+    await flush();
+    expect(stored(storage).state.polygon).toEqual({ pinnedPolygonScreen: 'Карточки' });
+    storage.refuseWrites();
+    store.dispatch({ type: 'PIN_POLYGON_SCREEN', value: 'Иконки' });
+    await vi.advanceTimersByTimeAsync(500);
+    await flush();
+    expect(reported).toHaveLength(2);
+  });
 });

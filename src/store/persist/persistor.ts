@@ -166,8 +166,19 @@ export function startPersisting(store: Store, restored: RestoreResult, options: 
   let dirty = restored.rewrite;
   let queue: Promise<void> = Promise.resolve();
 
+  // A storage that refuses writes (full, or a private window) fails every save: the app goes on with
+  // the state in memory, and the failure is reported once, not on every change.
+  let failing = false;
   const enqueue = (work: () => Promise<void>): Promise<void> => {
-    queue = queue.then(work).catch((error: unknown) => report(error, 'write'));
+    queue = queue.then(work).then(
+      () => {
+        failing = false;
+      },
+      (error: unknown) => {
+        if (!failing) report(error, 'write');
+        failing = true;
+      },
+    );
     return queue;
   };
 

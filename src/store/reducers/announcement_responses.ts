@@ -12,7 +12,7 @@ import {
   putAnnouncementResponsesUpdateDescriptor,
 } from '../../api';
 import { setAnnouncementResponseMeta } from '../actions/announcementResponses';
-import { firebaseBatch, type EntityRecord, type FirebaseBuffer } from '../entities';
+import { firebaseBatch, recordOf, type EntityRecord, type FirebaseBuffer } from '../entities';
 import { idText, mergeDocumentRecords, setMeta } from '../entityMerge';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
@@ -32,10 +32,11 @@ const reference = (id: unknown, type: string) => {
 
 /** A realtime copy of a response in the form REST answers give it; nothing else is carried over. */
 export function responseFromRealtime(id: string, copy: unknown): EntityRecord {
-  const { type, attributes = {} } = (copy ?? {}) as NonNullable<ResponseCopy>;
+  const { type } = recordOf(copy) as NonNullable<ResponseCopy>;
+  const attributes = recordOf(recordOf(copy).attributes);
   return {
     id,
-    type: type ?? 'announcement_responses',
+    type: typeof type === 'string' && type !== '' ? type : 'announcement_responses',
     attributes: {
       announcement_id: attributes.announcement_id,
       created_at: attributes.created_at,
@@ -48,7 +49,7 @@ export function responseFromRealtime(id: string, copy: unknown): EntityRecord {
     },
     relationships: {
       announcement: reference(attributes.announcement_id, 'announcements'),
-      sitter: reference((attributes.sitter as { id?: unknown } | undefined)?.id, 'users'),
+      sitter: reference(recordOf(attributes.sitter).id, 'users'),
     },
   };
 }

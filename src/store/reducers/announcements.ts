@@ -34,6 +34,7 @@ import {
   idText,
   mergeDocumentRecords,
   mergeRecords,
+  recordIds,
   relationshipList,
   setMeta,
 } from '../entityMerge';
@@ -174,7 +175,7 @@ function applyRealtimeBatch(state: EntityMap<EntityRecord>, batch: FirebaseBuffe
 function searchResultIds(state: string[], payload: JsonApiDocument | undefined): string[] {
   const data = payload?.data;
   if (!data) return state.length === 0 ? state : [];
-  const ids = (Array.isArray(data) ? data : [data]).map((record) => String(record.id));
+  const ids = recordIds(data);
   const page = Number(payload?.meta?.current_page);
   if (!(page > 1)) return ids;
   const known = new Set(state);

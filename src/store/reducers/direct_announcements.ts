@@ -7,8 +7,14 @@ import {
   putDirectAnnouncementDeclineDescriptor,
 } from '../../api';
 import { setDirectAnnouncementMeta } from '../actions/announcementResponses';
-import { firebaseBatch, type EntityRecord, type FirebaseBuffer, type JsonApiDocument } from '../entities';
-import { setMeta } from '../entityMerge';
+import {
+  firebaseBatch,
+  recordOf,
+  type EntityRecord,
+  type FirebaseBuffer,
+  type JsonApiDocument,
+} from '../entities';
+import { idText, setMeta } from '../entityMerge';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap, EntityMeta } from '../sliceTypes';
@@ -19,8 +25,12 @@ export const directAnnouncementsModelsMetaInitialState: EntityMap<EntityMeta> = 
 /** The answer's invitation, stored as sent under its id. */
 function storeInvitation(state: EntityMap<EntityRecord>, payload: JsonApiDocument | undefined) {
   const data = payload?.data;
-  if (!data || Array.isArray(data) || data.id == null || data.id === '') return state;
-  return { ...state, [String(data.id)]: data };
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return state;
+  const id = idText(data.id);
+  if (id === undefined || typeof data.type !== 'string') return state;
+  // Stored as sent when it is readable as sent.
+  const readable = data.id === id && recordOf(data.attributes) === data.attributes;
+  return { ...state, [id]: readable ? data : { ...data, id, attributes: recordOf(data.attributes) } };
 }
 
 /** Only the status of stored invitations follows the realtime copies. */

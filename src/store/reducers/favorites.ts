@@ -1,5 +1,6 @@
 // The parent's favourite sitters, in display order, and the paging of their load.
 import { deleteFavoritesDescriptor, getFavoritesDescriptor, postFavoritesDescriptor } from '../../api';
+import { recordIds } from '../entityMerge';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import { INITIAL_PAGED_LIST_META, type PagedListMeta } from '../sliceTypes';
@@ -7,9 +8,7 @@ import { INITIAL_PAGED_LIST_META, type PagedListMeta } from '../sliceTypes';
 const listInitialState: string[] = [];
 
 const dataIds = (payload: { data?: unknown } | undefined): string[] => {
-  const data = payload?.data;
-  const list = Array.isArray(data) ? data : data ? [data] : [];
-  return list.map((record: { id: unknown }) => String(record.id));
+  return recordIds(payload?.data);
 };
 
 const list = createReducer(listInitialState, (builder) => {

@@ -1,5 +1,5 @@
 // Realtime copies of requests and announcements, as delivered, by id.
-import { firebaseBatch, type EntityBuffer } from '../entities';
+import { firebaseBatch, recordOf, type EntityBuffer } from '../entities';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
@@ -18,10 +18,17 @@ const hasModels = (entry: EntityBuffer) => Object.keys(entry.models).length > 0;
 function mergeCopies(map: Record<string, RealtimeCopy>, entry: EntityBuffer): Record<string, RealtimeCopy> {
   // One copy of the map per batch, however many changes it carries.
   let next: Record<string, RealtimeCopy> | null = null;
-  const copies = entry.models as Record<string, RealtimeCopy>;
+  const copies = entry.models as Record<string, unknown>;
   for (const id in copies) {
+    const copy = copies[id];
+    // A copy that is not a record (a damaged node) is no news about the order.
+    if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) continue;
+    const { attributes } = copy as { attributes?: unknown };
     next ??= { ...map };
-    next[id] = copies[id];
+    next[id] =
+      recordOf(attributes) === attributes
+        ? (copy as RealtimeCopy)
+        : { ...(copy as RealtimeCopy), attributes: recordOf(attributes) };
   }
   // Removals of copies that are not held leave the map as it is.
   for (const id of entry.removed) {

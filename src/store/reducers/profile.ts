@@ -15,6 +15,7 @@ import { resetProfileUpdate } from '../actions/profile';
 import { setProfilePlaceDescriptor } from '../actions/places';
 import { setProfileAction, type SetProfilePayload } from '../actions/session';
 import { collapse, type EntityRecord } from '../entities';
+import { relationshipList } from '../entityMerge';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
@@ -138,7 +139,7 @@ const perks = createReducer(perksInitialState, (builder) => {
     .addCase(fetchPerksByUserDescriptor.shapes.fulfilled, (state, { payload, meta: request }) => {
       if (!request?.currentUser) return state;
       const data = payload?.data;
-      return sortedAsText(Array.isArray(data) ? data.map((perk) => perk.id) : []);
+      return sortedAsText(Array.isArray(data) ? relationshipList(data).map((perk) => perk.id) : []);
     })
     // The choice shows at once and rolls back when the save fails.
     .addCase(postPerksByUserDescriptor.shapes.pending, (_state, { meta: request }) =>

@@ -18,6 +18,7 @@ import { firebaseBatch, normalize, type EntityRecord, type JsonApiDocument } fro
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import { INITIAL_PAGED_LIST_META, type EntityMap, type EntityMeta, type PagedListMeta } from '../sliceTypes';
+import { recordIds } from '../entityMerge';
 
 export type RequestsHistory = {
   ids: string[];
@@ -64,9 +65,7 @@ const REQUEST_ANSWERS = [
 ] as const;
 
 function idsOf(document: JsonApiDocument | undefined): string[] {
-  const data = document?.data;
-  const list = Array.isArray(data) ? data : data ? [data] : [];
-  return list.map((record) => String(record.id));
+  return recordIds(document?.data);
 }
 
 const models = createReducer(modelsInitialState, (builder) => {

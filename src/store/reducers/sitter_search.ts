@@ -3,7 +3,7 @@ import { getSearchForMapDescriptor, getUsersBySearchDescriptor } from '../../api
 import { reduceRectangles, type Rectangle } from '../../utils/rectangles';
 import { convertData, type SitterSearchFilter, type SitterSearchRow } from '../../utils/sitterSearch';
 import { setSitterSearchFilter } from '../actions/sitterSearchFilter';
-import { normalize, type EntityRecord, type JsonApiDocument } from '../entities';
+import { normalize, resourceList, type EntityRecord, type JsonApiDocument } from '../entities';
 import { combineParts, createReducer } from '../kit';
 import type { AnyAction } from '../types';
 
@@ -51,7 +51,7 @@ const results = createReducer(resultsInitialState, (builder) => {
     )
     .addCase(search.fulfilled, (state, { payload }) => {
       const avatars = normalize(payload).avatars ?? {};
-      const data = Array.isArray(payload?.data) ? payload.data : [];
+      const data = Array.isArray(payload?.data) ? resourceList(payload.data) : [];
       const rows = convertData(data, avatars);
       const currentPage = Number((payload?.meta as { current_page?: unknown } | undefined)?.current_page);
       if (!(currentPage > 1)) return rows;

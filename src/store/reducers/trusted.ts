@@ -1,6 +1,7 @@
 // Ids of the trusted sitters (parent edition) or of the parents who trust the sitter.
 import { deleteTrustedDescriptor, getTrustedDescriptor } from '../../api';
 import { createReducer } from '../kit';
+import { recordIds } from '../entityMerge';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type TrustedState = string[];
@@ -12,8 +13,7 @@ export const trustedReducer = createReducer(trustedInitialState, (builder) => {
   builder
     .addCase(sessionDestroyShape, resetToInitial)
     .addCase(getTrustedDescriptor.shapes.fulfilled, (_state, { payload }) => {
-      const data = payload?.data;
-      return (Array.isArray(data) ? data : data ? [data] : []).map((record) => String(record.id));
+      return recordIds(payload?.data);
     })
     .addCase(deleteTrustedDescriptor.shapes.fulfilled, (state, { meta }) => {
       const id = String(meta.user_id);

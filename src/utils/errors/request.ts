@@ -16,7 +16,7 @@ export class ApiError extends Error {
   }
 }
 
-/** The server answered with something that is neither ok nor JSON (an HTML error page). */
+/** The server answered with something that is neither ok nor JSON (an HTML error page), or a document whose records cannot be read. */
 export class RequestError extends Error {
   readonly status: number;
   readonly description: string;
