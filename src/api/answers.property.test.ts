@@ -4,7 +4,7 @@ import { fc, test } from '@fast-check/vitest';
 import { afterEach, beforeEach, describe, expect } from 'vitest';
 import { installFakeHttp, type FakeHttp } from '../platform/http/fake';
 import { createApiHarness } from '../test/apiHarness';
-import { malformedDocument } from '../test/malformed';
+import { malformedDocument, propertyRuns } from '../test/malformed';
 import { getRequest } from './index';
 
 let http: FakeHttp;
@@ -27,7 +27,7 @@ const body = fc.oneof(
 );
 
 describe('answers of a misbehaving service', () => {
-  test.prop([status, body], { numRuns: 300 })(
+  test.prop([status, body], propertyRuns(300))(
     'resolve to a result; a failed or unreadable one keeps the stored record',
     async (code, text) => {
       const h = createApiHarness();

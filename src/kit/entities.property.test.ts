@@ -1,10 +1,10 @@
 import { fc, test } from '@fast-check/vitest';
 import { describe, expect } from 'vitest';
-import { malformedDocument } from '../test/malformed';
+import { malformedDocument, propertyRuns } from '../test/malformed';
 import { normalize, resourceList, type JsonApiDocument } from './entities';
 
 describe('entity documents', () => {
-  test.prop([fc.oneof(malformedDocument, fc.jsonValue())], { numRuns: 1000 })(
+  test.prop([fc.oneof(malformedDocument, fc.jsonValue())], propertyRuns(1000))(
     'any answer normalizes to readable records only',
     (document) => {
       const result = normalize(document as JsonApiDocument);

@@ -2,7 +2,7 @@
 import { fc, test } from '@fast-check/vitest';
 import { describe, expect } from 'vitest';
 import * as api from '../api';
-import { KNOWN_TYPES, malformedDocument, malformedResource } from '../test/malformed';
+import { KNOWN_TYPES, malformedDocument, malformedResource, propertyRuns } from '../test/malformed';
 import { firebaseBatch, type FirebaseBuffer } from './entities';
 import { rootReducer, type RootState } from './rootReducer';
 import * as account from './selectors/account';
@@ -160,7 +160,7 @@ describe('server data', () => {
   expect(cases.length).toBeGreaterThan(endpoints.length * 1.8);
   expect(selectors.length).toBeGreaterThan(50);
 
-  test.prop([fc.array(answer, { minLength: 1, maxLength: 6 })], { numRuns: 2000 })(
+  test.prop([fc.array(answer, { minLength: 1, maxLength: 6 })], propertyRuns(2000))(
     'no answer of any endpoint makes a slice or a selector throw',
     (answers) => {
       let state = initial();
@@ -205,7 +205,7 @@ describe('server data', () => {
         announcement_responses: buffer,
       }),
     ],
-    { numRuns: 200 },
+    propertyRuns(200),
   )('no realtime batch makes a slice or a selector throw', (value) => {
     const payload: FirebaseBuffer = {
       requests: batchOf(value.requests),

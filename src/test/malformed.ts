@@ -172,3 +172,13 @@ export const requestMeta = fc.oneof(
     { requiredKeys: [] },
   ),
 );
+
+/**
+ * Settings of a property run: a fixed seed, so `npm test` gives the same cases every time and a failure
+ * replays; `FC_SEED=random` (or a number) explores other cases.
+ */
+export function propertyRuns(numRuns: number): { numRuns: number; seed?: number } {
+  const given = process.env.FC_SEED;
+  if (given === 'random') return { numRuns };
+  return { numRuns, seed: given ? Number(given) : 20270101 };
+}
