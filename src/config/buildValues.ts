@@ -21,6 +21,16 @@ export function setBuildValuesForTests(values?: Partial<BuildValues>): void {
   buildValues = Object.freeze(values ? { ...buildValues, ...values } : initial);
 }
 
+/**
+ * Draws the app as the other edition until called again without a value (the playground's request
+ * row demo). Returns the edition in force before the call.
+ */
+export function overrideAccountType(type?: BuildValues['ACCOUNT_TYPE']): BuildValues['ACCOUNT_TYPE'] {
+  const previous = buildValues.ACCOUNT_TYPE;
+  buildValues = Object.freeze({ ...buildValues, ACCOUNT_TYPE: type ?? initial.ACCOUNT_TYPE });
+  return previous;
+}
+
 export function getBuildValue<K extends keyof BuildValues>(key: K): BuildValues[K] {
   return buildValues[key];
 }

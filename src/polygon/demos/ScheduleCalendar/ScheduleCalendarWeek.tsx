@@ -1,0 +1,6 @@
+import { ScheduleCalendarWeek } from '../../../components/ScheduleCalendar';
+import { DEMO_SLOTS, demoToday } from './slots';
+
+export default function ScheduleCalendarWeekDemo() {
+  return <ScheduleCalendarWeek date={demoToday()} slots={DEMO_SLOTS} useNow={demoToday} />;
+}
