@@ -11,7 +11,7 @@ test('a pinned demo opens at start over the searchable catalogue, and PIN and UN
   await page.goto('/');
 
   // The playground is the root, without a close button, with the pinned demo open over it.
-  await expect(page.getByTestId('ui-kit-sheet')).toBeVisible();
+  await expect(page.getByTestId('polygon_inner')).toBeVisible();
   await expect(page.getByTestId('navigation.title').last()).toHaveText('Button');
   await expect(page.getByTestId('navigation.button.POLYGON_UNPIN')).toBeVisible();
   await page.getByTestId('navigation.back').click();
@@ -23,10 +23,10 @@ test('a pinned demo opens at start over the searchable catalogue, and PIN and UN
   await search.fill('calendar');
   await expect(page.getByTestId('select_lazy_screen.item.ScheduleCalendar')).toBeVisible();
   await expect(page.getByTestId('select_lazy_screen.item.Button')).toHaveCount(0);
-  await search.fill('textinput');
+  await search.fill('selectscreen');
   // A push within a second of the previous one is dropped as a double tap.
   await page.waitForTimeout(1000);
-  await page.getByTestId('select_lazy_screen.item.TextInput').click();
+  await page.getByTestId('select_lazy_screen.item.screens/SelectScreen').click();
   await expect(page.getByTestId('forms-demo')).toBeVisible();
 
   // Pinning this demo replaces the earlier pin.
@@ -34,7 +34,7 @@ test('a pinned demo opens at start over the searchable catalogue, and PIN and UN
   await expect(page.getByTestId('navigation.button.POLYGON_UNPIN')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('pelmora:root') ?? '{}').state?.polygon))
-    .toEqual({ pinnedPolygonScreen: 'TextInput' });
+    .toEqual({ pinnedPolygonScreen: 'screens/SelectScreen' });
 
   // Unpinned and started again: the product.
   await page.getByTestId('navigation.button.POLYGON_UNPIN').click();

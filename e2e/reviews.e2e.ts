@@ -17,7 +17,7 @@ test('a parent reviews a done request through the questionnaire and the thanks, 
   // The history is a modal of the menu; the review opens over it.
   const modal = page.getByTestId('navigation.modal').last();
   await expect(modal.getByTestId('request_review')).toBeVisible();
-  await expect(visible(page, 'navigation.title')).toHaveText('Как все прошло?');
+  await expect(visible(page, 'navigation.title').last()).toHaveText('Как все прошло?');
   await modal.getByTestId('request_review.submit').click();
   await expect(modal.getByTestId('request_review.error')).toHaveText('Пожалуйста, поставьте оценку');
   await modal.getByTestId('request_review.rate_positive').click();
