@@ -1,12 +1,11 @@
 // The children count picker: a least and a most number of children, either of them "Неважно".
-import { useCallback, useEffect } from 'react';
 import { RangeWheels } from '../../components/RangeWheels';
-import { AppNavigation } from '../../navigation/AppNavigation';
+import { usePickerModal } from '../../navigation/usePickerModal';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
 import { IntlService } from '../../utils/IntlService';
 import { kidsAmountResult, useSelectKidsAmountController, type KidsAmount } from './controller';
-import { RESET_BUTTON, SELECT_KIDS_AMOUNT_ID, selectKidsAmountOptions } from './meta';
+import { SELECT_KIDS_AMOUNT_ID, selectKidsAmountOptions } from './meta';
 import messages from './messages';
 
 export { useSelectKidsAmountController, kidsAmountResult, type KidsAmount } from './controller';
@@ -22,18 +21,7 @@ export type SelectKidsAmountProps = {
 function SelectKidsAmountScreen({ componentId, value, min = 1, max = 5, onSubmit }: SelectKidsAmountProps) {
   useScreenEvent('screen.select_kids_amount');
   const controller = useSelectKidsAmountController(value, min, max);
-  const { reset } = controller;
-
-  useEffect(() => {
-    const subscription = AppNavigation.events().registerNavigationButtonPressedListener((event) => {
-      if (event.componentId === componentId && event.buttonId === RESET_BUTTON) reset();
-    });
-    return () => subscription.remove();
-  }, [componentId, reset]);
-
-  const submit = useCallback(() => {
-    onSubmit?.(kidsAmountResult(controller), () => new AppNavigation().dismissModal(componentId));
-  }, [onSubmit, controller, componentId]);
+  const submit = usePickerModal(componentId, controller, kidsAmountResult, onSubmit);
 
   return (
     <RangeWheels

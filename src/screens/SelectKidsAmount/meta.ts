@@ -1,11 +1,13 @@
 // What the registry needs of the children count picker without loading it.
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
+import { RESET_BUTTON } from '../../navigation/usePickerModal';
 import { createButton } from '../../theme/navigator';
 import messages from './messages';
 
+export { RESET_BUTTON };
+
 export const SELECT_KIDS_AMOUNT_ID = screenId('SelectKidsAmount');
-export const RESET_BUTTON = 'RESET_BUTTON';
 
 export const selectKidsAmountOptions = optionsWithContext((_props: unknown, { intl }) => ({
   topBar: {
