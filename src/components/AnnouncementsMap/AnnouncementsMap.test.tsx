@@ -15,6 +15,7 @@ import {
   convertPayloadToPoints,
   MAP_COUNT_OFF_MS,
   MAP_LOAD_DELAY_MS,
+  MAP_MAX_PAGES,
   MAP_STALE_AFTER_MS,
   minBounds,
 } from './index';
@@ -176,6 +177,22 @@ describe('AnnouncementsMap', () => {
     await advance(MAP_LOAD_DELAY_MS);
     expect(searches()).toHaveLength(4);
     expect(shownPoints()).toBe(3);
+  });
+
+  it('stops asking at its page limit when the service keeps sending full pages', async () => {
+    let served = 0;
+    http.reply(() => {
+      served += 1;
+      return page(served * 500, 500, `c${served}`);
+    });
+    await show();
+    await rest(REGION, false);
+    await advance(MAP_LOAD_DELAY_MS);
+    expect(searches()).toHaveLength(MAP_MAX_PAGES);
+    expect(shownPoints()).toBe(MAP_MAX_PAGES * 500);
+    await advance(60_000);
+    expect(searches()).toHaveLength(MAP_MAX_PAGES);
+    expect(screen.queryByTestId('map_error_overlay')).toBeNull();
   });
 
   it('a user move aborts the running load silently; the new filter loads 300 ms later', async () => {
