@@ -1,7 +1,7 @@
 // A parent build with API_URL, talking over HTTP to the stand-in server that `npm run standin:serve`
 // starts: the server, the build and a preview of it, each on a free port.
 import { spawn, execFile, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -13,6 +13,8 @@ export type ApiBuild = {
   appUrl: string;
   /** The requests the stand-in server logged ("GET /api/v2/regions 200 3 ms"). */
   serverLog: string[];
+  /** The file names of the build's scripts. */
+  scripts: string[];
   close(): Promise<void>;
 };
 
@@ -69,6 +71,7 @@ export async function startApiBuild(): Promise<ApiBuild> {
     return {
       appUrl,
       serverLog,
+      scripts: readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js')),
       close: async () => {
         await Promise.all(children.map(stop));
         rmSync(outDir, { recursive: true, force: true });
