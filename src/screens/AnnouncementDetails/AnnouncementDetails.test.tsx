@@ -169,9 +169,62 @@ describe('AnnouncementDetails', () => {
     await waitFor(() => expect(nav.dismissModal).toHaveBeenCalledWith('details'));
   });
 
-  it('shows a parent the sitter of the accepted response and opens her profile', async () => {
-    renderDetails({ announcementId: '3' }, 'parent');
-    await waitFor(() => expect(nav.pop).toHaveBeenCalled());
+  it('shows a parent no counterpart for active responses only', async () => {
+    renderDetails({ announcementId: '1' }, 'parent');
+    await shown();
+    expect(screen.queryByTestId('announcement_details.person')).toBeNull();
+    expect(screen.queryByTestId('announcement_details.accept')).toBeNull();
+  });
+
+  it('shows a parent the sitter of the accepted response, newer active ones aside, and opens her profile', async () => {
+    const data = getStandinData();
+    data.announcement_responses.get('2')!.attributes.status = 'accepted';
+    data.announcement_responses.get('1')!.attributes.created_at = '2025-06-01T10:00:00+03:00';
+    renderDetails({ announcementId: '1' }, 'parent');
+    await shown();
+    const person = screen.getByTestId('announcement_details.person');
+    expect(person.textContent).toContain('Ольга');
+    press(person);
+    expect(nav.showModal).toHaveBeenCalledWith({
+      name: 'ru.pelmora.app.SitterProfile',
+      passProps: { id: '3', name: 'Ольга', mode: 'modal' },
+    });
+  });
+
+  it.each([
+    ['pushed', 'popToRoot', undefined],
+    ['as a modal', 'dismissModal', 'modal'],
+  ] as const)('a deletion of details shown %s goes back once, with %s', async (_how, call, mode) => {
+    renderDetails({ announcementId: '2', mode }, 'parent');
+    await shown();
+    press(screen.getByText('Удалить объявление'));
+    await waitFor(() => expect(alerts.calls).toHaveLength(1));
+    expect(alerts.last()?.title).toBe('Вы точно хотите удалить объявление?');
+    await act(async () => alerts.press('Удалить'));
+    await waitFor(() => expect(nav[call]).toHaveBeenCalledWith('details'));
+    expect(nav[call]).toHaveBeenCalledTimes(1);
+    expect(requests('PUT', '/announcements/2/cancel')).toHaveLength(1);
+    for (const other of ['pop', 'popToRoot', 'dismissModal'] as const)
+      if (other !== call) expect(nav[other]).not.toHaveBeenCalled();
+  });
+
+  it('leaves the details open and sends nothing when the deletion is refused', async () => {
+    renderDetails({ announcementId: '2' }, 'parent');
+    await shown();
+    press(screen.getByText('Удалить объявление'));
+    await waitFor(() => expect(alerts.calls).toHaveLength(1));
+    await act(async () => alerts.press('Нет'));
+    expect(requests('PUT', '/announcements/2/cancel')).toHaveLength(0);
+    expect(nav.popToRoot).not.toHaveBeenCalled();
+    expect(screen.getByTestId('announcement_details.list')).toBeTruthy();
+  });
+
+  it('dismisses details opened from the chat after a decline, back to the conversation', async () => {
+    renderDetails({ announcementId: '4', directAnnouncementId: '1', mode: 'from_chat' });
+    await shown();
+    press(screen.getByText('Отказаться от приглашения'));
+    await waitFor(() => expect(nav.dismissModal).toHaveBeenCalledWith('details'));
+    expect(nav.pop).not.toHaveBeenCalled();
   });
 
   it('sends one withdrawal for a double press of the footer', async () => {

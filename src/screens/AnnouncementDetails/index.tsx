@@ -124,7 +124,11 @@ export function AnnouncementDetails({
   const invitationStatus = invitationAttributes?.status;
   const rowStatus = detailsRowStatus(order?.status, invitationStatus);
 
+  // The screen goes away once: a second close would take the screen beneath it.
+  const closedOnce = useRef(false);
   const close = useCallback(() => {
+    if (closedOnce.current) return;
+    closedOnce.current = true;
     const done = mode ? navigation.dismissModal(componentId) : navigation.pop(componentId);
     void done.catch(() => undefined);
   }, [mode, navigation, componentId]);
@@ -152,12 +156,8 @@ export function AnnouncementDetails({
   }, []);
 
   // An order that is or becomes closed has nothing left to show here.
-  const closedOnce = useRef(false);
   useEffect(() => {
-    if (order?.status === 'closed' && !closedOnce.current) {
-      closedOnce.current = true;
-      close();
-    }
+    if (order?.status === 'closed') close();
   }, [order?.status, close]);
 
   const openPrice = useCallback(() => {
@@ -273,12 +273,18 @@ export function AnnouncementDetails({
             cancelText: t(messages.cancel),
           });
           if (!yes || !order) return;
+          // The deleted order comes back closed; the deletion's own way back is the one taken.
+          const wasClosed = closedOnce.current;
+          closedOnce.current = true;
           const ok = await runAction(
             () => dispatch(putAnnouncementsCancel(String(order.id))) as Promise<ActionResult>,
           );
-          if (!ok) return;
+          if (!ok) {
+            closedOnce.current = wasClosed;
+            return;
+          }
           // Shown as a modal, the deletion closes that modal; pushed, the stack goes back to its root.
-          if (mode) close();
+          if (mode) void navigation.dismissModal(componentId).catch(() => undefined);
           else void navigation.popToRoot(componentId).catch(() => undefined);
           return;
         }
