@@ -40,6 +40,7 @@ import { ParentOnboarding } from './ParentOnboarding';
 import ParentScreen from './ParentScreen';
 import ParentMainScreen from './ParentMainScreen';
 import SitterMainScreen from './ParentMainScreen/SitterMainScreen';
+import { CurrencyButton } from './ParentMainScreen/Parts/CurrencyButton';
 import SetupPaymentScreen from './SetupPaymentScreen';
 import ParentProfileSettings from './ParentProfileSettings/lazy';
 import ParentRegister from './ParentRegister';
@@ -138,6 +139,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   ParentScreen,
   ParentMainScreen,
   SitterMainScreen,
+  CurrencyButton,
   SetupPaymentScreen,
   ParentProfileSettings,
   ParentRegister,

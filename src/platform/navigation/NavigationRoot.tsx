@@ -128,7 +128,12 @@ function TopBar({
           </Pressable>
         )}
         {(topBar.leftButtons ?? []).map((button) => (
-          <BarButton key={button.id} button={button} onPress={() => engine.pressButton(node.id, button.id)} />
+          <BarButton
+            key={button.id}
+            engine={engine}
+            button={button}
+            onPress={() => engine.pressButton(node.id, button.id)}
+          />
         ))}
       </View>
       <Text style={styles.title} numberOfLines={1} testID="navigation.title">
@@ -136,14 +141,37 @@ function TopBar({
       </Text>
       <View style={[styles.topBarSide, styles.topBarRight]}>
         {(topBar.rightButtons ?? []).map((button) => (
-          <BarButton key={button.id} button={button} onPress={() => engine.pressButton(node.id, button.id)} />
+          <BarButton
+            key={button.id}
+            engine={engine}
+            button={button}
+            onPress={() => engine.pressButton(node.id, button.id)}
+          />
         ))}
       </View>
     </View>
   );
 }
 
-function BarButton({ button, onPress }: { button: TopBarButtonOptions; onPress: () => void }) {
+function BarButton({
+  engine,
+  button,
+  onPress,
+}: {
+  engine: NavigationEngine;
+  button: TopBarButtonOptions;
+  onPress: () => void;
+}) {
+  // A button drawn by a registered component handles its own presses.
+  const componentName = (button.component as { name?: unknown } | undefined)?.name;
+  if (typeof componentName === 'string') {
+    const Component = engine.getScreenComponent(componentName);
+    return Component ? (
+      <View style={styles.barButton} testID={button.testID ?? `navigation.button.${button.id}`}>
+        <Component />
+      </View>
+    ) : null;
+  }
   return (
     <Pressable
       accessibilityRole="button"

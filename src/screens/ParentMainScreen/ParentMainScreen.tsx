@@ -1,51 +1,82 @@
-// The parent's home tab: one list of sections with sticky headers, starting with the banner stack and
-// the unpaid requests with their payment controls.
-import { useCallback, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+// The parent's home tab: a digest of banners, unpaid orders, the latest conversations, active orders,
+// upcoming announcements and the sitter search, each leading to its full screen. A guest sees an
+// introduction and the whole, paged sitter list instead of the personal sections.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { getAnnouncementsUpcoming } from '../../api/endpoints/announcements';
+import { fetchRequestsWithDebts } from '../../api/endpoints/requests';
+import { Button } from '../../components/Button';
+import { Conversation } from '../../components/Conversation';
 import { DebtControls } from '../../components/DebtControls';
-import { RequestRow, requestRowFields } from '../../components/RequestRow';
-import { AppNavigation, createComponentDescriptor } from '../../navigation';
-import { useScreenEvent } from '../../navigation/screenEvents';
+import { Loading } from '../../components/Loading';
+import { AnnouncementRow } from '../../components/AnnouncementRow';
+import { RequestRow } from '../../components/RequestRow';
+import { SearchUserRow } from '../../components/SearchUserRow';
+import { ControlledSearchError, SearchControl, SearchEmpty, useSitterSearch } from '../../components/SitterSearch';
+import { TypoLargeHeader } from '../../components/Typography';
+import { AppNavigation } from '../../navigation';
+import { ANNOUNCEMENT_TAB_ID } from '../../navigation/ids';
 import { screenId } from '../../navigation/screenIds';
+import type { MeasurableView } from '../../platform/measure';
+import { refreshProfile } from '../../store/actions/session';
+import { useAppDispatch } from '../../store/kit';
+import { upcomingAnnouncementsSelector } from '../../store/selectors/announcementViews';
 import { requestsWithDebtSelector } from '../../store/selectors/debts';
+import { activeOrdersSelector } from '../../store/selectors/firebase';
 import { billingEnabledSelector } from '../../store/selectors/misc';
 import { isParentSelector, registrationCompletedSelector } from '../../store/selectors/profile';
-import { colors } from '../../theme/colors';
+import type { RootState } from '../../store/types';
 import { unit } from '../../theme/misc';
-import { collapse } from '../../store/entities';
+import { dayjs } from '../../utils/date';
 import { IntlService } from '../../utils/IntlService';
+import type { EventBus } from '../../utils/EventBus';
+import { debtRowFields, orderRowFields, sitterRowFields, channelUidsSelector } from './rowFields';
 import messages from './messages';
 import { NotificationsStack } from './NotificationsStack';
 import { useBanners } from './NotificationsStack/useBanners';
-import { FloorContainer, Header, useDay } from './Parts';
-import { buildParentSections, type Row, type Section } from './sections';
+import { ParentIntroduction } from './ParentIntroduction';
+import { ConversationDummy, ConversationWrapper, CurrencyButton, HeaderLayout, useDay } from './Parts';
+import { MainList } from './Parts/MainList';
+import { openConversation, openTarget, selectTab } from './Parts/navigate';
+import { buildParentSections, rowTarget, type HeaderRecord, type Row } from './sections';
 
-export type ParentMainScreenProps = { componentId: string; scrollTo?: string };
+export type ParentMainScreenProps = {
+  componentId: string;
+  scrollTo?: string;
+  selectedTabSignal?: EventBus<unknown>;
+};
 
 const navigation = new AppNavigation();
 const format = (descriptor: { id: string; defaultMessage: string }) =>
   String(IntlService.shared.formatMessage(descriptor));
 
-export const openRequestDetails = (requestId: string) =>
-  void navigation
-    .showModal(
-      createComponentDescriptor(
-        { navigationId: screenId('RequestDetails') },
-        { props: { requestId, openType: 'modal' } },
-      ),
-    )
-    .catch(() => undefined);
+const loggedInSelector = (state: RootState) =>
+  isParentSelector(state) && registrationCompletedSelector(state) === true;
 
-function ParentMainScreen(_props: ParentMainScreenProps) {
-  useScreenEvent('screen.main');
-  const [now] = useDay();
-  const isParent = useSelector(isParentSelector);
-  const registered = useSelector(registrationCompletedSelector);
-  const loggedIn = isParent && registered === true;
+const openSearchMap = () =>
+  openTarget({
+    kind: 'modal',
+    screen: 'SearchSitter',
+    props: { mode: 'map' },
+    options: { topBar: { visible: false } },
+  });
+
+function ParentMainScreen({ componentId, scrollTo, selectedTabSignal }: ParentMainScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [now, advance] = useDay();
+  const day = useMemo(() => dayjs(now), [now]);
+  const loggedIn = useSelector(loggedInSelector);
   const billing = useSelector(billingEnabledSelector);
   const debts = useSelector(requestsWithDebtSelector);
+  const channels = useSelector(channelUidsSelector);
+  const orders = useSelector(activeOrdersSelector);
+  const announcements = useSelector(upcomingAnnouncementsSelector);
   const banners = useBanners({ now, loggedIn });
+  const search = useSitterSearch(day);
+  const searchRef = useRef(search);
+  searchRef.current = search;
 
   const sections = useMemo(
     () =>
@@ -54,75 +85,176 @@ function ParentMainScreen(_props: ParentMainScreenProps) {
         billing,
         banners,
         debts,
-        titles: { debts: format(messages.debts_title) },
+        channels,
+        orders,
+        announcements,
+        search,
       }),
-    [loggedIn, billing, banners, debts],
+    [loggedIn, billing, banners, debts, channels, orders, announcements, search],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: Row }) => {
-      switch (item.type) {
+  // The first load follows the state at mount; later changes only redraw the sections.
+  useEffect(() => {
+    void searchRef.current.loadInitial();
+    if (loggedInSelector(store.getState())) void dispatch(getAnnouncementsUpcoming());
+  }, [dispatch, store]);
+
+  const reload = useCallback(async () => {
+    if (!loggedInSelector(store.getState())) {
+      await searchRef.current.retry();
+      return;
+    }
+    await dispatch(refreshProfile({ force: true }));
+    await Promise.all([
+      searchRef.current.retry(),
+      dispatch(getAnnouncementsUpcoming()),
+      dispatch(fetchRequestsWithDebts()),
+    ]);
+  }, [dispatch, store]);
+
+  const openFilters = useCallback(() => void searchRef.current.openFilters(navigation), []);
+  const newAnnouncement = useCallback(() => selectTab(ANNOUNCEMENT_TAB_ID), []);
+  const onConversationPress = useCallback(
+    (row: Parameters<typeof openConversation>[1]) => openConversation(componentId, row),
+    [componentId],
+  );
+
+  const renderRow = useCallback(
+    (row: Row) => {
+      const open = () => openTarget(rowTarget(row, 'parent'));
+      switch (row.type) {
         case 'component':
           return <NotificationsStack items={banners} />;
-        case 'request_with_debt': {
-          const view = collapse(item.record);
-          const amount = item.record.attributes.amount as {
-            service_fee?: string;
-            service_fee_currency?: string;
-          };
+        case 'request_with_debt':
           return (
-            <FloorContainer>
-              <RequestRow
-                {...requestRowFields(view)}
-                debt={amount ?? null}
-                now={now}
-                onPress={openRequestDetails}
-                testID={`parent_main.debt.${item.record.id}`}
-              />
-            </FloorContainer>
+            <RequestRow
+              {...debtRowFields(row.record)}
+              now={now}
+              onPress={open}
+              testID={`parent_main.debt.${row.record.id}`}
+            />
           );
-        }
         case 'debt_controls':
+          return <DebtControls />;
+        case 'parent_introduction':
+          return <ParentIntroduction />;
+        case 'chat':
           return (
-            <FloorContainer>
-              <DebtControls />
-            </FloorContainer>
+            <ConversationWrapper>
+              <Conversation
+                channelId={row.channel}
+                horizontalPaddingInUnits={2}
+                onPress={onConversationPress}
+                testID={`parent_main.chat.${row.channel}`}
+              />
+            </ConversationWrapper>
+          );
+        case 'chat_dummy':
+          return (
+            <ConversationWrapper>
+              <ConversationDummy horizontalPaddingInUnits={2} />
+            </ConversationWrapper>
+          );
+        case 'request':
+          return (
+            <RequestRow
+              {...orderRowFields(row.record)}
+              now={now}
+              onPress={open}
+              testID={`parent_main.request.${row.record.id}`}
+            />
+          );
+        case 'announcement':
+          return (
+            <AnnouncementRow
+              id={row.record.id}
+              status={String(row.record.status ?? '')}
+              date={row.record.date as string | undefined}
+              start={row.record.start as string | undefined}
+              end={row.record.end as string | undefined}
+              when={(row.record.when ?? {}) as { begin?: unknown; end?: unknown }}
+              online={row.record.online === true}
+              responses={row.record.responses}
+              now={day}
+              onPress={open}
+              testID={`parent_main.announcement.${row.record.id}`}
+            />
+          );
+        case 'sitter_search_result':
+          return <SearchUserRow {...sitterRowFields(row.record)} onPress={open} />;
+        case 'sitter_search_empty':
+          return <SearchEmpty openFilters={openFilters} onNewAnnouncementPress={newAnnouncement} />;
+        case 'sitter_search_error':
+          return <ControlledSearchError now={day} />;
+        case 'sitter_search_loading':
+          return (
+            <View style={styles.loading} testID="parent_main.sitter_search_loading">
+              <Loading />
+            </View>
+          );
+        case 'sitter_search_button':
+          return (
+            <Button name="parent_main_screen.show_all_sitters" onPress={open} testID="parent_main.show_all_sitters">
+              {format(messages.show_all_sitters)}
+            </Button>
           );
         default:
           return null;
       }
     },
-    [banners, now],
+    [banners, now, day, onConversationPress, openFilters, newAnnouncement],
   );
 
-  const renderSectionHeader = useCallback(({ section }: { section: Section }) => {
-    const header = section.header;
-    if (!header || header.kind !== 'header') return null;
-    return <Header headerTitle={header.title} testID={`parent_main.header.${header.id}`} />;
-  }, []);
+  const renderOtherHeader = useCallback(
+    (header: HeaderRecord, register: (view: MeasurableView | null) => void) =>
+      header.kind === 'sitter_search_header' ? (
+        <HeaderLayout ref={register} testID="main.header.sitter_search_header">
+          <TypoLargeHeader>{format(messages.sitter_search_title)}</TypoLargeHeader>
+          <View style={styles.space} />
+          <SearchControl
+            controller={search}
+            modes="list,map"
+            mode="list"
+            onFiltersClick={openFilters}
+            onModeClick={openSearchMap}
+          />
+        </HeaderLayout>
+      ) : null,
+    [search, openFilters],
+  );
+
+  const loadMore = useCallback(() => {
+    if (!loggedInSelector(store.getState())) void searchRef.current.loadMore();
+  }, [store]);
 
   return (
-    <SectionList
+    <MainList
       testID="parent_main"
-      style={styles.list}
+      componentId={componentId}
+      edition="parent"
       sections={sections}
-      keyExtractor={(item) => item.key}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled
-      ItemSeparatorComponent={() => <View style={styles.gap} />}
-      contentContainerStyle={styles.content}
+      scrollTo={scrollTo}
+      selectedTabSignal={selectedTabSignal}
+      reload={reload}
+      advance={advance}
+      renderRow={renderRow}
+      renderOtherHeader={renderOtherHeader}
+      onEndReached={loggedIn ? undefined : loadMore}
     />
   );
 }
 
 ParentMainScreen.navigationId = screenId('ParentMainScreen');
-ParentMainScreen.options = () => ({ topBar: { title: { text: format(messages.main_title) } } });
+ParentMainScreen.options = () => ({
+  topBar: {
+    title: { text: format(messages.main_title) },
+    rightButtons: [{ id: 'currency-button', component: { name: CurrencyButton.navigationId } }],
+  },
+});
 
 export default ParentMainScreen;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: unit(2), paddingBottom: unit(2) },
-  gap: { height: unit(2) },
+  loading: { paddingVertical: unit(2), alignItems: 'center' },
+  space: { height: unit(1) },
 });

@@ -1,50 +1,183 @@
-// The sitter's home tab: one list of sections with sticky headers, starting with the banner stack.
-import { useCallback, useMemo } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
-import { useScreenEvent } from '../../navigation/screenEvents';
+// The sitter's home tab: banners, active orders, the latest conversations and the first announcements
+// of her own announcement search; the show-all links switch to the tabs that hold the full lists.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAnnouncementsSearch } from '../../api/endpoints/announcements';
+import { AnnouncementRow } from '../../components/AnnouncementRow';
+import { Conversation } from '../../components/Conversation';
+import { RequestRow } from '../../components/RequestRow';
+import { TypoText } from '../../components/Typography';
 import { screenId } from '../../navigation/screenIds';
+import { filtersAreActive, validateFilters } from '../../store/announcementFilter';
+import { createAnnouncementsSearchRequest } from '../../store/actions/announcements';
+import { refreshProfile } from '../../store/actions/session';
+import { useAppDispatch } from '../../store/kit';
+import { announcementsFilterSelector } from '../../store/selectors/announcements';
+import { announcementsSearchDataSelector } from '../../store/selectors/announcementViews';
+import { activeOrdersSelector } from '../../store/selectors/firebase';
 import { colors } from '../../theme/colors';
-import { unit } from '../../theme/misc';
+import { dayjs } from '../../utils/date';
+import type { EventBus } from '../../utils/EventBus';
 import { IntlService } from '../../utils/IntlService';
-import messages from './messages';
 import { NotificationsStack } from './NotificationsStack';
 import { useBanners } from './NotificationsStack/useBanners';
-import { useDay } from './Parts';
-import { bannerSection, type Row } from './sections';
+import { ConversationDummy, ConversationWrapper, CurrencyButton, useDay } from './Parts';
+import { MainList } from './Parts/MainList';
+import { openConversation, openTarget } from './Parts/navigate';
+import { channelUidsSelector, orderRowFields } from './rowFields';
+import { buildSitterSections, rowTarget, type Row } from './sections';
+import messages from './sitterMessages';
 
-export type SitterMainScreenProps = { componentId: string; scrollTo?: string };
+export type SitterMainScreenProps = {
+  componentId: string;
+  scrollTo?: string;
+  selectedTabSignal?: EventBus<unknown>;
+};
+
+const PAGE_SIZE = 10;
 
 const format = (descriptor: { id: string; defaultMessage: string }) =>
   String(IntlService.shared.formatMessage(descriptor));
 
-function SitterMainScreen(_props: SitterMainScreenProps) {
-  useScreenEvent('screen.main');
-  const [now] = useDay();
+function SitterMainScreen({ componentId, scrollTo, selectedTabSignal }: SitterMainScreenProps) {
+  const dispatch = useAppDispatch();
+  const [now, advance] = useDay();
+  const day = useMemo(() => dayjs(now), [now]);
+  const stored = useSelector(announcementsFilterSelector);
+  // A day that has passed, or times that no longer fit, leave the search; the stored filter stays.
+  const filter = useMemo(() => validateFilters(stored, new Date(now)), [stored, now]);
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
+  const channels = useSelector(channelUidsSelector);
+  const orders = useSelector(activeOrdersSelector);
+  const announcements = useSelector(announcementsSearchDataSelector);
   const banners = useBanners({ now });
-  const sections = useMemo(() => [bannerSection(banners)], [banners]);
-  const renderItem = useCallback(
-    ({ item }: { item: Row }) => (item.type === 'component' ? <NotificationsStack items={banners} /> : null),
-    [banners],
+
+  const sections = useMemo(
+    () =>
+      buildSitterSections({
+        banners,
+        channels,
+        orders,
+        announcements,
+        filtersActive: filtersAreActive(filter),
+      }),
+    [banners, channels, orders, announcements, filter],
   );
+
+  const search = useCallback(async () => {
+    const query = dispatch(createAnnouncementsSearchRequest(filterRef.current, null, PAGE_SIZE));
+    try {
+      return await dispatch(getAnnouncementsSearch(query));
+    } catch (cause) {
+      throw new Error('Cannot get announcements', { cause });
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    // A failure leaves the previous list; the screen shows no error of its own.
+    search().catch(() => undefined);
+  }, [search]);
+
+  const reload = useCallback(async () => {
+    await dispatch(refreshProfile({ force: true }));
+    await search();
+  }, [dispatch, search]);
+
+  const onConversationPress = useCallback(
+    (row: Parameters<typeof openConversation>[1]) => openConversation(componentId, row),
+    [componentId],
+  );
+
+  const renderRow = useCallback(
+    (row: Row) => {
+      const open = () => openTarget(rowTarget(row, 'sitter'));
+      switch (row.type) {
+        case 'component':
+          return <NotificationsStack items={banners} />;
+        case 'chat':
+          return (
+            <ConversationWrapper>
+              <Conversation
+                channelId={row.channel}
+                horizontalPaddingInUnits={2}
+                onPress={onConversationPress}
+                testID={`sitter_main.chat.${row.channel}`}
+              />
+            </ConversationWrapper>
+          );
+        case 'chat_dummy':
+          return (
+            <ConversationWrapper>
+              <ConversationDummy horizontalPaddingInUnits={2} />
+            </ConversationWrapper>
+          );
+        case 'request':
+          return (
+            <RequestRow
+              {...orderRowFields(row.record)}
+              now={now}
+              onPress={open}
+              testID={`sitter_main.request.${row.record.id}`}
+            />
+          );
+        case 'announcement':
+          return (
+            <AnnouncementRow
+              id={row.record.id}
+              mode="sitter"
+              status={String(row.record.status ?? '')}
+              date={row.record.date as string | undefined}
+              start={row.record.start as string | undefined}
+              end={row.record.end as string | undefined}
+              when={(row.record.when ?? {}) as { begin?: unknown; end?: unknown }}
+              online={row.record.online === true}
+              responses={row.record.responses}
+              address={row.record.location?.address as string | undefined}
+              now={day}
+              onPress={open}
+              testID={`sitter_main.announcement.${row.record.id}`}
+            />
+          );
+        case 'announcements_empty':
+          return (
+            <TypoText style={styles.empty} testID="sitter_main.announcements_empty">
+              {format(messages.announcements_empty)}
+            </TypoText>
+          );
+        default:
+          return null;
+      }
+    },
+    [banners, now, day, onConversationPress],
+  );
+
   return (
-    <SectionList
+    <MainList
       testID="sitter_main"
-      style={styles.list}
+      componentId={componentId}
+      edition="sitter"
       sections={sections}
-      keyExtractor={(item) => item.key}
-      renderItem={renderItem}
-      stickySectionHeadersEnabled
-      contentContainerStyle={styles.content}
+      scrollTo={scrollTo}
+      selectedTabSignal={selectedTabSignal}
+      reload={reload}
+      advance={advance}
+      renderRow={renderRow}
     />
   );
 }
 
 SitterMainScreen.navigationId = screenId('SitterMainScreen');
-SitterMainScreen.options = () => ({ topBar: { title: { text: format(messages.main_title) } } });
+SitterMainScreen.options = () => ({
+  topBar: {
+    title: { text: format(messages.main_title) },
+    rightButtons: [{ id: 'currency-button', component: { name: CurrencyButton.navigationId } }],
+  },
+});
 
 export default SitterMainScreen;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: unit(2), paddingBottom: unit(2) },
+  empty: { color: colors.dgray, textAlign: 'center' },
 });

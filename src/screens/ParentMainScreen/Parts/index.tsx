@@ -9,6 +9,10 @@ import { IntlService } from '../../../utils/IntlService';
 import messages from './messages';
 
 export { useDay } from './useDay';
+export { CurrencyButton } from './CurrencyButton';
+export { ConversationDummy, type ConversationDummyProps } from './ConversationDummy';
+export { useRefresh, type RefreshState } from './useRefresh';
+export { useScrollToSection, SCROLL_TO_DELAY_MS } from './useScrollToSection';
 
 export type HeaderRef = ComponentRef<typeof View>;
 
