@@ -13,7 +13,12 @@ import { Loading } from '../../components/Loading';
 import { AnnouncementRow } from '../../components/AnnouncementRow';
 import { RequestRow } from '../../components/RequestRow';
 import { SearchUserRow } from '../../components/SearchUserRow';
-import { ControlledSearchError, SearchControl, SearchEmpty, useSitterSearch } from '../../components/SitterSearch';
+import {
+  ControlledSearchError,
+  SearchControl,
+  SearchEmpty,
+  useSitterSearch,
+} from '../../components/SitterSearch';
 import { TypoLargeHeader } from '../../components/Typography';
 import { AppNavigation } from '../../navigation';
 import { ANNOUNCEMENT_TAB_ID } from '../../navigation/ids';
@@ -194,7 +199,11 @@ function ParentMainScreen({ componentId, scrollTo, selectedTabSignal }: ParentMa
           );
         case 'sitter_search_button':
           return (
-            <Button name="parent_main_screen.show_all_sitters" onPress={open} testID="parent_main.show_all_sitters">
+            <Button
+              name="parent_main_screen.show_all_sitters"
+              onPress={open}
+              testID="parent_main.show_all_sitters"
+            >
               {format(messages.show_all_sitters)}
             </Button>
           );

@@ -25,9 +25,7 @@ export function orderRowFields(copy: RealtimeCopy) {
 
 export function debtRowFields(record: EntityRecord) {
   const amount = record.attributes.amount as
-    | { service_fee?: string; service_fee_currency?: string }
-    | null
-    | undefined;
+    { service_fee?: string; service_fee_currency?: string } | null | undefined;
   return { ...requestRowFields(collapse(record)), debt: amount ?? null };
 }
 

@@ -138,9 +138,11 @@ export function buildParentSections(source: ParentHomeSource): Section[] {
       id: 'debt_header',
       header: { kind: 'header', id: 'debt_header', title: text(messages.debts_title), showAll: false },
       data: [
-        ...source.debts.map(
-          (record): Row => ({ type: 'request_with_debt', key: `request_with_debt_${record.id}`, record }),
-        ),
+        ...source.debts.map((record): Row => ({
+          type: 'request_with_debt',
+          key: `request_with_debt_${record.id}`,
+          record,
+        })),
         { type: 'debt_controls', key: 'debt_controls' },
       ],
     });

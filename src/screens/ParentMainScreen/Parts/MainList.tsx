@@ -3,7 +3,6 @@
 // the selected tab, and the delayed scroll to a named section.
 import { useCallback, useEffect, useMemo, useRef, type ComponentRef, type ReactNode } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { useScrollToTopListener, useTabHistoryEventBinder } from '../../../navig
 import { HOME_TAB_ID } from '../../../navigation/ids';
 import { useScreenEvent } from '../../../navigation/screenEvents';
 import type { MeasurableView } from '../../../platform/measure';
+import { RefreshControl } from '../../../platform/pullToRefresh';
 import { colors } from '../../../theme/colors';
 import { unit } from '../../../theme/misc';
 import { AnalyticsEvent } from '../../../utils/AnalyticsEvent';
@@ -142,9 +142,10 @@ export function MainList({
         onRefresh={() => void refresh(false)}
         colors={[colors.green]}
         tintColor={colors.green}
+        testID={`${testID}.refresh`}
       />
     ),
-    [refreshState, refresh],
+    [refreshState, refresh, testID],
   );
 
   return (

@@ -1,0 +1,71 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openSignedIn, PARENT_TOKEN, SITTER_TOKEN } from './session';
+
+/** Pulls the list down from its top with the mouse, as a person drags it. */
+async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('a signed-in parent sees her conversations and active orders on the home tab and opens an order @parent', async ({
+  page,
+}) => {
+  await openSignedIn(page, PARENT_TOKEN);
+  const home = page.getByTestId('parent_main');
+
+  await expect(home.getByTestId('main.header.messages_title')).toContainText('Сообщения');
+  await expect(home.getByTestId(/^parent_main\.chat\.[^.]+$/)).toHaveCount(1, { timeout: 10_000 });
+  await expect(home.getByTestId('main.header.requests_title')).toContainText('Заказы');
+  const orders = home.getByTestId(/^parent_main\.request\.[^.]+$/);
+  await expect(orders.first()).toBeVisible({ timeout: 10_000 });
+  expect(await orders.count()).toBeLessThanOrEqual(3);
+  await expect(home.getByTestId('main.header.sitter_search_title')).toContainText('Наши ситтеры');
+  await expect(home.getByTestId('parent_main.show_all_sitters')).toBeVisible();
+
+  await orders.first().click();
+  await expect(page.getByTestId('navigation.modal').getByTestId('request_details')).toBeVisible();
+});
+
+test('a sitter sees the first announcements of her search on the home tab, and a pull reloads them @sitter', async ({
+  page,
+}) => {
+  await openSignedIn(page, SITTER_TOKEN);
+  const home = page.getByTestId('sitter_main');
+
+  await expect(home.getByTestId('main.header.announcements_title')).toContainText('Объявления');
+  const announcements = home.getByTestId(/^sitter_main\.announcement\.[^.]+$/);
+  await expect(announcements).toHaveCount(3, { timeout: 10_000 });
+  await expect(home.getByTestId('sitter_main.announcements_empty')).toHaveCount(0);
+  await expect(home.getByTestId('main.header.messages_title')).toBeVisible();
+
+  const searched = page.waitForRequest((request) => /\/announcements\/search\b/.test(request.url()));
+  const profile = page.waitForRequest((request) => /\/api\/v2\/users\/me\b/.test(request.url()));
+  await pullToRefresh(page, home.getByTestId('sitter_main.list'));
+  await profile;
+  await searched;
+  await expect(home.getByTestId('sitter_main.refresh.spinner')).toHaveCount(0);
+  await expect(announcements).toHaveCount(3);
+});
+
+test('a parent’s pull on the home list reloads her orders, announcements and sitters @parent', async ({
+  page,
+}) => {
+  await openSignedIn(page, PARENT_TOKEN);
+  const home = page.getByTestId('parent_main');
+  await expect(home.getByTestId(/^parent_main\.request\.[^.]+$/).first()).toBeVisible({ timeout: 10_000 });
+
+  const upcoming = page.waitForRequest((request) => /\/announcements\/upcoming\b/.test(request.url()));
+  const debts = page.waitForRequest((request) => /\/requests\/with_debt\b/.test(request.url()));
+  await pullToRefresh(page, home.getByTestId('parent_main.list'));
+  await upcoming;
+  await debts;
+  await expect(home.getByTestId('parent_main.refresh.spinner')).toHaveCount(0);
+  await expect(home.getByTestId(/^parent_main\.request\.[^.]+$/).first()).toBeVisible();
+});
