@@ -40,7 +40,9 @@ export function CurrencyButton() {
       style={[styles.button, isAndroid() && styles.android]}
       testID="currency_button.open"
     >
-      <TypoLabel style={styles.code}>{code}</TypoLabel>
+      <TypoLabel style={styles.code} testID="currency_button.code">
+        {code}
+      </TypoLabel>
       <View style={styles.chevron}>
         <Icon name="chevron_down" size={6} color={colors.text} />
       </View>
