@@ -46,6 +46,9 @@ export type MainListProps = {
 
 type ListSection = SectionListData<Row, Section>;
 
+/** Headers, rows and section footers of the whole digest of a signed-in user. */
+const DIGEST_ITEMS = 40;
+
 /** Conversation rows touch each other; any other rows of a section are 2 units apart. */
 const gapBefore = (rows: readonly Row[], index: number) =>
   index > 0 && !(rows[index].type === 'chat' && rows[index - 1].type === 'chat');
@@ -158,6 +161,8 @@ export function MainList({
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
+        // The digest is short: draw all of it at once (a guest's long sitter list still pages in).
+        initialNumToRender={DIGEST_ITEMS}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={refreshControl}
