@@ -17,6 +17,7 @@ import BindCard from './BindCard';
 import CardStatusModal from './CardStatusModal';
 import { AppFeedback, AppFeedbackGreetings } from './AppFeedback';
 import Credits from './Credits';
+import Favorites from './Favorites/lazy';
 import DirectAnnouncementDeclineConfirm from './DirectAnnouncementDeclineConfirm';
 import Diagnostics from './Diagnostics/lazy';
 import Drawer from './Drawer';
@@ -91,6 +92,7 @@ import SitterRegistration from './SitterRegistration';
 import SitterShare from './SitterShare/lazy';
 import SitterSignupScreen from './SitterSignupScreen';
 import TOSAccept from './TOSAccept';
+import Trusted from './Trusted/lazy';
 
 export type { ScreenComponent, ScreenRegistration } from './registry';
 export { createLazyRegistrator } from './registry';
@@ -117,6 +119,7 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   Credits,
   Diagnostics,
   DirectAnnouncementDeclineConfirm,
+  Favorites,
   Drawer,
   ErrorScreen,
   CancelOrder,
@@ -186,5 +189,6 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   News,
   NewsDetails,
   Rules,
+  Trusted,
   UnauthSupport,
 ] as ScreenComponent[]);

@@ -17,6 +17,11 @@ export type PanGestureLayerProps = {
   /** Each movement, with the translation since the gesture began. */
   onGestureEvent?: (event: PanGestureEvent) => void;
   onHandlerStateChange?: (event: { state: GestureState }) => void;
+  /**
+   * Without it the layer takes every touch at once. With it, the layer waits for a sideways drag of
+   * this many points (more sideways than up and down), leaving taps and vertical scrolls to others.
+   */
+  activeOffsetX?: number;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,53 +1,118 @@
-// The user's bookings, newest first, each opening its details on this stack. A first, plain list:
-// paging, grouping and pull-to-refresh come with the full history screen.
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+// All the user's bookings: the ones still going on, then the finished ones, paged as the list scrolls.
+// A tab root for sitters (reloaded on each selection of the tab), a full-screen modal for parents.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { fetchRequests } from '../../api';
+import { EmptyListMessage } from '../../components/EmptyListMessage';
 import { RequestRow, requestRowFields } from '../../components/RequestRow';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { TypoLargeHeader } from '../../components/Typography';
 import { AppNavigation, createComponentDescriptor } from '../../navigation';
+import { useTabHistoryEventBinder } from '../../navigation/AppLayout';
 import { screenId } from '../../navigation/screenIds';
-import { setRequestsHistoryList } from '../../store/actions/requests';
+import { createRequestsIterator, type RequestsHistoryStep } from '../../store/actions/requestsHistory';
 import { useAppDispatch } from '../../store/kit';
-import { requestsHistorySelector, type RequestView } from '../../store/selectors/requests';
 import { colors } from '../../theme';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import type { EventBus } from '../../utils/EventBus';
+import { IntlService } from '../../utils/IntlService';
 import { REQUEST_DETAILS_ID } from '../RequestDetails/meta';
 import { showRequestReviewModal } from '../RequestReview';
+import { dataSelector, type HistoryEntry, type HistorySection } from './data';
+import { messages } from './messages';
 
-export type RequestHistoryProps = { componentId: string };
+export { dataSelector } from './data';
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
+export type RequestHistoryProps = { componentId: string; selectedTabSignal?: EventBus<unknown> };
 
-const PER_PAGE = 50;
 const navigation = new AppNavigation();
 
-const idsOf = (payload: unknown): string[] => {
-  const data = (payload as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data.map((record: { id: unknown }) => String(record.id)) : [];
-};
+const sendScreenEvent = () => AnalyticsEvent.create({ type: 'screen.history' }).sendInhouse();
 
-function RequestHistory({ componentId }: RequestHistoryProps) {
-  const dispatch = useAppDispatch() as (thunk: unknown) => Promise<Result>;
-  const list = useSelector(requestsHistorySelector);
-  const [state, setState] = useState<'loading' | 'failed' | 'done'>('loading');
+/** Joins the tab root to the tab history, so the back button goes to the previous tab. */
+function TabHistoryBinder({ componentId }: { componentId: string }) {
+  useTabHistoryEventBinder(componentId);
+  return null;
+}
 
-  const load = useCallback(async () => {
-    setState('loading');
-    const result = await dispatch(fetchRequests({ page: 1, per_page: PER_PAGE, sort: '-start_time' }));
-    if (!result || result.error) {
-      setState('failed');
-      return;
+type Iterator = { step: RequestsHistoryStep; controller: AbortController };
+
+function RequestHistory({ componentId, selectedTabSignal }: RequestHistoryProps) {
+  const intl = IntlService.shared;
+  const dispatch = useAppDispatch();
+  const sections = useSelector(dataSelector);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const iterator = useRef<Iterator | null>(null);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const refreshingNow = useRef(false);
+
+  /** One step of the iterator; a replaced iterator's steps change nothing on screen. */
+  const runStep = useCallback(async (current: Iterator) => {
+    running.current = true;
+    setLoading(true);
+    setFailed(false);
+    let done = false;
+    let failure = false;
+    try {
+      done = await current.step();
+    } catch {
+      failure = true;
     }
-    dispatch(setRequestsHistoryList({ ids: idsOf(result.payload), initial: true }));
-    setState('done');
-  }, [dispatch]);
+    if (iterator.current !== current) return;
+    running.current = false;
+    // All loaded, or failed: no more load-more steps. A failure is retried from the first page.
+    if (done || failure) iterator.current = null;
+    if (!mounted.current) return;
+    setLoading(false);
+    setFailed(failure);
+  }, []);
+
+  const fullLoad = useCallback(async () => {
+    iterator.current?.controller.abort();
+    const controller = new AbortController();
+    const step = dispatch(createRequestsIterator(controller.signal));
+    const next = { step, controller };
+    iterator.current = next;
+    await runStep(next);
+  }, [dispatch, runStep]);
+
+  const loadMore = useCallback(() => {
+    const current = iterator.current;
+    if (!current || running.current) return;
+    void runStep(current);
+  }, [runStep]);
+
+  const refresh = useCallback(async () => {
+    if (refreshingNow.current) return;
+    refreshingNow.current = true;
+    setRefreshing(true);
+    try {
+      await fullLoad();
+    } finally {
+      refreshingNow.current = false;
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [fullLoad]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    mounted.current = true;
+    sendScreenEvent();
+    void fullLoad();
+    const unsubscribe = selectedTabSignal?.subscribe(() => {
+      sendScreenEvent();
+      void fullLoad();
+    });
+    return () => {
+      mounted.current = false;
+      iterator.current?.controller.abort();
+      unsubscribe?.();
+    };
+  }, [fullLoad, selectedTabSignal]);
 
-  const open = useCallback(
+  const openDetails = useCallback(
     (id: string) =>
       void navigation.push(
         componentId,
@@ -61,41 +126,72 @@ function RequestHistory({ componentId }: RequestHistoryProps) {
 
   const onAction = useCallback(
     (id: string, _kind: string, status: string) => {
-      // The rate button of a done booking reviews it at once; the other buttons live in the details.
+      // The rate button of a done booking reviews it at once; the other actions are taken in the details.
       if (status === 'fulfilled') void showRequestReviewModal({ requestId: id });
-      else open(id);
+      else openDetails(id);
     },
-    [open],
+    [openDetails],
   );
 
-  if (state !== 'done' && list.length === 0) {
-    return (
-      <ScreenIndicator
-        reload={state === 'failed'}
-        onPress={() => void load()}
-        testID="request_history.indicator"
-      />
-    );
-  }
-
-  const renderItem = ({ item }: { item: RequestView }) => (
-    <RequestRow
-      {...requestRowFields(item)}
-      onPress={open}
-      onActionButtonPress={onAction}
-      testID={`request_history.row.${item.id}`}
-    />
+  const renderItem = useCallback(
+    ({ item }: { item: HistoryEntry }) => {
+      if (item.type === 'no_requests') {
+        return (
+          <EmptyListMessage testID="request_history.empty">
+            {intl.formatMessage(messages.no_requests)}
+          </EmptyListMessage>
+        );
+      }
+      return (
+        <View style={styles.band}>
+          <RequestRow
+            {...requestRowFields(item.request)}
+            onPress={openDetails}
+            onActionButtonPress={onAction}
+            testID={`request_history.row.${item.request.id}`}
+          />
+        </View>
+      );
+    },
+    [intl, openDetails, onAction],
   );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: HistorySection }) =>
+      section.title ? (
+        <TypoLargeHeader style={styles.header} testID={`request_history.section.${section.title}`}>
+          {intl.formatMessage(messages[section.title])}
+        </TypoLargeHeader>
+      ) : null,
+    [intl],
+  );
+
+  const footer = failed ? (
+    <ScreenIndicator reload relative onPress={() => void fullLoad()} testID="request_history.indicator" />
+  ) : loading ? (
+    <ActivityIndicator style={styles.footer} color={colors.green} testID="request_history.loading" />
+  ) : undefined;
 
   return (
-    <FlatList
-      testID="request_history"
-      style={styles.list}
-      data={list}
-      keyExtractor={(item) => item.id}
-      renderItem={renderItem}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
-    />
+    <>
+      {selectedTabSignal ? <TabHistoryBinder componentId={componentId} /> : null}
+      <SectionList<HistoryEntry, HistorySection>
+        testID="request_history"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(item, index) => (item.type === 'requests' ? item.request.id : `empty.${index}`)}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        ListFooterComponent={footer}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.9}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.green]} />
+        }
+      />
+    </>
   );
 }
 
@@ -105,5 +201,8 @@ export default RequestHistory;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.grayBackground },
-  separator: { height: 1, backgroundColor: colors.border },
+  content: { flexGrow: 1 },
+  band: { backgroundColor: colors.white },
+  header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  footer: { paddingVertical: 16 },
 });

@@ -1,5 +1,15 @@
-// The request list as registered: its module loads when its tab is first shown.
+// The request list as registered: its module loads when it is first shown. As a tab root it has no
+// close button and ignores close requests; as a modal it has the close button.
+import { withModal } from '../../navigation/withModal';
 import { screenId } from '../../navigation/screenIds';
+import { IntlService } from '../../utils/IntlService';
 import { lazyScreen } from '../registry';
+import { messages } from './messages';
 
-export default lazyScreen(screenId('RequestHistory'), undefined, () => import('./index'));
+const options = () => ({
+  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+});
+
+export default withModal(lazyScreen(screenId('RequestHistory'), options, () => import('./index')))((props) =>
+  props.selectedTabSignal ? { close: false, preventClose: true } : {},
+);

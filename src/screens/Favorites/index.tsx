@@ -1,0 +1,84 @@
+// The users marked as favourites, 20 at a time as the list scrolls; a swipe removes one.
+import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { deleteFavorites, fetchFavorites, fetchMoreFavorites } from '../../api';
+import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { SwipeableUserList } from '../../components/SwipeableUserList';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { createConversationDescriptor } from '../../navigation/layouts';
+import { screenId } from '../../navigation/screenIds';
+import type { ConversationRow } from '../../store/selectors/conversations';
+import { favoritesMetaSelector, favoritesSelector } from '../../store/selectors/users';
+import { useAppDispatch } from '../../store/kit';
+import { alertError } from '../../utils/alertError';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { IntlService } from '../../utils/IntlService';
+import { messages } from './messages';
+
+export const FAVORITES_PER_PAGE = 20;
+
+type Result = { error?: unknown; payload?: unknown } | undefined;
+
+const navigation = new AppNavigation();
+
+export function Favorites({ componentId }: { componentId: string }) {
+  const intl = IntlService.shared;
+  const appDispatch = useAppDispatch();
+  const dispatch = appDispatch as (thunk: unknown) => Promise<Result>;
+  const data = useSelector(favoritesSelector);
+  const meta = useSelector(favoritesMetaSelector);
+
+  const loadData = useCallback(() => void dispatch(fetchFavorites(FAVORITES_PER_PAGE)), [dispatch]);
+
+  useEffect(() => {
+    loadData();
+    AnalyticsEvent.create({ type: 'screen.favorites' }).sendInhouse();
+  }, [loadData]);
+
+  const handleLoadMore = useCallback(() => void dispatch(fetchMoreFavorites()), [dispatch]);
+
+  const handleRemove = useCallback(
+    async (userId: string) => {
+      const result = await dispatch(deleteFavorites(userId));
+      if (result?.error) alertError(result.payload);
+    },
+    [dispatch],
+  );
+
+  const handlePress = useCallback(
+    (row: ConversationRow) =>
+      void navigation.push(
+        componentId,
+        createConversationDescriptor({
+          channelId: row.id,
+          participantId: row.participantId ?? undefined,
+          name: row.name,
+        }),
+      ),
+    [componentId],
+  );
+
+  if (!meta.fetched) {
+    return <ScreenIndicator reload={Boolean(meta.error)} onPress={loadData} testID="favorites.indicator" />;
+  }
+
+  return (
+    <SwipeableUserList
+      testID="favorites"
+      data={data}
+      removeName="favorites.remove"
+      removeText={String(intl.formatMessage(messages.remove))}
+      emptyText={String(intl.formatMessage(messages.no_results))}
+      onRemove={handleRemove}
+      onPress={handlePress}
+      onEndReached={handleLoadMore}
+      // A page loading with a current page below 1 means the first one is coming again.
+      refreshing={meta.loading && meta.page < 1}
+      onRefresh={loadData}
+    />
+  );
+}
+
+Favorites.navigationId = screenId('Favorites');
+
+export default Favorites;

@@ -1,0 +1,85 @@
+// A parent's trusted sitters, whom she may remove by swiping; for a sitter, the parents who trust her.
+import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { deleteTrusted, getTrusted } from '../../api';
+import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { SwipeableUserList } from '../../components/SwipeableUserList';
+import { isParent } from '../../config/constants';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { createConversationDescriptor } from '../../navigation/layouts';
+import { screenId } from '../../navigation/screenIds';
+import type { ConversationRow } from '../../store/selectors/conversations';
+import { getRequestSelector, isPendingStatus } from '../../store/selectors/requestMeta';
+import { trustedSelector } from '../../store/selectors/users';
+import { useAppDispatch } from '../../store/kit';
+import { alertError } from '../../utils/alertError';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { IntlService } from '../../utils/IntlService';
+import { messages } from './messages';
+
+type Result = { error?: unknown; payload?: unknown } | undefined;
+
+const navigation = new AppNavigation();
+const trustedStatusSelector = getRequestSelector('GET_TRUSTED');
+
+export function Trusted({ componentId }: { componentId: string }) {
+  const intl = IntlService.shared;
+  const appDispatch = useAppDispatch();
+  const dispatch = appDispatch as (thunk: unknown) => Promise<Result>;
+  const data = useSelector(trustedSelector);
+  const status = useSelector(trustedStatusSelector);
+  const pending = isPendingStatus(status);
+  const failed = 'reject' in status;
+  const parent = isParent();
+
+  const handleReload = useCallback(() => void dispatch(getTrusted()), [dispatch]);
+
+  useEffect(() => {
+    handleReload();
+    AnalyticsEvent.create({ type: 'screen.trusted' }).sendInhouse();
+  }, [handleReload]);
+
+  const handleRemove = useCallback(
+    async (userId: string) => {
+      const result = await dispatch(deleteTrusted(userId));
+      if (result?.error) alertError(result.payload);
+    },
+    [dispatch],
+  );
+
+  const handlePress = useCallback(
+    (row: ConversationRow) =>
+      void navigation.push(
+        componentId,
+        createConversationDescriptor({
+          channelId: row.id,
+          participantId: row.participantId ?? undefined,
+          name: row.name,
+        }),
+      ),
+    [componentId],
+  );
+
+  if ((pending || failed) && data.length === 0) {
+    return <ScreenIndicator reload={failed} onPress={handleReload} testID="trusted.indicator" />;
+  }
+
+  return (
+    <SwipeableUserList
+      testID="trusted"
+      data={data}
+      // Sitters cannot remove the parents who trust them.
+      removeName={parent ? 'trusted.remove' : undefined}
+      removeText={String(intl.formatMessage(messages.remove))}
+      emptyText={String(intl.formatMessage(messages.no_results))}
+      onRemove={parent ? handleRemove : undefined}
+      onPress={handlePress}
+      refreshing={pending}
+      onRefresh={handleReload}
+    />
+  );
+}
+
+Trusted.navigationId = screenId('Trusted');
+
+export default Trusted;
