@@ -103,6 +103,7 @@ export function SwipeableUserList({
         name={typeof item.name === 'string' ? item.name : null}
         photo={photoOf(item.photo)}
         onPress={press}
+        testID={`${testID}.row.${item.id}.conversation`}
       />
     </SwipeableRow>
   );
