@@ -6,7 +6,7 @@ import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { installFakePanGestures, type FakePanGestures } from '../../platform/gestures/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
-import { createSession, refreshProfile } from '../../store/actions/session';
+import { createSession } from '../../store/actions/session';
 import { createSigninStore, renderWithStore, type SigninHarness } from '../../test/signin';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { favoritesSelector } from '../../store/selectors/users';
@@ -108,7 +108,9 @@ describe('Favorites', () => {
   });
 
   it('shows only the indicator while the first page loads, then the empty-list message', async () => {
-    standin.use(http.get(FAVORITES, () => HttpResponse.json({ data: [], meta: { current_page: 1, total_pages: 0 } })));
+    standin.use(
+      http.get(FAVORITES, () => HttpResponse.json({ data: [], meta: { current_page: 1, total_pages: 0 } })),
+    );
     setBuildValuesForTests({ ACCOUNT_TYPE: 'parent' });
     const store = createSigninStore();
     store.dispatch(createSession({ access_token: buildValues.TEST_USER_1_TOKEN }));
@@ -166,7 +168,10 @@ describe('Favorites rows', () => {
     standin.use(
       http.delete(
         FAVORITES,
-        () => new Promise<Response>((resolve) => (answer = () => resolve(new HttpResponse(null, { status: 204 })))),
+        () =>
+          new Promise<Response>(
+            (resolve) => (answer = () => resolve(new HttpResponse(null, { status: 204 }))),
+          ),
       ),
     );
     await show();

@@ -25,8 +25,6 @@ export { dataSelector } from './data';
 
 export type RequestHistoryProps = { componentId: string; selectedTabSignal?: EventBus<unknown> };
 
-const navigation = new AppNavigation();
-
 const sendScreenEvent = () => AnalyticsEvent.create({ type: 'screen.history' }).sendInhouse();
 
 /** Joins the tab root to the tab history, so the back button goes to the previous tab. */
@@ -48,6 +46,8 @@ function RequestHistory({ componentId, selectedTabSignal }: RequestHistoryProps)
   const running = useRef(false);
   const mounted = useRef(true);
   const refreshingNow = useRef(false);
+  // Its own push lock: a double press opens one details screen, and a reopened list is not held up.
+  const [navigation] = useState(() => new AppNavigation());
 
   /** One step of the iterator; a replaced iterator's steps change nothing on screen. */
   const runStep = useCallback(async (current: Iterator) => {
@@ -121,7 +121,7 @@ function RequestHistory({ componentId, selectedTabSignal }: RequestHistoryProps)
           { props: { requestId: id, openType: 'push' } },
         ),
       ),
-    [componentId],
+    [componentId, navigation],
   );
 
   const onAction = useCallback(
