@@ -77,16 +77,17 @@ export function SwipeableRow({
   return (
     <View style={styles.container} testID={testID} aria-expanded={open}>
       <View style={[styles.actions, { width: rightWidth }]}>{renderRightActions()}</View>
-      <PanGestureLayer
-        activeOffsetX={ACTIVE_OFFSET_X}
-        onGestureEvent={onGestureEvent}
-        onHandlerStateChange={onHandlerStateChange}
-        testID={testID ? `${testID}.pan` : undefined}
-      >
-        <Animated.View style={[styles.content, { transform: [{ translateX: translate }] }]}>
+      {/* The layer slides with the content, so the revealed actions stay pressable. */}
+      <Animated.View style={[styles.content, { transform: [{ translateX: translate }] }]}>
+        <PanGestureLayer
+          activeOffsetX={ACTIVE_OFFSET_X}
+          onGestureEvent={onGestureEvent}
+          onHandlerStateChange={onHandlerStateChange}
+          testID={testID ? `${testID}.pan` : undefined}
+        >
           {children}
-        </Animated.View>
-      </PanGestureLayer>
+        </PanGestureLayer>
+      </Animated.View>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // A pan gesture over the platform's responder system: it claims the touch at once (no minimum
 // distance), or only after a sideways drag when asked to, and keeps it until the finger lifts.
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type ComponentRef } from 'react';
 import { PanResponder, View } from 'react-native';
+import { useClickGuard } from './clickGuard';
 import { GestureState, type PanGestureLayerProps } from './types';
 
 export function PanResponderLayer({
@@ -12,18 +13,26 @@ export function PanResponderLayer({
   style,
   testID,
 }: PanGestureLayerProps) {
+  const node = useRef<ComponentRef<typeof View>>(null);
+  // A pan that waited for a drag took the touch from a press: the click that follows is no tap.
+  const dragged = useRef(false);
+  useClickGuard(node, dragged);
   const handlers = useRef({ onGestureEvent, onHandlerStateChange, activeOffsetX });
   handlers.current = { onGestureEvent, onHandlerStateChange, activeOffsetX };
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => handlers.current.activeOffsetX === undefined,
+        onStartShouldSetPanResponder: () => {
+          dragged.current = false;
+          return handlers.current.activeOffsetX === undefined;
+        },
         onMoveShouldSetPanResponder: (_, g) => {
           const offset = handlers.current.activeOffsetX;
           return offset === undefined || (Math.abs(g.dx) >= offset && Math.abs(g.dx) > Math.abs(g.dy));
         },
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
+          if (handlers.current.activeOffsetX !== undefined) dragged.current = true;
           handlers.current.onHandlerStateChange?.({ state: GestureState.BEGAN });
           handlers.current.onHandlerStateChange?.({ state: GestureState.ACTIVE });
         },
@@ -36,7 +45,7 @@ export function PanResponderLayer({
     [],
   );
   return (
-    <View {...responder.panHandlers} style={style} testID={testID}>
+    <View ref={node} {...responder.panHandlers} style={style} testID={testID}>
       {children}
     </View>
   );
