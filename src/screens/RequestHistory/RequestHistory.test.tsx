@@ -65,6 +65,22 @@ const pageRequests = () =>
       return `${url.searchParams.getAll('filter[status_in][]').length ? 'active' : 'past'}:${url.searchParams.get('page')}`;
     });
 
+let scrolls = 0;
+/** Scrolls the list to its end a few times: the first scrolls let it draw its last rows, a batch each. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('request_history');
+  for (let k = 0; k < 4; k += 1) {
+    scrolls += 1;
+    const height = 2000 + scrolls * 1000;
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: height });
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
+    await act(async () => {
+      fireEvent.scroll(list, { target: { scrollTop: height - 600 } });
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+  }
+}
+
 describe('RequestHistory', () => {
   it('shows the bookings going on, then the finished ones, each under its header', async () => {
     const { store } = await show('parent');
@@ -159,5 +175,48 @@ describe('RequestHistory', () => {
     await act(async () => fireEvent.click(screen.getByTestId('request_history.row.2.title')));
     await settle();
     expect(navigation.top()).toMatchObject({ name: `${APP}RequestDetails`, passProps: { requestId: '2' } });
+  });
+
+  it('pages as the list scrolls; a failed later page offers a retry that starts over', async () => {
+    const active = Array.from({ length: 25 }, (_, k) => ({
+      id: String(500 + k),
+      type: 'requests',
+      attributes: { status: 'accepted', date: '2030-01-01', start: '10:00', end: '12:00' },
+    }));
+    let pastFails = true;
+    standin.use(
+      http.get(REQUESTS, ({ request }) => {
+        const url = new URL(request.url);
+        if (url.searchParams.getAll('filter[status_not_in][]').length) {
+          if (!pastFails) return undefined;
+          return HttpResponse.json({ errors: [{ status: '500' }] }, { status: 500 });
+        }
+        const page = Number(url.searchParams.get('page'));
+        return HttpResponse.json({
+          data: active.slice((page - 1) * 20, page * 20),
+          meta: { current_page: page, total_pages: 2, total: 25 },
+        });
+      }),
+    );
+    const { store } = await show('parent');
+    const listed = () => store.getState().requests.history.ids.length;
+    expect(listed()).toBe(20);
+    await scrollToEnd();
+    // All 25 going on are in; the finished ones wait for the next end of the list.
+    expect(listed()).toBe(25);
+    expect(headers()).toEqual(['Активные']);
+    await scrollToEnd();
+    expect(pageRequests()).toEqual(['active:1', 'active:2', 'past:1']);
+    expect(listed()).toBe(25);
+    expect(screen.getByTestId('request_history.indicator.retry')).toBeTruthy();
+    // No further page is asked for until the retry.
+    await scrollToEnd();
+    expect(pageRequests()).toHaveLength(3);
+
+    pastFails = false;
+    await act(async () => fireEvent.click(screen.getByTestId('request_history.indicator.retry')));
+    await settle();
+    expect(pageRequests().slice(3)).toEqual(['active:1']);
+    expect(listed()).toBe(20);
   });
 });

@@ -188,7 +188,12 @@ function RequestHistory({ componentId, selectedTabSignal }: RequestHistoryProps)
         onEndReached={loadMore}
         onEndReachedThreshold={0.9}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.green]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[colors.green]}
+            tintColor={colors.green}
+          />
         }
       />
     </>
