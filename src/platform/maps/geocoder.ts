@@ -37,6 +37,17 @@ export const geocoder: Geocoder = {
   reverseGeocode: (point) => impl.reverseGeocode(point),
 };
 
+/** A suggestion with the point the geocoder finds for it, or null where it finds none. */
+export type AddressSuggestionWithPoint = AddressSuggestionItem & { point: LatLon | null };
+
+/** The suggester's variant that gives coordinates: each suggestion is geocoded, all at once. */
+export async function suggestWithCoordinates(text: string): Promise<AddressSuggestionWithPoint[]> {
+  const items = await geocoder.suggest(text);
+  return Promise.all(
+    items.map(async (item) => ({ ...item, point: (await geocoder.geocode(item.searchText))?.point ?? null })),
+  );
+}
+
 /** Points the geocoder at the map service with the edition's key; an empty key changes nothing. */
 export function configureGeocoder(apiKey: string): void {
   if (apiKey) impl = createHttpGeocoder(apiKey);

@@ -13,7 +13,7 @@ export { errorResult, type ErrorResult, type StepResult } from './results';
 export type ProfileDocument = JsonApiDocument & { data: EntityRecord; included?: EntityRecord[] };
 export type SetProfilePayload = ProfileDocument & { checkEqual: boolean };
 
-export const createSession = createAction<{ access_token: string }>('CREATE_SESSION');
+export const createSession = createAction<{ access_token: string; borrowed?: boolean }>('CREATE_SESSION');
 export const setSessionExpired = createPayloadlessAction('SESSION_EXPIRED');
 export const setProfileAction = createAction<SetProfilePayload | null>('SET_PROFILE');
 // The misspelling is the sign-out type every slice listens to.
@@ -64,5 +64,28 @@ export function signOut() {
     dispatch(destroySession());
     void dispatch(deleteSessionToken(token));
     return true;
+  });
+}
+
+/**
+ * Runs the app under another account's token (the playground's test accounts) without touching what
+ * the device keeps: the borrowed token is never saved. Gives the session it set aside.
+ */
+export function borrowSession(access_token: string) {
+  return createThunk((dispatch: AppDispatch, getState: () => RootState) => {
+    const previous = getState().session;
+    dispatch(createSession({ access_token, borrowed: true }));
+    return previous;
+  });
+}
+
+/** Ends a borrowed session and brings back the one set aside, with its profile loaded again. */
+export function returnSession(previous: RootState['session']) {
+  return createThunk((dispatch: AppDispatch) => {
+    // The borrowed account's data goes with it, as on any sign-out.
+    dispatch(destroySession());
+    if (!previous.access_token) return;
+    dispatch(createSession({ access_token: previous.access_token, borrowed: previous.borrowed }));
+    void dispatch(refreshProfile({ force: true }));
   });
 }

@@ -54,7 +54,7 @@ function pick(value: unknown, keys: readonly string[]): unknown {
 /** The save rules: what of a slice's value is written. Slices without a rule are written whole. */
 const SAVE_RULES: Partial<Record<SavedSliceKey, (value: unknown) => unknown>> = {
   // The token goes to the credential store; expiry is never written.
-  session: (value) => omit(value, ['tokenExpired', 'access_token']),
+  session: (value) => omit(value, ['tokenExpired', 'access_token', 'borrowed']),
   polygon: (value) => omit(value, ['mounted']),
   twilio: (value) => omit(value, ['status', 'filter']),
   sitter_search: (value) => {

@@ -203,7 +203,8 @@ export function startPersisting(store: Store, restored: RestoreResult, options: 
   const unsubscribe = store.subscribe(() => {
     const state = store.getState();
     const token = state.session.access_token;
-    if (token !== lastToken) {
+    // A borrowed token never reaches the device: what is stored stays the owner's.
+    if (token !== lastToken && !state.session.borrowed) {
       lastToken = token;
       enqueue(() => (token ? secureStorage.setItem(TOKEN_KEY, token) : secureStorage.removeItem(TOKEN_KEY)));
     }

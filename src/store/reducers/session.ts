@@ -3,7 +3,13 @@ import { createSession, setProfileAction } from '../actions/session';
 import { createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape, sessionExpiredShape } from '../signOut';
 
-export type SessionState = { access_token?: string; tokenExpired: boolean; fcm_topic?: string };
+export type SessionState = {
+  access_token?: string;
+  tokenExpired: boolean;
+  fcm_topic?: string;
+  /** The token is a borrowed test account's: it is used, never saved. */
+  borrowed?: boolean;
+};
 
 export const sessionInitialState: SessionState = { tokenExpired: false };
 
@@ -16,7 +22,11 @@ function withoutTopic(state: SessionState): SessionState {
 export const sessionReducer = createReducer(sessionInitialState, (builder) => {
   builder
     .addCase(sessionDestroyShape, resetToInitial)
-    .addCase(createSession.shape, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(createSession.shape, (state, { payload: { borrowed, ...payload } }) => {
+      // Only a session made as borrowed is one; any other sign-in is the owner's again.
+      const { borrowed: _was, ...rest } = state;
+      return borrowed ? { ...rest, ...payload, borrowed } : { ...rest, ...payload };
+    })
     // The device leaves the user's push topic with the session.
     .addCase(sessionExpiredShape, (state) => ({ ...withoutTopic(state), tokenExpired: true }))
     .addCase(setProfileAction.shape, (state, { payload }) => {
