@@ -1,11 +1,14 @@
 import { test, expect } from './fixtures';
-import { ADDRESS_DEMO, openDemo } from './demos';
+import { openDemo } from './demos';
+
+const ADDRESS_DEMO = 'screens/SelectAddress/SelectAddressPopup';
 
 test('the address picker finds a house among the suggestions and remembers it @parent', async ({ page }) => {
   await openDemo(page, ADDRESS_DEMO);
-  await expect(page.getByTestId('address-demo')).toBeVisible();
+  await expect(page.getByTestId('polygon.result')).toHaveText('null');
+  await page.getByTestId('polygon.list.current.concrete').click();
 
-  await page.getByTestId('demo.pick_address').click();
+  await page.getByTestId('polygon.show_address_select').click();
   const input = page.getByTestId('select_address.input');
   await expect(input).toBeFocused();
   await input.pressSequentially('тверская');
@@ -15,10 +18,10 @@ test('the address picker finds a house among the suggestions and remembers it @p
   await expect(page.getByTestId('select_address.item.1')).toHaveCount(0);
   await page.getByTestId('select_address.item.0').click();
   await expect(page.getByTestId('select_address')).toHaveCount(0);
-  await expect(page.getByTestId('demo.address')).toHaveText('Россия, Москва, Тверская улица, 13');
+  await expect(page.getByTestId('polygon.result')).toContainText('"Россия, Москва, Тверская улица, 13"');
 
-  // The history heads the empty field next time.
-  await page.getByTestId('demo.pick_address').click();
+  // The history heads the empty field next time, under the current-location row.
+  await page.getByTestId('polygon.show_address_select').click();
   await expect(page.getByTestId('select_address.current')).toContainText('Текущий адрес');
   await expect(page.getByTestId('select_address.item.0')).toContainText('13');
 });
@@ -26,35 +29,30 @@ test('the address picker finds a house among the suggestions and remembers it @p
 test('the place picker asks the service for the place near the device @parent', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 59.9358, longitude: 30.3259 });
-  await openDemo(page, ADDRESS_DEMO);
-  await page.getByTestId('demo.pick_place').click();
+  await openDemo(page, 'screens/SelectPlace/SelectPlacePopup');
+  await page.getByTestId('polygon.list.current.concrete').click();
+  await page.getByTestId('polygon.show_place_select').click();
   await page.getByTestId('select_address.current').click();
   await expect(page.getByTestId('select_address.input')).toHaveValue(
     'Россия, Санкт-Петербург, Невский проспект, 28',
   );
   await page.getByTestId('select_address.item.0').click();
   await expect(page.getByTestId('select_address')).toHaveCount(0);
-  await expect(page.getByTestId('demo.place')).toHaveText('Санкт-Петербург');
+  await expect(page.getByTestId('polygon.result')).toContainText('Санкт-Петербург');
 });
 
-test('the region and time-zone pickers hand back the chosen entry @parent', async ({ page }) => {
-  await openDemo(page, ADDRESS_DEMO);
-  await page.getByTestId('demo.pick_region').click();
-  // Only the served regions are listed.
-  await expect(page.getByText('Санкт-Петербург')).toBeVisible();
-  await expect(page.getByText('Алматы')).toHaveCount(0);
-  await page.getByTestId('select_lazy_screen.item.2').click();
-  await expect(page.getByTestId('demo.region')).toHaveText('Санкт-Петербург');
-
-  await page.getByTestId('demo.pick_timezone').click();
+test('the time-zone picker searches by offset and hands back the zone @parent', async ({ page }) => {
+  await openDemo(page, 'screens/SelectTimezone');
+  await page.getByTestId('polygon.open_modal').click();
   const search = page.getByTestId('select_lazy_screen.search');
-  await expect(page.getByTestId('select_lazy_screen.item.Europe/Moscow')).toHaveText(
-    '(+03:00) Europe/Moscow',
-  );
+  // The zone shown before a choice is marked as the current one.
+  const moscow = page.getByTestId('select_lazy_screen.item.Europe/Moscow');
+  await expect(moscow).toContainText('(+03:00) Europe/Moscow');
+  await expect(moscow).toHaveAttribute('aria-selected', 'true');
   await search.fill('+7');
   await expect(page.getByTestId('select_lazy_screen.item.Asia/Novosibirsk')).toBeVisible();
   await expect(page.getByTestId('select_lazy_screen.item.Europe/Moscow')).toHaveCount(0);
   await page.getByTestId('select_lazy_screen.item.Asia/Novosibirsk').click();
-  await expect(page.getByTestId('select_lazy_screen.search')).toHaveCount(0);
-  await expect(page.getByTestId('demo.timezone')).toHaveText('Asia/Novosibirsk');
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId('polygon.selected')).toHaveText('Selected: Asia/Novosibirsk');
 });

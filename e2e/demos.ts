@@ -2,9 +2,6 @@
 import type { Page } from '@playwright/test';
 import { seedState } from './session';
 
-export const FORMS_DEMO = 'screens/SelectScreen';
-export const ADDRESS_DEMO = 'screens/SelectAddress/SelectAddressPopup';
-
 export async function openDemo(page: Page, label: string): Promise<void> {
   await seedState(page, {
     settings: { parentOnboardingComplete: true },

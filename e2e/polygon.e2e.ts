@@ -27,7 +27,7 @@ test('a pinned demo opens at start over the searchable catalogue, and PIN and UN
   // A push within a second of the previous one is dropped as a double tap.
   await page.waitForTimeout(1000);
   await page.getByTestId('select_lazy_screen.item.screens/SelectScreen').click();
-  await expect(page.getByTestId('forms-demo')).toBeVisible();
+  await expect(page.getByTestId('polygon.show_modal')).toBeVisible();
 
   // Pinning this demo replaces the earlier pin.
   await page.getByTestId('navigation.button.POLYGON_PIN').click();

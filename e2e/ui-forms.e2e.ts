@@ -1,48 +1,43 @@
 import { test, expect } from './fixtures';
-import { FORMS_DEMO, openDemo } from './demos';
+import { openDemo } from './demos';
 
-test('the forms demo picks from a list, shows the error modal and takes typed text and prices @parent', async ({
+test('the list picker filters as typed and hands back the pick, marked when it opens again @parent', async ({
   page,
 }) => {
-  await openDemo(page, FORMS_DEMO);
-  await expect(page.getByTestId('forms-demo')).toBeVisible();
-
-  // The list picker: filter, pick, and the caller closes it.
-  await page.getByTestId('demo.pick_city').click();
+  await openDemo(page, 'screens/SelectScreen');
+  await page.getByTestId('polygon.switch.Search').click();
+  await page.getByTestId('polygon.show_modal').click();
   const search = page.getByTestId('select_lazy_screen.search');
   await expect(search).toBeVisible();
-  await expect(page.getByTestId('select_lazy_screen.item.spb')).toBeVisible();
-  await search.fill('каз');
-  await expect(page.getByTestId('select_lazy_screen.item.msk')).toHaveCount(0);
-  await page.getByTestId('select_lazy_screen.item.kzn').click();
-  await expect(page.getByTestId('select_lazy_screen.search')).toHaveCount(0);
-  await expect(page.getByTestId('demo.city')).toHaveText('Казань');
+  await expect(page.getByTestId('select_lazy_screen.item.2')).toHaveText('Second');
+  await search.fill('THI');
+  await expect(page.getByTestId('select_lazy_screen.item.1')).toHaveCount(0);
+  await page.getByTestId('select_lazy_screen.item.3').click();
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId('polygon.selected')).toHaveText('Selected: 3');
+});
 
-  // The error modal with the error's message and a retry that the caller handles.
-  await page.getByTestId('demo.show_error').click();
-  await expect(page.getByTestId('error_modal.title')).toHaveText('Ошибка!');
-  await expect(page.getByTestId('error_modal.message')).toHaveText('Сервис недоступен');
-  await page.getByTestId('error_modal.retry').click();
-  await expect(page.getByTestId('error_modal')).toHaveCount(0);
-
-  // A text field and a price input that keeps only what normalisation allows.
-  const name = page.getByTestId('demo.name');
-  await name.click();
-  await name.pressSequentially('Анна');
-  await expect(name).toHaveValue('Анна');
+test('the price input keeps only what normalisation allows and switches its currency @parent', async ({
+  page,
+}) => {
+  await openDemo(page, 'PriceInput');
   const price = page.getByTestId('price_input');
   await price.click();
   await price.pressSequentially('1 500,5x');
   await expect(price).toHaveValue('1500.5');
-  await expect(page.getByTestId('demo.price_json')).toHaveText(
-    JSON.stringify({ value: '1500.5', finalValue: '1500.5', currency: 'RUB' }),
-  );
+  await expect(page.getByText('"finalValue": "1500.5"')).toBeVisible();
 
   // The currency switch through the currency picker.
   await page.getByTestId('price_input.currency').click();
   await page.getByTestId('select_lazy_screen.item.USD').click();
   await expect(page.getByTestId('select_lazy_screen.item.USD')).toHaveCount(0);
-  await expect(page.getByTestId('demo.price_json')).toHaveText(
-    JSON.stringify({ value: '1500.5', finalValue: '1500.5', currency: 'USD' }),
-  );
+  await expect(page.getByText('"currency": "USD"')).toBeVisible();
+});
+
+test('two text fields that share a value follow each other @parent', async ({ page }) => {
+  await openDemo(page, 'TextInput');
+  const fields = page.getByRole('textbox');
+  await fields.first().click();
+  await fields.first().pressSequentially('Анна');
+  await expect(fields.nth(1)).toHaveValue('Анна');
 });

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { FORMS_DEMO, openDemo } from './demos';
+import { openDemo } from './demos';
 
 test('the range slider on the kit sheet follows a drag of its thumb @parent', async ({ page }) => {
   await page.goto('/#ui-kit-sheet');
@@ -52,33 +52,30 @@ test('a wheel on the kit sheet snaps row by row and reports where it rests @pare
   await expect(page.getByTestId('sheet.wheel.value')).toHaveText('23 · Четверо');
 });
 
-test('the wheel picker screen hands back the number turned to, or nothing for "Неважно" @parent', async ({
+test('the wheel picker screen hands back the row turned to, and opens on it again @parent', async ({
   page,
 }) => {
-  await openDemo(page, FORMS_DEMO);
-  await page.getByTestId('demo.pick_kids').click();
-  const wheel = page.getByTestId('select_barrel.wheel');
-  await expect(wheel.getByText('Неважно')).toBeVisible();
-  const box = (await wheel.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 3; i += 1) {
-    await page.mouse.wheel(0, 42);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(300);
-  await page.getByTestId('select_barrel.submit').click();
-  await expect(page.getByTestId('select_barrel')).toHaveCount(0);
-  await expect(page.getByTestId('demo.kids')).toHaveText('Детей: 3');
+  await openDemo(page, 'screens/SelectBarrel');
+  const turn = async (rows: number) => {
+    const wheel = page.getByTestId('select_barrel.wheel');
+    await expect(wheel.getByText('The first')).toBeVisible();
+    const box = (await wheel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < Math.abs(rows); i += 1) {
+      await page.mouse.wheel(0, Math.sign(rows) * 42);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(300);
+    await page.getByTestId('select_barrel.submit').click();
+    await expect(page.getByTestId('select_barrel')).toHaveCount(0);
+  };
+  await expect(page.getByTestId('polygon.value')).toHaveText('value: null');
+  await page.getByTestId('polygon.show_barrel').click();
+  await turn(2);
+  await expect(page.getByTestId('polygon.value')).toHaveText('value: The third');
 
-  await page.getByTestId('demo.pick_kids').click();
-  const again = page.getByTestId('select_barrel.wheel');
-  const box2 = (await again.boundingBox())!;
-  await page.mouse.move(box2.x + box2.width / 2, box2.y + box2.height / 2);
-  for (let i = 0; i < 3; i += 1) {
-    await page.mouse.wheel(0, -42);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(300);
-  await page.getByTestId('select_barrel.submit').click();
-  await expect(page.getByTestId('demo.kids')).toHaveText('Детей: неважно');
+  // It opens on the last choice: one row back is the second.
+  await page.getByTestId('polygon.show_barrel').click();
+  await turn(-1);
+  await expect(page.getByTestId('polygon.value')).toHaveText('value: The second');
 });

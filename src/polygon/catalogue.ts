@@ -1,87 +1,15 @@
 // The playground's catalogue, a module of its own loaded when the playground opens. Each demo is the
 // default export of `demos/<label>.tsx`, loaded when its entry is opened.
 import type { PolygonDemo } from './kit';
+import { POLYGON_LABELS } from './labels';
+
+export { POLYGON_LABELS };
 
 export type DemoModule = { default: PolygonDemo };
 
 export type CatalogueEntry = { label: string; component: () => Promise<DemoModule> };
 
-export const POLYGON_LABELS = [
-  'AcceptButton',
-  'AnnouncementsMap',
-  'BornDateInput',
-  'Button',
-  'Calendar/CalendarMonthView',
-  'Checkbox',
-  'ConversationAnnouncementResponse',
-  'ConversationDirectAnnouncement',
-  'ConversationInput',
-  'ConversationMessage',
-  'ConversationRequest',
-  'ErrorBoundary',
-  'ErrorLayout',
-  'Haptics',
-  'Icon',
-  'Icon/NIcon',
-  'MapPin',
-  'MapView',
-  'NotificationBanner',
-  'PhoneInput',
-  'PointsMapView',
-  'PriceInput',
-  'Progress',
-  'RangeSlider',
-  'RequestRow',
-  'ScheduleCalendar',
-  'ScheduleCalendar/ScheduleCalendarMonth',
-  'ScheduleCalendar/ScheduleCalendarWeek',
-  'ScreenIndicator',
-  'SearchUserRow',
-  'SegmentedControl',
-  'SlideUp',
-  'SwitchControl',
-  'TagsList',
-  'TextInput',
-  'Typography',
-  'VerificationCodeInput',
-  'WheelPicker',
-  'screens/AnnouncementsListModal',
-  'screens/BindCard',
-  'screens/CancelOrder',
-  'screens/CardStatusModal',
-  'screens/DirectAnnouncementDeclineConfirm',
-  'screens/HelpArticle',
-  'screens/Login',
-  'screens/Login/LoginDeliveryConfirmation',
-  'screens/Login/LoginEmail',
-  'screens/Login/LoginNewUser',
-  'screens/Login/LoginPhone',
-  'screens/Login/LoginSelect',
-  'screens/MegafonBanner',
-  'screens/PhoneChange',
-  'screens/RequestReview',
-  'screens/RequestReviewQA',
-  'screens/RequestReviewSuccess',
-  'screens/Schedule',
-  'screens/SelectAddress/SelectAddressPopup',
-  'screens/SelectBabyAge',
-  'screens/SelectBarrel',
-  'screens/SelectCurrency',
-  'screens/SelectGender',
-  'screens/SelectKidsAgeRange',
-  'screens/SelectKidsAmount',
-  'screens/SelectLazyScreen',
-  'screens/SelectPerks',
-  'screens/SelectPlace/SelectPlacePopup',
-  'screens/SelectScreen',
-  'screens/SelectTime',
-  'screens/SelectTimezone',
-  'screens/SitterProfile',
-  'screens/SitterShare',
-  'utils/addressTools',
-] as const;
-
-const modules = import.meta.glob<DemoModule>('./demos/**/*.tsx');
+const modules = import.meta.glob<DemoModule>(['./demos/**/*.tsx', '!./demos/**/*.test.tsx']);
 
 function loader(label: string): () => Promise<DemoModule> {
   const load = modules[`./demos/${label}.tsx`];

@@ -10,7 +10,7 @@ import type { DemoModule } from '../catalogue';
 import { nextGeneration, randomPoints } from './PointsMapView';
 import { RULES_ERROR, demoRules } from './ScheduleCalendar';
 
-const modules = import.meta.glob<DemoModule>('./**/*.tsx');
+const modules = import.meta.glob<DemoModule>(['./**/*.tsx', '!./**/*.test.tsx']);
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+import { Button } from '../../../components/Button';
+import { screenId } from '../../../navigation/screenIds';
+import { Navigation } from '../../../platform/navigation';
+import { useTestSession } from './testSession';
+
+// A stack of the platform's own, past the app's double-tap lock and terms gate.
+const show = () =>
+  void Navigation.showModal({ stack: { children: [{ component: { name: screenId('Schedule') } }] } });
+
+export default function ScheduleDemo() {
+  const borrowed = useTestSession('sitter');
+  return (
+    <>
+      {!borrowed && <Text testID="polygon.no_test_account">This build has no test sitter account</Text>}
+      <Button name="polygon.open" onPress={show} testID="polygon.open">
+        open modal
+      </Button>
+    </>
+  );
+}
