@@ -22,6 +22,7 @@ import { searchSitters } from './sitterSearch';
 import { createSitterProfileHandlers } from './sitterProfile';
 import { matchesSearch, searchQueryOf, tagCursor } from './announcementSearch';
 import { createContentHandlers } from './content';
+import { createNotificationHandlers } from './notifications';
 import { issueRealtimeToken, mirrorToRealtime, seedStandinRealtime } from './realtime';
 import {
   chatChannelByUserToken,
@@ -1026,6 +1027,7 @@ export const handlers: RequestHandler[] = [
     userForToken,
   }),
   ...createContentHandlers(buildValues, { faq: () => db.faq, contacts: () => db.contacts }),
+  ...createNotificationHandlers(buildValues, { db: () => db, userForToken }),
   ...createHandlers(buildValues),
   ...tileHandlers,
 ];

@@ -5,6 +5,7 @@ export * from './endpoints/announcements';
 export * from './endpoints/requests';
 export * from './endpoints/search';
 export * from './endpoints/content';
+export * from './endpoints/notifications';
 export {
   ERROR_CODES,
   NEWS_PER_PAGE,

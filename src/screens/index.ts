@@ -36,6 +36,8 @@ import NewOrder from './NewOrder/lazy';
 import NewOrderDescriptionModal from './NewOrderDescriptionModal/lazy';
 import NewOrderSuccess from './NewOrderSuccess/lazy';
 import NewTrustedOrder from './NewTrustedOrder/lazy';
+import NotificationSettings from './NotificationSettings/lazy';
+import NotificationSubItem from './NotificationSubItem/lazy';
 import ParentAnnouncements from './ParentAnnouncements/lazy';
 import { ParentOnboarding } from './ParentOnboarding';
 import ParentScreen from './ParentScreen';
@@ -137,6 +139,8 @@ export const SCREENS_LIST: readonly ScreenComponent[] = buildScreensList([
   NewOrderDescriptionModal,
   NewOrderSuccess,
   NewTrustedOrder,
+  NotificationSettings,
+  NotificationSubItem,
   ParentAnnouncements,
   ParentOnboarding,
   ParentScreen,

@@ -827,6 +827,33 @@ const rows: Row[] = [
     url: '/api/v2/promo_usages/',
     body: { code: 'DEMO100' },
   },
+  // notification subscriptions
+  {
+    name: 'getNotificationSubscriptions',
+    call: () => api.getNotificationSubscriptions() as Thunk,
+    label: 'GET_NOTIFICATION_SUBSCRIPTIONS',
+    method: 'GET',
+    url: '/api/v2/notification_subscriptions',
+  },
+  {
+    name: 'postNotificationSubscriptionsByTopic',
+    call: () => api.postNotificationSubscriptionsByTopic('requests.new', 'push') as Thunk,
+    label: 'POST_NOTIFICATION_SUBSCRIPTIONS',
+    method: 'POST',
+    url: '/api/v2/notification_subscriptions',
+    body: { topic: 'requests.new', channel: 'push' },
+    meta: { topic: 'requests.new', channel: 'push' },
+  },
+  {
+    name: 'deleteNotificationsSubscriptionsByTopic: the pair in the query',
+    call: () => api.deleteNotificationsSubscriptionsByTopic('requests.new', 'push') as Thunk,
+    label: 'DELETE_NOTIFICATION_SUBSCRIPTIONS',
+    method: 'DELETE',
+    url: '/api/v2/notification_subscriptions?topic=requests.new&channel=push',
+    meta: { topic: 'requests.new', channel: 'push' },
+    // A running list load does not hold an unsubscribe back.
+    state: { notification_subscriptions: { meta: { loading: true } } },
+  },
 ];
 
 let http: FakeHttp;
@@ -1076,6 +1103,11 @@ describe('skipped requests', () => {
       { favorites: { meta: { page: 0, total_pages: 0 } } },
     ],
     ['postTwilioChannels when the caller says so', () => api.postTwilioChannels({}, () => true) as Thunk],
+    [
+      'postNotificationSubscriptionsByTopic while the list loads',
+      () => api.postNotificationSubscriptionsByTopic('chat', 'push') as Thunk,
+      { notification_subscriptions: { meta: { loading: true } } },
+    ],
   ];
 
   it.each(skipCases)('%s sends nothing and resolves to nothing', async (_, call, state, values) => {
