@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { buildValues, setBuildValuesForTests } from '../../config/buildValues';
@@ -86,4 +87,49 @@ it('opens the partner banner instead of the success message for the partner code
   await press();
   await waitFor(() => expect(nav.top()?.name).toBe(screenId('MegafonBanner')));
   expect(alerts.calls).toEqual([]);
+});
+
+it('puts the accepted code before the ones used earlier, without loading the list again', async () => {
+  standin.use(
+    http.get(apiUrl('/api/v2/promo_usages'), () =>
+      HttpResponse.json({
+        data: [
+          {
+            id: 'old',
+            type: 'promo_usages',
+            attributes: { code: 'spring', description: 'Весенняя скидка', used_at: '2026-04-02T10:00:00Z' },
+          },
+        ],
+      }),
+    ),
+  );
+  await show();
+  type('demo100');
+  await press();
+  await waitFor(() => expect(alerts.last()?.title).toBe('Промокод добавлен!'));
+  const cards = screen.getAllByTestId(/^promocodes\.usage\./);
+  expect(cards.map((card) => card.textContent)).toEqual([
+    expect.stringContaining('DEMO100'),
+    expect.stringContaining('SPRING02 апреля 2026'),
+  ]);
+  expect(standin.requests.filter((r) => r.method === 'GET' && r.url.endsWith('/promo_usages'))).toHaveLength(
+    1,
+  );
+});
+
+it('keeps a typed but unsent code when the screen is closed and opened again, and loads the list anew', async () => {
+  const harness = await show();
+  type('half');
+  cleanup();
+  render(
+    <Provider store={harness.store}>
+      <PromocodesScreen componentId="promo" />
+    </Provider>,
+  );
+  expect(input().value).toBe('HALF');
+  await waitFor(() =>
+    expect(
+      standin.requests.filter((r) => r.method === 'GET' && r.url.endsWith('/promo_usages')),
+    ).toHaveLength(2),
+  );
 });
