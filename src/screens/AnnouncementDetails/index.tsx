@@ -14,15 +14,13 @@ import {
 import { AcceptButton } from '../../components/AcceptButton';
 import { ActionSheet, type ActionSheetHandle } from '../../components/ActionSheet';
 import { AnnouncementRow } from '../../components/AnnouncementRow';
-import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
+import { Conversation } from '../../components/Conversation';
 import { DetailItem, type DetailItemImage } from '../../components/DetailItem';
 import { FooterActions, type FooterAction } from '../../components/FooterActions';
 import { SectionHeader } from '../../components/Layout';
 import { MapView } from '../../components/MapView';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { TouchableHighlight } from '../../components/Touchable';
-import { TypoText } from '../../components/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
@@ -363,19 +361,13 @@ export function AnnouncementDetails({
         />
       ) : null}
       {person ? (
-        <TouchableHighlight
-          name="announcement_details.person"
+        <Conversation
+          participantId={String(person.id)}
+          name={text(person.name)}
+          photo={userPhoto(person)}
           onPress={openPerson}
-          underlayColor="rgba(0, 0, 0, 0.1)"
           testID="announcement_details.person"
-        >
-          <View style={styles.person}>
-            <Avatar photo={userPhoto(person)} name={text(person.name)} size={44} />
-            <TypoText style={styles.personName} numberOfLines={1}>
-              {text(person.name)}
-            </TypoText>
-          </View>
-        </TouchableHighlight>
+        />
       ) : null}
       {!parent && rowStatus === 'active' ? (
         <View style={styles.buttons}>
@@ -463,8 +455,6 @@ export default withModal(AnnouncementDetails)((props) => ({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  person: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  personName: { flex: 1, marginLeft: 12, fontSize: 16 },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   ask: { flex: 1, marginLeft: 8 },
 });
