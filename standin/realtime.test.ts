@@ -41,7 +41,13 @@ describe('stand-in realtime data', () => {
   it('holds the seeded records with both sides written in, and follows status changes', async () => {
     expect(getRealtimeRecord('requests', '1')).toMatchObject({
       id: '1',
-      attributes: { status: 'created', start_time: '10:00', parent: { id: '1' }, sitter: { id: '2' } },
+      attributes: {
+        status: 'created',
+        start_time: '10:00',
+        end_time: '14:00',
+        parent: { id: '1' },
+        sitter: { id: '2' },
+      },
     });
     expect(getRealtimeRecord('announcement_responses', '1')).toMatchObject({
       attributes: { announcement_id: '1', sitter: { id: '2' }, parent: { id: '1' } },

@@ -31,6 +31,7 @@ export function toRealtimeRecord(db: Db, record: Resource): RealtimeRecord {
   switch (record.type) {
     case 'requests':
       attributes.start_time = record.attributes.start;
+      attributes.end_time = record.attributes.end;
       attributes.parent = side(relatedId(record, 'parent'));
       attributes.sitter = side(relatedId(record, 'sitter'));
       break;
