@@ -88,6 +88,19 @@ test('a parent and a sitter exchange messages in their conversation @parent', as
   await openConversation(sitter);
   await expect(bubbles(page, 'Отлично, давайте обсудим.')).toBeVisible();
 
+  // Her active bookings with this sitter stand above the messages, folded to the earliest.
+  const panel = page.getByTestId('conversation.orders');
+  const toggle = panel.getByTestId('orders_list.toggle');
+  const rows = panel.getByTestId(/^orders_list\.row\.\d+$/);
+  await expect(toggle).toHaveText(/^Еще \d+ заказа?о?в?\.\.\.$/);
+  const folded = Number(/\d+/.exec((await toggle.textContent()) ?? '')![0]);
+  await expect(rows).toHaveCount(1);
+  await toggle.click();
+  await expect(toggle).toHaveText('Скрыть');
+  await expect(rows).toHaveCount(folded + 1);
+  await toggle.click();
+  await expect(rows).toHaveCount(1);
+
   const question = 'Сможете в субботу с 10 до 14?';
   await write(page, `  ${question}\n`);
   await expect(bubbles(page, question)).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextProvider } from '../../components/ContextProvider';
 import { setBuildValuesForTests } from '../../config/buildValues';
@@ -8,7 +8,7 @@ import { installFakeNetwork } from '../../platform/network/fake';
 import { createSeedableStore } from '../../test/notifications';
 import { setupStandin } from '../../test/standin';
 import { press } from '../../test/uiKit';
-import Conversation from './index';
+import Conversation, { orderTitle } from './index';
 
 setupStandin();
 
@@ -188,5 +188,119 @@ describe('Conversation', () => {
     expect(nav.top()).toMatchObject({
       passProps: { mode: 'from_chat', announcementId: '4', directAnnouncementId: '7' },
     });
+  });
+});
+
+describe('Conversation orders panel and confirmation strip', () => {
+  const booking = (id: string, status: string, parentId: string, date: string, extra = {}) => ({
+    id,
+    type: 'requests',
+    attributes: {
+      status,
+      date,
+      start_time: '10:00',
+      end_time: '14:00',
+      online: false,
+      amount: { sitter_price: '2000', currency: 'RUB' },
+      parent: { id: Number(parentId) },
+      sitter: { id: 1 },
+      ...extra,
+    },
+  });
+
+  function withOrders(orders: ReturnType<typeof booking>[]) {
+    const s = setup('sitter');
+    s.store.seed((state) => ({
+      ...state,
+      firebase: {
+        ...state.firebase,
+        requests: Object.fromEntries(orders.map((order) => [order.id, order])),
+      } as never,
+    }));
+    return s;
+  }
+
+  it("shows the partner's active bookings only, and opens a booking from its row", async () => {
+    withOrders([
+      booking('11', 'created', '2', '2030-06-01'),
+      booking('12', 'accepted', '2', '2030-06-02'),
+      booking('13', 'accepted', '9', '2030-06-03'),
+      booking('14', 'canceled', '2', '2030-06-04'),
+    ]).draw();
+    const panel = screen.getByTestId('conversation.orders');
+    expect(within(panel).getByTestId('orders_list.toggle').textContent).toBe('Еще 1 заказ...');
+    press(within(panel).getByTestId('orders_list.row.11'));
+    expect(await shownModal()).toMatchObject({
+      name: 'ru.pelmora.app.RequestDetails',
+      passProps: { requestId: '11', fromConversation: true },
+    });
+  });
+
+  it('has no panel without active bookings with the partner', () => {
+    withOrders([booking('13', 'accepted', '9', '2030-06-03')]).draw();
+    expect(screen.queryByTestId('conversation.orders')).toBeNull();
+    expect(screen.queryByTestId('orders_list')).toBeNull();
+  });
+
+  it('opens an active booking from its action button under the title of its own status', async () => {
+    withOrders([booking('11', 'created', '2', '2030-06-01')]).draw();
+    press(within(screen.getByTestId('orders_list.row.11')).getByTestId('request_row.accept'));
+    const top = await shownModal();
+    expect(top).toMatchObject({
+      name: 'ru.pelmora.app.RequestDetails',
+      passProps: { requestId: '11', fromConversation: true },
+    });
+    expect(JSON.stringify(top)).toContain('Подтвердите заказ');
+    expect(JSON.stringify(top)).not.toContain('Заказ завершен');
+  });
+
+  it.each([
+    ['created', false, 'Подтвердите заказ'],
+    ['created', true, 'Заказ отправлен'],
+    ['accepted', true, 'Заказ подтвержден'],
+    ['created_accepted', false, 'Заказ подтвержден'],
+    ['started', false, undefined],
+  ])('titles a %s booking (parent: %s) %j', (status, parent, title) => {
+    expect(orderTitle(status, parent)).toBe(title);
+  });
+
+  it.each([
+    ['active', true],
+    ['closed', false],
+  ])('shows the strip of the response while its announcement is %s: %s', (status, shown) => {
+    const s = setup('parent');
+    s.store.seed((state) => ({
+      ...state,
+      announcement_responses: {
+        ...state.announcement_responses,
+        models: {
+          '31': {
+            id: '31',
+            type: 'announcement_responses',
+            attributes: { status: 'active', announcement_id: 5, total: '1200', currency: 'RUB' },
+            relationships: { sitter: { data: { type: 'users', id: '2' } } },
+          },
+        },
+      } as never,
+      announcements: {
+        ...state.announcements,
+        models: {
+          '5': {
+            id: '5',
+            type: 'announcements',
+            attributes: { status, date: '2030-07-01', start: '09:00', end: '12:00', online: false },
+          },
+        },
+      } as never,
+    }));
+    s.draw({ responseId: '31' });
+    const strip = screen.queryByTestId('response_confirmation');
+    expect(strip !== null).toBe(shown);
+    if (strip) {
+      expect(within(strip).getByTestId('response_confirmation.date').textContent).toMatch(/09:00-12:00$/);
+      expect(within(strip).getByTestId('response_confirmation.price').textContent).toMatch(
+        /^Ситтер готов за 1/,
+      );
+    }
   });
 });

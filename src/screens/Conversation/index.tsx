@@ -23,19 +23,24 @@ import { ConversationHeader, type ConversationHeaderHandle } from '../../compone
 import { ConversationInput } from '../../components/ConversationInput';
 import { ConversationMessage } from '../../components/ConversationMessage';
 import { ConversationNotify } from '../../components/ConversationNotify';
-import { ConversationRequest } from '../../components/ConversationRequest';
+import { ConversationRequest, detailedStatuses } from '../../components/ConversationRequest';
 import { KeyboardSpacer } from '../../components/Layout';
 import { MessageDay } from '../../components/MessageDay';
+import { OrdersList } from '../../components/OrdersList';
+import { ResponseConfirmation } from '../../components/ResponseConfirmation';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
 import { isParent } from '../../config/constants';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { afterInteractions } from '../../platform/interactions';
+import { isIOS } from '../../platform/os';
 import { TwilioManager } from '../../services/chat/TwilioManager';
 import { captureException } from '../../services/SentryManager';
+import { showRequestReviewModal } from '../../store/actions/conversationCards';
 import { configurePayment, getNavigationListener, requireNoDebts } from '../../store/actions/misc';
 import { responseByPropsResponseIdSelector } from '../../store/selectors/announcementResponses';
+import { getAnnouncementResponseSelector } from '../../store/selectors/announcementViews';
 import {
   channelByPropsChannelIdOrParticipantIdSelector,
   chatUserByPropsChannelIdOrParticipantIdSelector,
@@ -132,6 +137,16 @@ export function ConversationRow({
 }
 
 const keyOf = (item: PreparedMessage) => item.message.sid;
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/**
+ * The title of a booking opened from the panel: the card's header for its status and side, else the
+ * booking screen's own title. The panel holds active bookings only, so none of them is "done".
+ */
+export function orderTitle(status: string, parent: boolean): string | undefined {
+  const descriptor = detailedStatuses[`${status}.${parent ? 'parent' : 'sitter'}_detailed`];
+  return descriptor ? t(descriptor) : undefined;
+}
 
 function Conversation(props: ConversationScreenProps) {
   const { componentId, channelId, participantId, isSupport = false, fromProfile = false, responseId } = props;
@@ -151,6 +166,9 @@ function Conversation(props: ConversationScreenProps) {
   const items = useSelector((state: RootState) => preparedMessagesSelector(state, selectorProps));
   const orders = useSelector((state: RootState) => getConversationOrdersSelector(state, selectorProps));
   const response = useSelector((state: RootState) => responseByPropsResponseIdSelector(state, selectorProps));
+  const announcement = useSelector((state: RootState) =>
+    getAnnouncementResponseSelector(state, selectorProps),
+  );
   const trustedList = useSelector(trustedSelector);
   const profileUser = useSelector(profileUserSelector);
   const status = useSelector(statusSelector);
@@ -274,6 +292,24 @@ function Conversation(props: ConversationScreenProps) {
     void navigation.showModal({ name: REQUEST_DETAILS, passProps: { requestId, fromConversation: true } });
   }, []);
 
+  const onOrderAction = useCallback(
+    (requestId: string, _type: string, orderStatus: string) => {
+      if (orderStatus === 'fulfilled') {
+        void dispatch(showRequestReviewModal({ requestId }));
+        return;
+      }
+      const title = orderTitle(orderStatus, parent);
+      void navigation.showModal({
+        name: REQUEST_DETAILS,
+        passProps: { requestId, fromConversation: true },
+        ...(title ? { options: { topBar: { title: { text: title } } } } : {}),
+      });
+    },
+    [dispatch, parent],
+  );
+  const collapseHeader = useCallback(() => header.current?.collapse(), []);
+  const onAccept = useCallback(() => void controller.handleAcceptRequestHandler(), [controller]);
+
   const onResend = useCallback(
     (sid: string) => void controller.handleMessageResend(sid).catch(() => undefined),
     [controller],
@@ -355,6 +391,8 @@ function Conversation(props: ConversationScreenProps) {
   );
 
   const spacer = orders.length > 1 ? 50 : 10;
+  // The panel may grow over the messages, never over the header.
+  const panelMaxHeight = windowHeight - (isIOS() ? 66 : 80);
   const firstSync = meta.twilioSyncInProgress && !meta.twilioSynced;
   const footer = (
     <View>
@@ -401,6 +439,36 @@ function Conversation(props: ConversationScreenProps) {
         fromProfile={fromProfile}
         dismiss={dismiss}
       />
+      {announcement?.status === 'active' && response ? (
+        <ResponseConfirmation
+          id={text(announcement.id)}
+          date={text(announcement.date)}
+          start={text(announcement.start)}
+          end={text(announcement.end)}
+          when={announcement.when as { begin?: unknown; end?: unknown } | null}
+          online={announcement.online === true}
+          response={{
+            total: response.total as string | number | null | undefined,
+            currency: response.currency as string | null | undefined,
+          }}
+          onActionButtonPress={onAccept}
+        />
+      ) : null}
+      {orders.length > 0 ? (
+        <View
+          style={[styles.orders, { marginBottom: -spacer, maxHeight: panelMaxHeight }]}
+          testID="conversation.orders"
+        >
+          <OrdersList
+            conversationOrders={orders}
+            scrollable
+            onPress={onRequestPress}
+            onActionPress={onOrderAction}
+            onCollapseStateChange={collapseHeader}
+            onScroll={collapseHeader}
+          />
+        </View>
+      ) : null}
       <View style={styles.list} onLayout={onLayout}>
         <FlatList
           ref={list}
@@ -440,5 +508,7 @@ export default withModal(Conversation)((props) => ({ close: props.mode === 'moda
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
+  // Over the top of the messages, which run on beneath it.
+  orders: { position: 'relative', zIndex: 1, backgroundColor: colors.white },
   vacation: { padding: 16, backgroundColor: colors.grayBackground },
 });
