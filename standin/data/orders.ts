@@ -46,6 +46,10 @@ const response = (id: number, announcementId: number, sitterId: number, status: 
       status,
       price,
       currency: 'RUB',
+      // What the parent pays: the sitter's price and the service fee.
+      service_fee: '99',
+      service_fee_currency: 'RUB',
+      total: String(Number(price) + 99),
       created_at: '2025-05-02T10:00:00+03:00',
     },
     {
