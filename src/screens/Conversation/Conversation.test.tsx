@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextProvider } from '../../components/ContextProvider';
 import { setBuildValuesForTests } from '../../config/buildValues';
 import { chatActions, type ChatMessage } from '../../platform/chat';
+import { installFakeAlert } from '../../platform/alert/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
 import { installFakeNetwork } from '../../platform/network/fake';
 import { createSeedableStore } from '../../test/notifications';
@@ -10,7 +11,7 @@ import { setupStandin } from '../../test/standin';
 import { press } from '../../test/uiKit';
 import Conversation, { orderTitle } from './index';
 
-setupStandin();
+const standin = setupStandin();
 
 let nav: FakeNavigation;
 beforeEach(() => {
@@ -264,10 +265,7 @@ describe('Conversation orders panel and confirmation strip', () => {
     expect(orderTitle(status, parent)).toBe(title);
   });
 
-  it.each([
-    ['active', true],
-    ['closed', false],
-  ])('shows the strip of the response while its announcement is %s: %s', (status, shown) => {
+  function withResponse(status: string) {
     const s = setup('parent');
     s.store.seed((state) => ({
       ...state,
@@ -293,7 +291,14 @@ describe('Conversation orders panel and confirmation strip', () => {
         },
       } as never,
     }));
-    s.draw({ responseId: '31' });
+    return s;
+  }
+
+  it.each([
+    ['active', true],
+    ['closed', false],
+  ])('shows the strip of the response while its announcement is %s: %s', (status, shown) => {
+    withResponse(status).draw({ responseId: '31' });
     const strip = screen.queryByTestId('response_confirmation');
     expect(strip !== null).toBe(shown);
     if (strip) {
@@ -302,5 +307,19 @@ describe('Conversation orders panel and confirmation strip', () => {
         /^Ситтер готов за 1/,
       );
     }
+  });
+
+  it('accepts from the strip after the question, and shows a refused acceptance', async () => {
+    const alerts = installFakeAlert();
+    withResponse('active').draw({ responseId: '31' });
+    press(screen.getByTestId('response_confirmation.action'));
+    await vi.waitFor(() => expect(alerts.calls).toHaveLength(1));
+    expect(alerts.last()?.title).toBe('Вы точно хотите подтвердить отклик?');
+    await act(async () => alerts.press('Да'));
+    await vi.waitFor(() => expect(alerts.calls).toHaveLength(2));
+    expect(
+      standin.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/api/v2/requests')),
+    ).toHaveLength(1);
+    expect(alerts.last()?.title).toBe('Ошибка');
   });
 });
