@@ -155,10 +155,34 @@ describe('SitterMainScreen', () => {
     });
   });
 
+  it('turns "Завтра" into "Сегодня" on its rows at local midnight, without a reload', async () => {
+    vi.useFakeTimers({ now: dayjs('2027-03-10T23:59:00+03:00').toDate() });
+    await show({
+      seed: {
+        firebase: {
+          requests: {
+            7: {
+              id: '7',
+              attributes: { status: 'accepted', date: '2027-03-11', start_time: '10:00', end_time: '12:00' },
+            },
+          },
+        },
+      },
+    });
+    const row = () => screen.getByTestId('sitter_main.request.7').textContent;
+    expect(row()).toContain('Завтра');
+    const requests = http.requests.length;
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(row()).toContain('Сегодня');
+    expect(http.requests).toHaveLength(requests);
+  });
+
   it('switches to the announcements tab from the show-all of its section', async () => {
     await show();
     const merged = vi.spyOn(Navigation, 'mergeOptions');
     fireEvent.click(screen.getByTestId('main.header.announcements_title.show_all'));
     expect(merged).toHaveBeenCalledWith('MAIN_STACK', { bottomTabs: { currentTabId: 'ANNOUNCEMENTS_TAB' } });
+    // Both homes report the shared header's control under the one name.
+    expect(analytics.events.map((event) => event.type)).toContain('app.parent_main.header.show_all.press');
   });
 });

@@ -17,6 +17,8 @@ import { CurrencyButton } from './CurrencyButton';
 import { useDay } from './useDay';
 import { useRefresh } from './useRefresh';
 import { SCROLL_TO_DELAY_MS, useScrollToSection } from './useScrollToSection';
+import { useStuckHeaders } from './useStuckHeaders';
+import { installFakeMeasure, type FakeMeasure } from '../../../platform/measure/fake';
 
 afterEach(() => vi.useRealTimers());
 
@@ -250,6 +252,19 @@ describe('CurrencyButton', () => {
     expect(screen.getByTestId('currency_button.code').textContent).toBe('RUB');
   });
 
+  it('shows money in the chosen currency once its rates have loaded', async () => {
+    http.reply(() => Response.json({ data: [] }));
+    const { store } = show([CURRENCY_RECORDS.rub, CURRENCY_RECORDS.usd]);
+    await act(async () => press(screen.getByTestId('currency_button.open')));
+    await act(async () => picker().onSelect(CURRENCY_RECORDS.usd));
+    await act(async () => vi.waitFor(() => expect(store.getState().currency).toBe('USD')));
+    expect(http.requests.map((request) => new URL(request.url).pathname)).toEqual([
+      '/api/v2/currencies/rates',
+    ]);
+    expect(screen.getByTestId('currency_button.code').textContent).toBe('USD');
+    expect(nav.top()?.name).not.toBe('ru.pelmora.app.ErrorModal');
+  });
+
   it('changes nothing when the picker closes without a choice', async () => {
     const { store } = show([CURRENCY_RECORDS.rub, CURRENCY_RECORDS.usd]);
     await act(async () => press(screen.getByTestId('currency_button.open')));
@@ -259,5 +274,34 @@ describe('CurrencyButton', () => {
     expect(http.requests).toHaveLength(0);
     expect(nav.tree().modals).toHaveLength(0);
     expect(store.getState().currency).toBe('RUB');
+  });
+});
+
+describe('useStuckHeaders', () => {
+  let measure: FakeMeasure;
+  beforeEach(() => {
+    measure = installFakeMeasure();
+  });
+  afterEach(() => measure.restore());
+
+  const view = (testID: string) => {
+    const node = document.createElement('div');
+    node.setAttribute('data-testid', testID);
+    return node;
+  };
+
+  it('counts the headers at or above the scroll offset as stuck, and one that cannot be measured as not', async () => {
+    const { result } = renderHook(() => useStuckHeaders());
+    for (const id of ['messages_title', 'requests_title', 'announcements_title', 'gone']) {
+      result.current.register(id, view(`main.header.${id}`));
+    }
+    measure.place('main.header.messages_title', 0);
+    measure.place('main.header.requests_title', 120);
+    measure.place('main.header.announcements_title', 400);
+    await act(async () => result.current.onScrollOffset(120));
+    expect(result.current.stuck).toEqual(['messages_title', 'requests_title']);
+    result.current.register('requests_title', null);
+    await act(async () => result.current.onScrollOffset(500));
+    expect(result.current.stuck).toEqual(['messages_title', 'announcements_title']);
   });
 });
