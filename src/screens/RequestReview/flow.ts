@@ -12,33 +12,37 @@ import {
   REQUEST_REVIEW_SUCCESS_ID,
 } from './meta';
 import type { QABody } from './qa';
+import type { RequestReviewProps } from './RequestReviewForm';
+
+/** What the review is opened with: the request, and its requests where a caller brings its own. */
+export type ReviewOpening = Pick<RequestReviewProps, 'requestId' | 'useController'>;
 
 const navigation = new AppNavigation();
 
 export type SubmitQA = (answers: QABody) => Promise<void>;
 
 /** Pushes the review onto the stack of `componentId`; closing it pops that stack. */
-export async function pushRequestReview(componentId: string, { requestId }: { requestId: string }) {
+export async function pushRequestReview(componentId: string, { requestId, useController }: ReviewOpening) {
   let shownId: string | null = null;
   const dismiss = async () => {
     if (shownId) await navigation.pop(shownId);
   };
   shownId = await navigation.push(componentId, {
     name: REQUEST_REVIEW_ID,
-    passProps: { requestId, dismiss },
+    passProps: { requestId, useController, dismiss },
   });
   return shownId;
 }
 
 /** Shows the review as a modal; closing it dismisses that modal. */
-export async function showRequestReviewModal({ requestId }: { requestId: string }) {
+export async function showRequestReviewModal({ requestId, useController }: ReviewOpening) {
   let modalId: string | null = null;
   const dismiss = async () => {
     if (modalId) await navigation.dismissModal(modalId);
   };
   modalId = await navigation.showModal({
     name: REQUEST_REVIEW_MODAL_ID,
-    passProps: { requestId, dismiss },
+    passProps: { requestId, useController, dismiss },
   });
   return modalId;
 }
