@@ -177,7 +177,7 @@ describe('the sign-in demo', () => {
     );
   });
 
-  it('signs in by e-mail after an address with "err" fails under the field', async () => {
+  it('signs in by e-mail after an address with "err" fails under the field, a resend after a minute working', async () => {
     await openDemo('screens/Login');
     const before = signIn();
     await tap('polygon.open');
@@ -191,6 +191,14 @@ describe('the sign-in demo', () => {
     await tap('login_email.continue');
     await enterCode('000000');
     await says('login_verification_code', `Code is wrong, use ${DEMO_EMAIL_CODE}`);
+    // A new code may be asked for after a minute, and the countdown starts again.
+    await settle(60_000);
+    expect(
+      screen.getByTestId('login_verification_code.input.resend').getAttribute('aria-disabled'),
+    ).toBeNull();
+    await tap('login_verification_code.input.resend', 0);
+    expect(screen.getByTestId('login_verification_code.input.check')).toBeTruthy();
+    expect(screen.getByTestId('login_verification_code').textContent).not.toContain('Some error');
     await enterCode(DEMO_EMAIL_CODE);
     await until(() => expect(alerts.last()?.title).toBe('Logged in'));
     expect(store.getState().session).toBe(before.session);
