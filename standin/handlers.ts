@@ -1007,6 +1007,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       const config = appService.sitterSearchConfigs[slug];
       return config ? doc(config) : notFound();
     }),
+    ...createNotificationHandlers(bases, { db: () => db, userForToken }),
   ];
 }
 
@@ -1027,7 +1028,6 @@ export const handlers: RequestHandler[] = [
     userForToken,
   }),
   ...createContentHandlers(buildValues, { faq: () => db.faq, contacts: () => db.contacts }),
-  ...createNotificationHandlers(buildValues, { db: () => db, userForToken }),
   ...createHandlers(buildValues),
   ...tileHandlers,
 ];
