@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openSignedIn, PARENT_TOKEN, SITTER_TOKEN } from './session';
+import { openSignedIn, PARENT_TOKEN, seedState, SITTER_TOKEN } from './session';
 
 /** Pulls the list down from its top with the mouse, as a person drags it. */
 async function pullToRefresh(page: Page, list: Locator): Promise<void> {
@@ -68,4 +68,40 @@ test('a parent’s pull on the home list reloads her orders, announcements and s
   await debts;
   await expect(home.getByTestId('parent_main.refresh.spinner')).toHaveCount(0);
   await expect(home.getByTestId(/^parent_main\.request\.[^.]+$/).first()).toBeVisible();
+});
+
+test('a section header stuck at the top of the sitter’s home draws its bottom line @sitter', async ({
+  page,
+}) => {
+  await openSignedIn(page, SITTER_TOKEN);
+  const home = page.getByTestId('sitter_main');
+  const header = home.getByTestId('main.header.requests_title');
+  await expect(home.getByTestId(/^sitter_main\.announcement\.[^.]+$/)).toHaveCount(3, { timeout: 10_000 });
+  const line = () => header.evaluate((node) => getComputedStyle(node).borderBottomColor);
+  expect(await line()).toBe('rgb(255, 255, 255)');
+  await home.getByTestId('sitter_main.list').evaluate((node) => {
+    node.scrollTop = 400;
+  });
+  // The border colour of the theme.
+  await expect.poll(line).toBe('rgb(235, 236, 239)');
+  await home.getByTestId('sitter_main.list').evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await expect.poll(line).toBe('rgb(255, 255, 255)');
+});
+
+test('a guest parent sees the introduction over the sitters and goes on to a new order @parent', async ({
+  page,
+}) => {
+  await seedState(page);
+  await page.goto('/');
+  const home = page.getByTestId('parent_main');
+  await expect(home.getByTestId('parent_introduction')).toContainText('Найти ситтера', { timeout: 15_000 });
+  await expect(home.getByTestId('main.header.sitter_search_header')).toContainText('Наши ситтеры');
+  await expect(home.getByTestId(/^search_user_row\.[^.]+$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByTestId('main.header.messages_title')).toHaveCount(0);
+  await expect(home.getByTestId('parent_main.show_all_sitters')).toHaveCount(0);
+
+  await home.getByTestId('parent_introduction.new_announcement').click();
+  await expect(page.getByTestId('parent_main')).toBeHidden();
 });
