@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium';
 
@@ -7,6 +8,11 @@ const editions = [
   { name: 'parent', port: basePort },
   { name: 'sitter', port: basePort + 1 },
 ] as const;
+// The same editions built with the stand-in's fault mode on (scripts/build.ts); their own tests are
+// tagged @faults-parent and @faults-sitter. CI always has them; a checkout without the builds skips them.
+const faultEditions = editions
+  .map((e) => ({ name: `faults-${e.name}`, dir: `dist/faults/${e.name}`, port: e.port + 50 }))
+  .filter((e) => process.env.CI || existsSync(`${e.dir}/index.html`));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,11 +33,16 @@ export default defineConfig({
       use: { baseURL: `http://127.0.0.1:${e.port}` },
       grep: new RegExp(`@${e.name}|@both`),
     })),
+    ...faultEditions.map((e) => ({
+      name: e.name,
+      use: { baseURL: `http://127.0.0.1:${e.port}` },
+      grep: new RegExp(`@${e.name}`),
+    })),
     // A parent build with API_URL against the stand-in server; it makes its own build and servers.
     { name: 'api', grep: /@api/ },
   ],
-  webServer: editions.map((e) => ({
-    command: `npx vite preview --outDir dist/${e.name} --port ${e.port} --strictPort --bypass-lock --host 127.0.0.1`,
+  webServer: [...editions.map((e) => ({ ...e, dir: `dist/${e.name}` })), ...faultEditions].map((e) => ({
+    command: `npx vite preview --outDir ${e.dir} --port ${e.port} --strictPort --bypass-lock --host 127.0.0.1`,
     url: `http://127.0.0.1:${e.port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -36,6 +36,8 @@ export type BuildValues = {
   FIREBASE_APP_ID: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
+  /** Stand-in builds only: "<share>:<seed>" makes that share of the service's answers fail (standin/faults.ts). */
+  STANDIN_FAULTS: string;
 };
 
 // Addresses of the stand-in service; requests to them are answered in the page by its handlers.
@@ -101,5 +103,6 @@ export function readBuildValues(env: Env): BuildValues {
     FIREBASE_APP_ID: get('FIREBASE_APP_ID'),
     APP_VERSION: get('APP_VERSION', '1.0.0'),
     BUILD_NUMBER: get('BUILD_NUMBER', '1'),
+    STANDIN_FAULTS: standin ? get('STANDIN_FAULTS') : '',
   };
 }

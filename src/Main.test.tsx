@@ -16,6 +16,7 @@ import { createPersistentStore, type AppStore } from './store';
 import type { Persistor } from './store/persist/persistor';
 import type { ThunkExtras } from './store/types';
 import { launchEarly } from './startup/launch';
+import { refreshProfile } from './store/actions/session';
 import { appUrl, apiUrl, setupStandin } from './test/standin';
 import { Main } from './Main';
 
@@ -146,6 +147,20 @@ describe('first run', () => {
     expect(AppLayout.shared.stackMode.type).toBe(mode);
     // Signed out on "expired"; the token stays for an outdated app.
     expect(Boolean(store.getState().session.access_token)).toBe(type !== 'expired');
+  });
+
+  it('a session the server ends while the app runs: signed out at the next refused request, login root', async () => {
+    installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
+    const { main } = startMain();
+    const store = await launched(main);
+    expect(AppLayout.shared.stackMode.type).toBe('main');
+    expect(Object.keys(store.getState().users)).not.toHaveLength(0);
+    standin.fail('get', apiUrl('/api/v2/users/me'), 401, { errors: [{ status: '401' }] });
+    await store.dispatch(refreshProfile({ force: true }));
+    await vi.waitFor(() => expect(AppLayout.shared.stackMode.type).toBe('login'));
+    expect(store.getState().session).toEqual({ tokenExpired: false });
+    expect(store.getState().users).toEqual({});
+    expect(store.getState().profile.user).toBeNull();
   });
 
   it('a held session whose profile the limit cuts off gets the error root, not a sign-out', async () => {

@@ -35,6 +35,7 @@ import { MapManager } from './services/MapManager';
 import { createPersistentStore, storeMonitoring, type AppStore } from './store';
 import { asRegisteredUser } from './store/actions/profile';
 import { destroySession } from './store/actions/session';
+import { tokenExpiredSelector } from './store/selectors/session';
 import { profileUserSelector } from './store/selectors/profile';
 import type { RootState, ThunkExtras } from './store/types';
 import { getDefaultNavigatorStyle } from './theme/navigator';
@@ -306,6 +307,17 @@ export class Main {
       if (type === 'empty' || type === 'expired') store.dispatch(destroySession());
       setAnalyticsUser(analyticsUserSelector(store.getState()));
       storeMonitoring(store, [analyticsUserSelector], ([user]) => setAnalyticsUser(user));
+      // A session the server has ended (a sign-out on another page or device) ends here too, at the
+      // first refused request: the user's data goes and the login root comes back.
+      // It waits for the refused request's own action, so nothing of it lands in the emptied store.
+      storeMonitoring(store, [tokenExpiredSelector], ([expired]) => {
+        if (!expired) return;
+        queueMicrotask(() => {
+          if (!store.getState().session.tokenExpired) return;
+          store.dispatch(destroySession());
+          void navigation.AppLayout.shared.resetMainStack({ type: 'login' });
+        });
+      });
       AnalyticsEvent.create({ type: 'app.session_start', session_state: type }).sendInhouse();
       if (firstLaunch) AnalyticsEvent.create({ type: 'app.launch_first_time' }).sendInhouse();
     }

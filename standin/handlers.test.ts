@@ -102,6 +102,19 @@ describe('stand-in service', () => {
     expect(me.body.data.id).toBe('1');
   });
 
+  it('ends a session by the token in the path alone, for every page that shares the origin', async () => {
+    const signedIn = await send('POST', '/api/v2/auth/phone/verify', {
+      body: { phone: '+79990000002', code: DEMO_CODE },
+    });
+    const token = signedIn.body.data.meta.access_token;
+    // Another page's copy of the stand-in knows the session from the shared list.
+    getStandinData().sessions.clear();
+    expect((await send('GET', '/api/v2/users/me', { token })).status).toBe(200);
+    // Signed out, the app asks without a session header.
+    expect((await send('DELETE', `/api/v2/sessions/${token}`)).status).toBe(204);
+    expect((await send('GET', '/api/v2/users/me', { token })).status).toBe(401);
+  });
+
   it.each([
     ['no body', undefined],
     ['a list', [1]],

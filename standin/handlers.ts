@@ -18,6 +18,13 @@ import { apiErrors, cursorPage, paginate, ref, resource, type Resource } from '.
 import { uploadedAvatar } from './avatars';
 import { updateProfileRecord } from './profile';
 import { tileHandlers } from './tiles';
+import {
+  clearSharedSessions,
+  endSharedSession,
+  isSessionEnded,
+  shareSession,
+  sharedSessionUser,
+} from './sharedSessions';
 import { searchSitters } from './sitterSearch';
 import { createSitterProfileHandlers } from './sitterProfile';
 import { matchesSearch, searchQueryOf, tagCursor } from './announcementSearch';
@@ -43,6 +50,7 @@ seedStandinChat(db);
 
 /** Back to the seed data (tests call it between cases). */
 export function resetStandinData(): void {
+  clearSharedSessions();
   db = createDb();
   seedStandinRealtime(db);
   seedStandinChat(db);
@@ -125,7 +133,8 @@ function userIdForToken(token: string | null): string | null {
   if (!token) return null;
   if (buildValues.TEST_USER_1_TOKEN && token === buildValues.TEST_USER_1_TOKEN) return DEMO_PARENT_ID;
   if (buildValues.TEST_USER_2_TOKEN && token === buildValues.TEST_USER_2_TOKEN) return DEMO_SITTER_ID;
-  return db.sessions.get(token) ?? null;
+  if (isSessionEnded(token)) return null;
+  return db.sessions.get(token) ?? sharedSessionUser(token);
 }
 
 /** The user a session token belongs to, if any (for the stand-in's website pages). */
@@ -151,6 +160,7 @@ function newToken(): string {
 function startSession(userId: string): string {
   const token = newToken();
   db.sessions.set(token, userId);
+  shareSession(token, userId);
   return token;
 }
 
@@ -369,8 +379,11 @@ export function createHandlers(bases: Bases): RequestHandler[] {
     }),
 
     // --- sessions and profile ------------------------------------------------------------------
-    authed('delete', '/sessions/:token', ({ params }) => {
-      db.sessions.delete(params.token);
+    // The token in the path is the credential: the app has already dropped its session when it asks.
+    api('delete', '/sessions/:token', ({ params }) => {
+      const token = String(params.token);
+      db.sessions.delete(token);
+      endSharedSession(token);
       return noContent();
     }),
     authed('get', '/users/me', ({ user }) => userDoc(user)),

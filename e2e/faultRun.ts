@@ -1,0 +1,164 @@
+// The browser tests' fault run: the main roads walked against a stand-in that fails a share of its
+// answers. A road step is tried again while the app shows a failure (an alert, an error view, an error
+// text); every failure must show one, never a blank page or an uncaught error, and what the user typed
+// must still be there. Each test's figures go to CHAOS_OUT (a folder) when it is set.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+import type { FaultStats } from '../standin/faults';
+
+export type RunFigures = {
+  requests: number;
+  faults: Record<string, number>;
+  uncaughtErrors: string[];
+  blankScreens: number;
+  inputsLost: number;
+  log: string[];
+};
+
+type FaultRun = {
+  figures: RunFigures;
+  /** Watches a page: its uncaught errors and its console, and its fault figures at the end. */
+  watch(page: Page): void;
+};
+
+// The browser logs each failed answer itself; those are the injected faults, not the app's errors.
+const INJECTED = [/Failed to load resource/, /status of (401|500)/, /net::ERR_FAILED/, /Failed to fetch/];
+
+export const test = base.extend<{ run: FaultRun }>({
+  run: [
+    async ({ page }, use, testInfo) => {
+      const pages: Page[] = [];
+      const figures: RunFigures = {
+        requests: 0,
+        faults: {},
+        uncaughtErrors: [],
+        blankScreens: 0,
+        inputsLost: 0,
+        log: [],
+      };
+      const watch = (watched: Page) => {
+        pages.push(watched);
+        watched.on('pageerror', (error) => figures.uncaughtErrors.push(String(error)));
+        watched.on('console', (message: ConsoleMessage) => {
+          if (message.type() !== 'error') return;
+          const text = message.text();
+          if (!INJECTED.some((pattern) => pattern.test(text))) figures.uncaughtErrors.push(text);
+        });
+      };
+      watch(page);
+      await use({ figures, watch });
+      for (const watched of pages) {
+        if (watched.isClosed()) continue;
+        const stats = await watched
+          .evaluate(() => window.__pelmora_faults?.stats ?? null)
+          .catch(() => null as FaultStats | null);
+        if (!stats) continue;
+        figures.requests += stats.requests;
+        for (const [kind, count] of Object.entries(stats.faults)) {
+          figures.faults[kind] = (figures.faults[kind] ?? 0) + count;
+        }
+        figures.log.push(...stats.log);
+      }
+      const out = process.env.CHAOS_OUT;
+      if (out) {
+        mkdirSync(out, { recursive: true });
+        const name = `${testInfo.project.name}-${testInfo.titlePath.join(' ').replace(/\W+/g, '_')}.json`;
+        writeFileSync(join(out, name), JSON.stringify({ title: testInfo.title, ...figures }, null, 2));
+      }
+      await testInfo.attach('faults', { body: figures.log.join('\n') || 'none', contentType: 'text/plain' });
+      expect(figures.uncaughtErrors, 'uncaught errors').toEqual([]);
+      expect(figures.blankScreens, 'blank screens').toBe(0);
+      expect(figures.inputsLost, 'inputs lost').toBe(0);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The app's ways of telling that a step failed: an alert or the error view. */
+export function failureShown(page: Page): Locator {
+  return page.getByTestId('alert.dialog').or(page.getByTestId('error_screen'));
+}
+
+/** A blank page: the app root is gone or draws no text at all. */
+export async function checkNotBlank(page: Page, run: FaultRun): Promise<void> {
+  const text = await page
+    .getByTestId('app.root')
+    .innerText({ timeout: 2_000 })
+    .catch(() => '');
+  if (!text.trim()) run.figures.blankScreens += 1;
+}
+
+/** What the user typed, and where: checked after every failure. */
+export type Typed = { field: Locator; value: string }[];
+
+type StepOptions = {
+  /** What the user typed before the step; it must survive a failure. */
+  typed?: Typed;
+  /** How the step tells its failure, when not by an alert or the error view (an error under a field). */
+  failure?: Locator;
+  /** Closes the failure's alert or view before trying again; by default the alert's last button. */
+  dismiss?: (page: Page) => Promise<void>;
+  attempts?: number;
+  timeout?: number;
+};
+
+async function dismissAlert(page: Page): Promise<void> {
+  const dialog = page.getByTestId('alert.dialog');
+  if (await dialog.isVisible()) {
+    await dialog
+      .getByTestId(/^alert\.button\.\d+$/)
+      .last()
+      .click();
+    await expect(dialog).toHaveCount(0);
+  }
+}
+
+/**
+ * Runs `act` until `done` shows. While the app tells a failure instead, the typed values are checked,
+ * the failure is dismissed and the step is tried again.
+ */
+export async function step(
+  page: Page,
+  run: FaultRun,
+  act: () => Promise<void>,
+  done: Locator,
+  { typed = [], failure, dismiss = dismissAlert, attempts = 6, timeout = 12_000 }: StepOptions = {},
+): Promise<void> {
+  const failed = failure ? failureShown(page).or(failure) : failureShown(page);
+  // A failure counts once the app has settled on it: no busy indicator, still shown a moment later.
+  const busy = page.getByTestId('screen_indicator').or(page.getByTestId(/:loading$/));
+  const outcome = async (): Promise<'done' | 'failed' | 'pending'> => {
+    if (await done.first().isVisible()) return 'done';
+    if (!(await failed.first().isVisible()) || (await busy.first().isVisible())) return 'pending';
+    await page.waitForTimeout(300);
+    if (await done.first().isVisible()) return 'done';
+    return (await failed.first().isVisible()) && !(await busy.first().isVisible()) ? 'failed' : 'pending';
+  };
+  for (let attempt = 1; ; attempt += 1) {
+    await act();
+    const seen = { outcome: 'pending' as Awaited<ReturnType<typeof outcome>> };
+    await expect
+      .poll(async () => (seen.outcome = await outcome()), { timeout, intervals: [100, 200, 300] })
+      .not.toBe('pending');
+    await checkNotBlank(page, run);
+    if (seen.outcome === 'done') return;
+    for (const { field, value } of typed) {
+      if ((await field.inputValue().catch(() => null)) !== value) run.figures.inputsLost += 1;
+    }
+    if (attempt >= attempts) throw new Error(`still failing after ${attempts} attempts`);
+    await dismiss(page);
+  }
+}
+
+/** Runs the page's own endpoint calls without faults: the tests' checks are not the app's requests. */
+export async function withoutFaults<T>(page: Page, body: () => Promise<T>): Promise<T> {
+  await page.evaluate(() => window.__pelmora_faults?.pause(true));
+  try {
+    return await body();
+  } finally {
+    await page.evaluate(() => window.__pelmora_faults?.pause(false));
+  }
+}
