@@ -16,7 +16,7 @@ export type RunFigures = {
   log: string[];
 };
 
-type FaultRun = {
+export type FaultRun = {
   figures: RunFigures;
   /** Watches a page: its uncaught errors and its console, and its fault figures at the end. */
   watch(page: Page): void;
@@ -60,6 +60,10 @@ export const test = base.extend<{ run: FaultRun }>({
         }
         figures.log.push(...stats.log);
       }
+      // Pages a test opened in contexts of its own close with it.
+      for (const watched of pages) {
+        if (watched.context() !== page.context()) await watched.context().close();
+      }
       const out = process.env.CHAOS_OUT;
       if (out) {
         mkdirSync(out, { recursive: true });
@@ -77,9 +81,14 @@ export const test = base.extend<{ run: FaultRun }>({
 
 export { expect };
 
-/** The app's ways of telling that a step failed: an alert or the error view. */
+/** The app's ways of telling that a step failed: an alert, the error modal, an error view or a field's error. */
 export function failureShown(page: Page): Locator {
-  return page.getByTestId('alert.dialog').or(page.getByTestId('error_screen'));
+  return page
+    .getByTestId('alert.dialog')
+    .or(page.getByTestId('error_modal'))
+    .or(page.getByTestId('error_screen'))
+    .or(page.getByTestId('error_layout'))
+    .or(page.getByTestId(/:error$/));
 }
 
 /** A blank page: the app root is gone or draws no text at all. */
@@ -94,18 +103,26 @@ export async function checkNotBlank(page: Page, run: FaultRun): Promise<void> {
 /** What the user typed, and where: checked after every failure. */
 export type Typed = { field: Locator; value: string }[];
 
+/** Counts each typed value that is no longer where the user left it. */
+export async function checkTyped(run: FaultRun, typed: Typed): Promise<void> {
+  for (const { field, value } of typed) {
+    if ((await field.inputValue().catch(() => null)) !== value) run.figures.inputsLost += 1;
+  }
+}
+
 type StepOptions = {
   /** What the user typed before the step; it must survive a failure. */
   typed?: Typed;
   /** How the step tells its failure, when not by an alert or the error view (an error under a field). */
   failure?: Locator;
-  /** Closes the failure's alert or view before trying again; by default the alert's last button. */
+  /** Clears the failure before trying again; by default closes the alert or modal, or presses retry. */
   dismiss?: (page: Page) => Promise<void>;
   attempts?: number;
   timeout?: number;
 };
 
-async function dismissAlert(page: Page): Promise<void> {
+/** Closes an alert or the error modal, or presses the retry of an error view. */
+export async function dismissFailure(page: Page): Promise<void> {
   const dialog = page.getByTestId('alert.dialog');
   if (await dialog.isVisible()) {
     await dialog
@@ -113,7 +130,15 @@ async function dismissAlert(page: Page): Promise<void> {
       .last()
       .click();
     await expect(dialog).toHaveCount(0);
+    return;
   }
+  if (await page.getByTestId('error_modal').isVisible()) {
+    await page.getByTestId('navigation.button.PELMORA.DISMISS').last().click();
+    await expect(page.getByTestId('error_modal')).toHaveCount(0);
+    return;
+  }
+  const retry = page.getByTestId('error_screen.retry').or(page.getByTestId('error_layout.retry'));
+  if (await retry.first().isVisible()) await retry.first().click();
 }
 
 /**
@@ -125,11 +150,11 @@ export async function step(
   run: FaultRun,
   act: () => Promise<void>,
   done: Locator,
-  { typed = [], failure, dismiss = dismissAlert, attempts = 6, timeout = 12_000 }: StepOptions = {},
+  { typed = [], failure, dismiss = dismissFailure, attempts = 6, timeout = 12_000 }: StepOptions = {},
 ): Promise<void> {
   const failed = failure ? failureShown(page).or(failure) : failureShown(page);
   // A failure counts once the app has settled on it: no busy indicator, still shown a moment later.
-  const busy = page.getByTestId('screen_indicator').or(page.getByTestId(/:loading$/));
+  const busy = page.getByRole('progressbar');
   const outcome = async (): Promise<'done' | 'failed' | 'pending'> => {
     if (await done.first().isVisible()) return 'done';
     if (!(await failed.first().isVisible()) || (await busy.first().isVisible())) return 'pending';
@@ -145,9 +170,7 @@ export async function step(
       .not.toBe('pending');
     await checkNotBlank(page, run);
     if (seen.outcome === 'done') return;
-    for (const { field, value } of typed) {
-      if ((await field.inputValue().catch(() => null)) !== value) run.figures.inputsLost += 1;
-    }
+    await checkTyped(run, typed);
     if (attempt >= attempts) throw new Error(`still failing after ${attempts} attempts`);
     await dismiss(page);
   }

@@ -107,7 +107,11 @@ export function FloatingLabelInput({
         </Animated.Text>
       ) : null}
       <View style={{ height: underlineHeight, backgroundColor: hasError ? errorColor : underlineColor }} />
-      {hasError ? <Text style={[styles.error, { color: errorColor }]}>{error}</Text> : null}
+      {hasError ? (
+        <Text style={[styles.error, { color: errorColor }]} testID={testID ? `${testID}:error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

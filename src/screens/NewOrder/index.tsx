@@ -140,6 +140,13 @@ async function showSignedInOrderTab(): Promise<void> {
   AppNavigation.mergeOptions(MAIN_STACK_ID, { bottomTabs: { currentTabId: ANNOUNCEMENT_TAB_ID } });
 }
 
+/**
+ * A guest's form gives way to the signed-in one while its order is still on its way: the new form takes
+ * the chosen day over (a fresh form starts without one), so a failed posting leaves it filled in, and
+ * drops it once the order is posted.
+ */
+const dayHandover = { day: null as string | null, posted: new Set<() => void>() };
+
 const sameContent = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 function TabHistory({ componentId }: { componentId: string }) {
@@ -186,14 +193,17 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
   const store = useStore<RootState>();
   const printer = useSelector(currencyPrinterSelector);
 
+  const takesHandover = mode.type === 'new' && navMode === 'tab';
   const initialState = useCallback((): NewOrderState => {
     const parentId = mode.type === 'trusted' ? mode.userId : undefined;
     const draft = dispatch(getAnnouncementForm({ type: mode.type, parentId })) as unknown;
-    return getInitialState(mode, {
+    const initial = getInitialState(mode, {
       draft: draft as AnnouncementForm,
       defaultPrice: profileDefaultPriceInputValueSelector(store.getState()),
     });
-  }, [dispatch, mode, store]);
+    const day = takesHandover ? dayHandover.day : null;
+    return day ? { ...initial, form: { ...initial.form, date: day } } : initial;
+  }, [dispatch, mode, store, takesHandover]);
 
   const [state, setState] = useState<NewOrderState>(initialState);
   const latest = useRef({ state, mode });
@@ -223,6 +233,16 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
       }),
     [dispatch, store, update],
   );
+
+  useEffect(() => {
+    if (!takesHandover) return undefined;
+    dayHandover.day = null;
+    const clearDay = () => updateForm((form) => ({ ...form, date: null }));
+    dayHandover.posted.add(clearDay);
+    return () => {
+      dayHandover.posted.delete(clearDay);
+    };
+  }, [takesHandover, updateForm]);
 
   // Mount and close: the screen event, the tab's re-selection, the tab bar's height, the loops' end.
   useEffect(() => {
@@ -459,6 +479,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
       }
       // The signed-in layout replaces this form; the rest of the flow leaves its state alone.
       attached.current = false;
+      if (currentMode.type === 'new') dayHandover.day = current.form.date ?? null;
       await showSignedInOrderTab();
       effectiveNavMode = 'tab';
     }
@@ -489,7 +510,13 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
       alertError(result?.payload);
       return;
     }
-    if (currentMode.type === 'new') updateForm((form) => ({ ...form, date: null }));
+    if (currentMode.type === 'new') {
+      updateForm((form) => ({ ...form, date: null }));
+      if (!registered) {
+        dayHandover.day = null;
+        for (const clearDay of dayHandover.posted) clearDay();
+      }
+    }
     if (currentMode.type === 'direct')
       AnalyticsEvent.create({ type: 'app.direct_announcement_sent' }).sendInhouse();
     if (currentMode.type === 'trusted')
