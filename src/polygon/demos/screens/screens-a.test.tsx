@@ -10,7 +10,7 @@ import { SCREENS_LIST } from '../../../screens';
 import { createLazyRegistrator } from '../../../screens/registry';
 import { createSession, setProfileAction, type ProfileDocument } from '../../../store/actions/session';
 import type { AppStore } from '../../../store';
-import { createTestExtras, createTestStore } from '../../../test/store';
+import { createTestExtras, createTestPersistentStore, createTestStore } from '../../../test/store';
 import { press } from '../../../test/uiKit';
 import { CATALOGUE } from '../../catalogue';
 import { POLYGON_INNER_ID } from '../../ids';
@@ -48,14 +48,17 @@ async function settle(ms = 1100) {
 }
 
 /** The demo page of `label` as the playground's inner screen shows it, with every screen of the app. */
-async function openDemo(label: string) {
-  store = createTestStore(createTestExtras({ progress: { wrap: (work) => work } }));
+async function openDemo(
+  label: string,
+  made: AppStore = createTestStore(createTestExtras({ progress: { wrap: (work) => work } })),
+) {
+  store = made;
   const register = createLazyRegistrator([...SCREENS_LIST, ...POLYGON_SCREENS], store);
   Navigation.setLazyComponentRegistrator((name) => {
     const registration = register(name);
     Navigation.registerComponent(name, registration.getComponent, registration.getBareComponent);
   });
-  render(<NavigationRoot />);
+  const view = render(<NavigationRoot />);
   const entry = CATALOGUE.find((candidate) => candidate.label === label)!;
   await act(() =>
     Navigation.setRoot({
@@ -76,6 +79,7 @@ async function openDemo(label: string) {
   );
   await shows('polygon_inner');
   await settle();
+  return view;
 }
 
 const shownName = () => nav.top()?.name.replace('ru.pelmora.app.', '');
@@ -424,5 +428,32 @@ describe('the other screen demos', () => {
     await shows('request_review_success');
     await tap('request_review_success.submit');
     await until(() => expect(nav.tree().modals).toHaveLength(0));
+  });
+});
+
+describe('the card page demo', () => {
+  const TEST_TOKEN = '0123456789abcdef0123456789abcdef';
+  const OWNER_TOKEN = 'tok-owner';
+
+  it('runs the card page under the test parent while shown, never stores that token, and gives the owner hers back', async () => {
+    setBuildValuesForTests({ TEST_USER_1_TOKEN: TEST_TOKEN, TEST_USER_2_TOKEN: 'feed'.repeat(8) });
+    http.reply(new Response(JSON.stringify({ errors: [{ detail: 'no' }] }), { status: 500 }));
+    const persistent = await createTestPersistentStore({}, { access_token: OWNER_TOKEN });
+    const page = await openDemo('screens/BindCard', persistent.store);
+    expect(store.getState().session.access_token).toBe(TEST_TOKEN);
+
+    await tap('polygon.open');
+    await shows('bind_card');
+    expect(nav.tree().modals).toHaveLength(1);
+    // The page stays, and with it the lent session, while the card page is up.
+    await act(() => Navigation.dismissAllModals());
+    expect(store.getState().session.access_token).toBe(TEST_TOKEN);
+    await persistent.flush();
+    expect(persistent.secureStorage.items.get('access_token')).toBe(OWNER_TOKEN);
+
+    page.unmount();
+    await persistent.flush();
+    expect(store.getState().session).toEqual({ access_token: OWNER_TOKEN, tokenExpired: false });
+    expect(persistent.secureStorage.items.get('access_token')).toBe(OWNER_TOKEN);
   });
 });
