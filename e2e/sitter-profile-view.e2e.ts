@@ -26,6 +26,12 @@ test('a parent opens a sitter, marks her favourite, reads her calendar, invites 
   await expect(profile.getByTestId('sitter_profile.info.requests_count')).toContainText('Заказ');
   await expect(profile.getByText('Сидит с младенцами')).toBeVisible();
 
+  // She is among the parent's favourites already: the heart takes her off, and then marks her again.
+  const removed = page.waitForRequest(
+    (r) => r.method() === 'DELETE' && r.url().endsWith('/api/v2/favorites'),
+  );
+  await profile.getByTestId('navigation.button.favorite').click();
+  await removed;
   const favourites = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/api/v2/favorites'),
   );

@@ -1039,6 +1039,7 @@ export const handlers: RequestHandler[] = [
     avatars: () => db.avatars,
     reviews: () => db.reviews,
     userForToken,
+    favoritesOf: (parentId) => db.favorites[parentId] ?? [],
   }),
   ...createContentHandlers(buildValues, { faq: () => db.faq, contacts: () => db.contacts }),
   ...createHandlers(buildValues),

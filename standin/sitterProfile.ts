@@ -9,6 +9,8 @@ type Access = {
   avatars: () => Map<string, Resource>;
   reviews: () => Map<string, Resource>;
   userForToken: (token: string | null) => Resource | undefined;
+  /** The sitter ids a parent has marked favourite. */
+  favoritesOf: (parentId: string) => string[];
 };
 
 const ZONE_OFFSET_S = 3 * 3600;
@@ -78,13 +80,16 @@ export function createSitterProfileHandlers(bases: { API_URL: string }, access: 
       const user = access.users().get(id);
       // Anyone else, and a sitter asking for herself, get the regular answer.
       if (!user || user.attributes.account_type !== 'sitter') return undefined;
-      if (access.userForToken(request.headers.get('Token'))?.id === id) return undefined;
+      const viewer = access.userForToken(request.headers.get('Token'));
+      if (viewer?.id === id) return undefined;
+      // The service marks the sitter for the parent who asks, as her search answer does.
+      const favorite = viewer ? access.favoritesOf(viewer.id).includes(id) : false;
       const { phone: _phone, email: _email, payment_methods: _pm, ...attributes } = user.attributes;
       const suffix = sitterWebSuffixes[id];
       const tags = suffix ? resource('meta_tags', `meta-${id}`, { hurl_suffix: suffix }) : null;
       const data: Resource = {
         ...user,
-        attributes: { ...attributes, ...sitterProfiles[id] },
+        attributes: { ...attributes, ...sitterProfiles[id], favorite },
         relationships: {
           ...user.relationships,
           ...(tags ? { meta_tags: { data: ref('meta_tags', tags.id) } } : {}),

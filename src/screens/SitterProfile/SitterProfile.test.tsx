@@ -292,17 +292,25 @@ describe('SitterProfile', () => {
     expect(requests('POST', '/api/v2/favorites')).toHaveLength(0);
   });
 
-  it('sends one favourite request for a double press and turns the heart filled', async () => {
-    await show();
-    expect(rightButtons().map((b) => b.id)).toEqual(['send', 'favorite']);
-    nav.pressButton('profile', 'favorite');
-    nav.pressButton('profile', 'favorite');
-    await settle();
-    expect(requests('POST', '/api/v2/favorites')).toHaveLength(1);
-    expect((rightButtons()[1] as { icon?: { uri?: string } }).icon).toEqual(
-      (await import('../../icons')).ICONSMAP.heart_filled,
-    );
-  });
+  it.each([
+    ['adds a sitter to the favourites', '4', 'heart', 'POST', 'heart_filled'],
+    ['takes a favourite off them', '2', 'heart_filled', 'DELETE', 'heart'],
+  ] as const)(
+    'sends one request for a double press of the heart that %s, and turns the heart',
+    async (_case, id, before, method, after) => {
+      await show({ id });
+      const { ICONSMAP } = await import('../../icons');
+      const heart = () => (rightButtons()[1] as { icon?: unknown }).icon;
+      expect(rightButtons().map((b) => b.id)).toEqual(['send', 'favorite']);
+      expect(heart()).toEqual(ICONSMAP[before]);
+      nav.pressButton('profile', 'favorite');
+      nav.pressButton('profile', 'favorite');
+      await settle();
+      expect(requests(method, '/api/v2/favorites')).toHaveLength(1);
+      expect(requests(method === 'POST' ? 'DELETE' : 'POST', '/api/v2/favorites')).toHaveLength(0);
+      expect(heart()).toEqual(ICONSMAP[after]);
+    },
+  );
 
   it('turns the heart back and shows the error when adding a favourite fails', async () => {
     standin.use(
@@ -310,11 +318,11 @@ describe('SitterProfile', () => {
         HttpResponse.json({ errors: [{ status: '422', detail: 'Нельзя' }] }, { status: 422 }),
       ),
     );
-    const harness = await show();
+    const harness = await show({ id: '4' });
     nav.pressButton('profile', 'favorite');
     await settle();
     expect(alerts.last()?.message).toBe('Нельзя');
-    expect(harness.getState().users['2'].attributes.favorite).toBeFalsy();
+    expect(harness.getState().users['4'].attributes.favorite).toBeFalsy();
   });
 
   it('opens the QR page with the sitter id from the send button', async () => {
