@@ -18,6 +18,7 @@ import { termsUsers } from './terms';
 import { DEBTOR_PARENT_ID, DEBTOR_PARENT_SESSION, paymentRequests, paymentUsers } from './payments';
 import { avatars, favorites, locations, perks, reviews, trusted, userPerks, users } from './users';
 import { registrationLocations, registrationUsers } from './registration';
+import { playgroundUsers } from './playground';
 
 import { DEMO_PARENT_ID } from './users';
 
@@ -39,7 +40,15 @@ export function createDb() {
     timezones: byId(timezones),
     currencies: byId(currencies),
     users: withSearchStats(
-      byId([...users, ...termsUsers, ...paymentUsers, searchParent, ...registrationUsers, ...searchSitters]),
+      byId([
+        ...users,
+        ...termsUsers,
+        ...paymentUsers,
+        searchParent,
+        ...registrationUsers,
+        ...searchSitters,
+        ...playgroundUsers,
+      ]),
     ),
     avatars: byId([...avatars, ...searchSitterAvatars]),
     locations: byId([...locations, ...searchLocations, ...registrationLocations, ...searchSitterLocations]),
