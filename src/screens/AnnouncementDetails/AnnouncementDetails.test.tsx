@@ -44,9 +44,11 @@ afterEach(() => {
 function renderDetails(
   props: Partial<AnnouncementDetailsProps> = {},
   edition: 'sitter' | 'parent' = 'sitter',
+  seed: Record<string, unknown> = {},
 ) {
   setBuildValuesForTests({ ACCOUNT_TYPE: edition });
   const t = createApiHarness({
+    ...seed,
     session: {
       access_token: edition === 'sitter' ? buildValues.TEST_USER_2_TOKEN : buildValues.TEST_USER_1_TOKEN,
     },
@@ -133,13 +135,22 @@ describe('AnnouncementDetails', () => {
     expect(requests('PUT', '/announcement_responses/1/cancel')).toHaveLength(1);
   });
 
-  it('keeps the map area at its height without a location', async () => {
-    getStandinData().announcements.get('1')!.relationships!.location = { data: null };
-    renderDetails({ announcementId: '1' });
+  it.each([
+    ['without a location', true, {}],
+    ['with the map switched off', false, { remote_config: { map_disabled: true } }],
+  ])('keeps the map area at its height %s', async (_case, noLocation, seed) => {
+    if (noLocation) getStandinData().announcements.get('1')!.relationships!.location = { data: null };
+    renderDetails({ announcementId: '1' }, 'sitter', seed);
     await shown();
     const area = screen.getByTestId('announcement_details.map_area');
     expect(area.style.height).not.toBe('');
     expect(within(area).queryByTestId('announcement_details.map')).toBeNull();
+  });
+
+  it('shows the map of the place otherwise', async () => {
+    renderDetails({ announcementId: '1' });
+    await shown();
+    await waitFor(() => expect(screen.getByTestId('announcement_details.map')).toBeTruthy());
   });
 
   it('shows the failed load in an alert and loads again from the reload icon', async () => {

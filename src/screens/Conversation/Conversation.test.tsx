@@ -192,6 +192,15 @@ describe('Conversation', () => {
   });
 });
 
+describe('Conversation card routing for a sitter', () => {
+  it('opens the announcement details over the chat from a response card', async () => {
+    setup('sitter', { messages: [message('M1', 'Отклик', { data: response })] }).draw();
+    press(screen.getByTestId('conversation_announcement_response'));
+    await vi.waitFor(() => expect(nav.top()).toMatchObject({ name: 'ru.pelmora.app.AnnouncementDetails' }));
+    expect(nav.top()).toMatchObject({ passProps: { mode: 'from_chat', announcementId: '5' } });
+  });
+});
+
 describe('Conversation orders panel and confirmation strip', () => {
   const booking = (id: string, status: string, parentId: string, date: string, extra = {}) => ({
     id,
