@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => {
       env: { TZ: 'Europe/Moscow' },
       pool: 'threads',
       restoreMocks: true,
+      // Heavy component tests take several seconds on a machine busy with other work.
+      testTimeout: 15_000,
     },
   };
 });
