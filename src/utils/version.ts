@@ -1,5 +1,7 @@
 // Version texts compared by Semantic Versioning precedence, read leniently ("v1.2.3", " 1.2.3 ").
-import { gt, valid } from 'semver';
+// The two functions alone: the package's index is CommonJS and would bring every range and class along.
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 /** True only when both texts are versions and `published` comes after `running`. */
 export function isNewerVersion(published: unknown, running: unknown): boolean {

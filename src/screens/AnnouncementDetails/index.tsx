@@ -26,11 +26,8 @@ import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { openAnnouncementConfirm, openParentConversation } from '../../store/actions/announcementScreens';
 import { declineDirectAnnouncement } from '../../store/actions/directAnnouncements';
-import {
-  getOrderDetailsDataSelector,
-  type OrderDetailsRow,
-  type ResponseWithSitter,
-} from '../../store/selectors/announcementViews';
+import { type ResponseWithSitter } from '../../store/selectors/announcementViews';
+import { getOrderDetailsDataSelector, type OrderDetailsRow } from '../../store/selectors/orderDetails';
 import { remoteConfigSelector } from '../../store/selectors/misc';
 import { isParentSelector } from '../../store/selectors/profile';
 import { userPhoto } from '../../store/selectors/users';

@@ -17,11 +17,8 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import { createConversationDescriptor, createSupportConversationDescriptor } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';
 import { useAppDispatch } from '../../store/kit';
-import {
-  getOrderDetailsDataSelector,
-  type AnnouncementView,
-  type ResponseWithSitter,
-} from '../../store/selectors/announcementViews';
+import { type AnnouncementView, type ResponseWithSitter } from '../../store/selectors/announcementViews';
+import { getOrderDetailsDataSelector } from '../../store/selectors/orderDetails';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { remoteConfigSelector } from '../../store/selectors/misc';
 import { timezoneOffsetFormattedSelector, timezoneSelector } from '../../store/selectors/profile';

@@ -1,11 +1,8 @@
 // What the details screen shows of a stored request: its view model and the one details section.
 import { createSelector } from 'reselect';
 import { isParent } from '../../config/constants';
-import {
-  genOrderDetailsSection,
-  type OrderDetailsSection,
-  type OrderFields,
-} from '../../store/selectors/announcementViews';
+import { type OrderFields } from '../../store/selectors/announcementViews';
+import { genOrderDetailsSection, type OrderDetailsSection } from '../../store/selectors/orderDetails';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { requestSelector, type RequestView } from '../../store/selectors/requests';
 import type { FlatUser } from '../../store/selectors/users';

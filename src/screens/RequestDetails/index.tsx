@@ -36,7 +36,7 @@ import {
   isPendingStatus,
   isSuccessStatus,
 } from '../../store/selectors/requestMeta';
-import type { OrderDetailsRow } from '../../store/selectors/announcementViews';
+import type { OrderDetailsRow } from '../../store/selectors/orderDetails';
 import { userPhoto } from '../../store/selectors/users';
 import { colors } from '../../theme';
 import { unit } from '../../theme/misc';

@@ -15,14 +15,13 @@ import {
   createAnnouncementMetaSelector,
   createAnnouncementsListSelectorByIds,
   createRenderData,
-  genOrderDetailsSection,
   genOrderOptions,
   getAnnouncementResponseSelector,
-  getOrderDetailsDataSelector,
   preparedAnnouncementsSelector,
   upcomingAnnouncementsSelector,
   type AnnouncementView,
 } from './announcementViews';
+import { genOrderDetailsSection, getOrderDetailsDataSelector } from './orderDetails';
 
 afterEach(() => setBuildValuesForTests());
 

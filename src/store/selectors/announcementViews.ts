@@ -5,7 +5,6 @@ import { isParent } from '../../config/constants';
 import { Cache } from '../../utils/Cache';
 import { createSortHandler } from '../../utils/createSortHandler';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
-import { callWithConfirmation, formatPhone } from '../../utils/phoneTools';
 import { collapse, type EntityRecord, type FlatRecord } from '../entities';
 import { relationshipId, relationshipList } from '../entityMerge';
 import type { EntityMap } from '../sliceTypes';
@@ -50,19 +49,7 @@ export type AnnouncementRenderData = AnnouncementView & {
   active_response: ResponseWithSitter | null;
 };
 
-export type OrderDetailsRow =
-  | { type: 'location'; image: OrderOptionImage; value: string }
-  | { type: 'phone'; image: OrderOptionImage; value: string; onPress: () => Promise<void> }
-  | { type: 'description'; image: OrderOptionImage; text: string; wide_text: true }
-  | OrderOption;
-
-export type OrderDetailsSection = {
-  messageKey: 'order_details';
-  data: OrderDetailsRow[];
-  [extra: string]: unknown;
-};
-
-type Child = { year: number; month: number };
+export type Child = { year: number; month: number };
 
 /** The order fields the option rows and the details section read. */
 export type OrderFields = {
@@ -82,7 +69,7 @@ export type OrderFields = {
   phone?: string | null;
 };
 
-const icon = (name: string, color?: string): OrderOptionImage =>
+export const icon = (name: string, color?: string): OrderOptionImage =>
   color ? { type: 'icon', name, color } : { type: 'icon', name };
 
 const flag = (messageKey: string, name: string, values?: Record<string, unknown>): OrderOption =>
@@ -117,7 +104,7 @@ export function genOrderOptions(order: OrderFields, printer: CurrencyPrinter): O
 type Metro = { name?: unknown; route_color?: unknown };
 
 /** The nearest metro station of a place as a row, or nothing. */
-function metroOption(location: FlatRecord | null | undefined): OrderOption | null {
+export function metroOption(location: FlatRecord | null | undefined): OrderOption | null {
   const metros = location?.metros;
   const metro = (Array.isArray(metros) ? metros[0] : undefined) as Metro | undefined;
   if (!metro) return null;
@@ -129,38 +116,6 @@ function metroOption(location: FlatRecord | null | undefined): OrderOption | nul
     image: icon('dot', color),
     values: { value: String(metro.name ?? '').replace('метро ', 'м. ') },
   };
-}
-
-const addressOf = (location: FlatRecord | null | undefined) =>
-  typeof location?.address === 'string' ? location.address : '';
-
-/** The order's details: place, phone, metro, options and description, with the caller's fields. */
-export function genOrderDetailsSection(
-  order: OrderFields | null | undefined,
-  extra: Record<string, unknown>,
-  printer: CurrencyPrinter,
-): OrderDetailsSection {
-  const data: OrderDetailsRow[] = [];
-  if (order) {
-    const address = addressOf(order.location);
-    if (address !== '') data.push({ type: 'location', image: icon('pin'), value: address });
-    const { phone } = order;
-    if (phone) {
-      data.push({
-        type: 'phone',
-        image: icon('phone'),
-        value: formatPhone(phone),
-        onPress: () => callWithConfirmation(phone),
-      });
-    }
-    const metro = order.online ? null : metroOption(order.location);
-    if (metro) data.push(metro);
-    data.push(...genOrderOptions(order, printer));
-    if (order.description) {
-      data.push({ type: 'description', image: icon('text'), text: order.description, wide_text: true });
-    }
-  }
-  return { messageKey: 'order_details', data, ...extra };
 }
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -388,31 +343,6 @@ export const preparedAnnouncementsSelector = createSelector(
       list.push({ ...collapse(response), sitter });
     }
     return { ...view, responses: list };
-  },
-);
-
-export type OrderDetailsData = { order: AnnouncementView | null; sections: OrderDetailsSection[] };
-
-export const getOrderDetailsDataSelector = createSelector(
-  [preparedAnnouncementsSelector, currencyPrinterSelector],
-  (order, printer): OrderDetailsData => {
-    if (!order) return { order: null, sections: [] };
-    const fields: OrderFields = {
-      kids: order.kids_number as number | undefined,
-      regular: order.regular as boolean | undefined,
-      sick_child: order.sick_child as boolean | undefined,
-      auto_accept: order.auto_accept as boolean | undefined,
-      currency: order.currency as string | undefined,
-      max_price: order.max_price as string | undefined,
-      online: order.online as boolean | undefined,
-      special_needs: order.special_needs as boolean | undefined,
-      babies: order.babies as boolean | undefined,
-      school: order.school as boolean | undefined,
-      children: order.kids_data as Child[] | undefined,
-      description: order.description as string | undefined,
-    };
-    if (order.location) fields.location = order.location;
-    return { order, sections: [genOrderDetailsSection(fields, {}, printer)] };
   },
 );
 
