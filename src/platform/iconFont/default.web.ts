@@ -18,16 +18,24 @@ async function loadFont(font: string, glyph: string): Promise<void> {
 }
 
 export function createDefaultRenderer(): GlyphRenderer {
+  // One canvas for every glyph: a drawing context is costly to set up, and the bar icons are drawn
+  // during the start-up. Each drawing runs in one go, so glyphs rendered together never mix.
+  let canvas: HTMLCanvasElement | undefined;
+  let context: CanvasRenderingContext2D | null = null;
   return {
     async render({ fontFamily, glyph, size, color }) {
       const font = `${size}px "${fontFamily}"`;
       await loadFont(font, glyph);
       const scale = Math.max(1, Math.ceil(window.devicePixelRatio || 1));
-      const canvas = document.createElement('canvas');
+      if (!canvas) {
+        canvas = document.createElement('canvas');
+        context = canvas.getContext('2d');
+      }
       const pixels = Math.ceil(size * scale);
+      // Setting the size clears the canvas and resets the context's state (its scale included).
       canvas.width = pixels;
       canvas.height = pixels;
-      const ctx = canvas.getContext('2d');
+      const ctx = context;
       if (!ctx) throw new Error('Canvas drawing is not available');
       ctx.scale(scale, scale);
       ctx.font = font;
