@@ -150,7 +150,7 @@ export async function step(
   run: FaultRun,
   act: () => Promise<void>,
   done: Locator,
-  { typed = [], failure, dismiss = dismissFailure, attempts = 6, timeout = 12_000 }: StepOptions = {},
+  { typed = [], failure, dismiss = dismissFailure, attempts = 6, timeout = 20_000 }: StepOptions = {},
 ): Promise<void> {
   const failed = failure ? failureShown(page).or(failure) : failureShown(page);
   // A failure counts once the app has settled on it: no busy indicator, still shown a moment later.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -206,6 +206,33 @@ describe('posting a new order', () => {
     await settle();
     expect(shownModals().at(-1)).toContain(screenId('ParentAnnouncements'));
     expect(shownModals().at(-1)).toContain('"mode":"modal"');
+  });
+
+  it.each([
+    ['a failed posting leaves the chosen day in', true, 'Завтра'],
+    ['a posted order leaves no day in', false, ''],
+  ])('after a sign-in on the way, %s the signed-in order tab', async (_name, fails, day) => {
+    if (fails) standin.fail('post', apiUrl('/api/v2/announcements'), 500, { errors: [{ status: '500' }] });
+    const harness = await show({ guest: true, props: { navMode: 'tab' } });
+    await pick('new_order.select_day', 'SelectDay', TOMORROW);
+    await press();
+    const { onLogin } = topProps<{ onLogin: (result: unknown) => void }>('Login');
+    await act(async () => {
+      harness.store.dispatch(setProfileAction({ ...parentDocument, checkEqual: false }));
+      onLogin({ response: parentDocument });
+    });
+    await settle();
+    expect(alerts.calls).toHaveLength(fails ? 1 : 0);
+
+    // The signed-in layout's own order tab, which takes the guest's place.
+    cleanup();
+    render(
+      <Provider store={harness.store}>
+        <NewOrderScreen componentId="tab" mode={{ type: 'new' }} navMode="tab" />
+      </Provider>,
+    );
+    await settle(0);
+    expect(fieldValue('Выберите день')).toBe(day);
   });
 
   it('from the in-app route shows the success screen inside its own modal and clears the day', async () => {
