@@ -50,10 +50,13 @@ describe('component demos', () => {
 
   it('draws a full progress as a button without progress', async () => {
     await renderDemo('./Button.tsx');
-    const plain = screen.getByText('some title').closest('[data-testid]')?.outerHTML;
-    press(screen.getByTestId('polygon.switch.progress enabled'));
+    const plain = screen.getByText('some title').closest('[tabindex]')?.outerHTML;
+    // The switch's box is the input inside the drawn switch.
+    press(screen.getByTestId('polygon.switch.progress enabled').querySelector('input')!);
+    fireEvent.click(screen.getByTestId('polygon.list.progress.66'));
+    expect(screen.getByText('some title').closest('[tabindex]')?.outerHTML).not.toBe(plain);
     fireEvent.click(screen.getByTestId('polygon.list.progress.100'));
-    expect(screen.getByText('some title').closest('[data-testid]')?.outerHTML).toBe(plain);
+    expect(screen.getByText('some title').closest('[tabindex]')?.outerHTML).toBe(plain);
   });
 
   it('shares one index between both segmented controls, starting beyond the first one’s segments', async () => {
