@@ -156,7 +156,11 @@ describe('the map search', () => {
     await settleOn(MOSCOW);
     kit.map().region = PETERSBURG;
     kit.cameraChangeEnd();
-    await settle(AREA_CHANGE_END_DEBOUNCE_MS + PENDING_AREA_MS - 1);
+    // The fake clock also follows the real one here, so the move comes well inside the pause, not at its
+    // last millisecond, however slow the machine.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(AREA_CHANGE_END_DEBOUNCE_MS + PENDING_AREA_MS / 3);
+    });
     kit.cameraChange();
     await settle(PENDING_AREA_MS);
     expect(searches()).toHaveLength(1);
