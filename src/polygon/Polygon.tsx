@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { isStaging } from '../config/constants';
 import { AppNavigation } from '../navigation/AppNavigation';
+import { toLocaleLower } from '../platform/textCase';
 import { SelectScreenView } from '../screens/SelectScreen';
 import { unsetInitialMount } from '../store/reducers/polygon';
 import type { AppStore } from '../store';
@@ -16,7 +17,7 @@ export type PolygonProps = { componentId: string; pinnedScreen?: string };
 
 /** Empty text lists all; else the label, lower-cased, holds the text as typed, lower-cased. */
 export function matchesLabel(query: string, label: string): boolean {
-  return query === '' || label.toLocaleLowerCase('ru').includes(query.toLocaleLowerCase('ru'));
+  return query === '' || toLocaleLower(label).includes(toLocaleLower(query));
 }
 
 const close = () => Promise.resolve();

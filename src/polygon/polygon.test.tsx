@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBuildValuesForTests } from '../config/buildValues';
 import { Navigation, type ComponentNode, type StackNode } from '../platform/navigation';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
+import { installFakeTextCase } from '../platform/textCase/fake';
 import { pinPolygonScreen } from '../store/reducers/polygon';
 import { createApiHarness } from '../test/apiHarness';
 import { CATALOGUE } from './catalogue';
@@ -57,6 +58,20 @@ describe('the catalogue', () => {
     expect(found).toHaveLength(count);
     if (expected) expect(found).toEqual(expected);
     expect(found).toEqual(labels.filter((l) => found.includes(l)));
+  });
+
+  it.each([
+    ['ru-RU', 'LOGIN', 6],
+    ['ru-RU', 'LOGİN', 0],
+    ['tr-TR', 'LOGİN', 6],
+    ['tr-TR', 'LOGIN', 0],
+  ])('with the device language %s the search %j lists %i entries', (tag, query, count) => {
+    const textCase = installFakeTextCase(tag);
+    try {
+      expect(search(query)).toHaveLength(count);
+    } finally {
+      textCase.uninstall();
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import { buildValues, setBuildValuesForTests } from '../../config/buildValues';
 import { screenId } from '../../navigation/screenIds';
 import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { Navigation } from '../../platform/navigation';
+import { installFakeTextCase } from '../../platform/textCase/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
 import { createApiHarness } from '../../test/apiHarness';
 import { apiUrl, setupStandin } from '../../test/standin';
@@ -132,4 +133,48 @@ it('keeps a typed but unsent code when the screen is closed and opened again, an
       standin.requests.filter((r) => r.method === 'GET' && r.url.endsWith('/promo_usages')),
     ).toHaveLength(2),
   );
+});
+
+it.each([
+  ['tr-TR', 'kiraz', 'KİRAZ'],
+  ['ru-RU', 'kiraz', 'KIRAZ'],
+  ['ru-RU', 'ёлка', 'ЁЛКА'],
+])('upper-cases by the device language %s: %j is stored and sent as %j', async (tag, typed, stored) => {
+  const textCase = installFakeTextCase(tag);
+  try {
+    const harness = await show();
+    type(typed);
+    expect(harness.getState().promocode.value).toBe(stored);
+    await press();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(posts()[0].body!)).toEqual({ code: stored });
+  } finally {
+    textCase.uninstall();
+  }
+});
+
+it('recognises a partner code holding an "i" when the device language is Turkish', async () => {
+  setBuildValuesForTests({ MEGAFON_PROMOCODE: 'bonusmi' });
+  standin.use(
+    http.post(apiUrl('/api/v2/promo_usages/'), () =>
+      HttpResponse.json({
+        data: {
+          id: 'tr',
+          type: 'promo_usages',
+          attributes: { code: 'BONUSMİ', used_at: '2027-01-01T10:00:00Z' },
+        },
+      }),
+    ),
+  );
+  const textCase = installFakeTextCase('tr-TR');
+  try {
+    const harness = await show();
+    type('bonusmi');
+    expect(harness.getState().promocode.value).toBe('BONUSMİ');
+    await press();
+    await waitFor(() => expect(nav.top()?.name).toBe(screenId('MegafonBanner')));
+    expect(alerts.calls).toEqual([]);
+  } finally {
+    textCase.uninstall();
+  }
 });

@@ -11,6 +11,7 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { alert } from '../../platform/alert';
+import { toLocaleLower, toLocaleUpper } from '../../platform/textCase';
 import { getMegafonPromocode } from '../../config/constants';
 import { updatePromocode } from '../../store/actions/promocode';
 import type { EntityRecord } from '../../store/entities';
@@ -30,13 +31,12 @@ import { PROMOCODES_ID, promocodesOptions } from './meta';
 
 export type PromocodesProps = { componentId: string };
 
-const LOCALE = 'ru-RU';
 const MEGAFON_BANNER = screenId('MegafonBanner');
 
 /** The partner's code is set in lower case per build; any letter case of it counts. */
 export function isPartnerCode(code: string): boolean {
   const partner = getMegafonPromocode();
-  return partner !== '' && code.toLocaleLowerCase(LOCALE) === partner.toLocaleLowerCase(LOCALE);
+  return partner !== '' && toLocaleLower(code) === toLocaleLower(partner);
 }
 
 function Usage({ usage }: { usage: EntityRecord }) {
@@ -52,7 +52,7 @@ function Usage({ usage }: { usage: EntityRecord }) {
   return (
     <View style={styles.card} testID={`promocodes.usage.${usage.id}`}>
       <View style={styles.cardRow}>
-        <TypoHeader style={styles.code}>{String(code ?? '').toLocaleUpperCase(LOCALE)}</TypoHeader>
+        <TypoHeader style={styles.code}>{toLocaleUpper(String(code ?? ''))}</TypoHeader>
         <TypoBodyText>{usedAt ? dayjs(usedAt).format('DD MMMM YYYY') : ''}</TypoBodyText>
       </View>
       {description ? <TypoBodyText>{description}</TypoBodyText> : null}
@@ -73,7 +73,7 @@ function PromocodesScreen(_props: PromocodesProps) {
   }, [dispatch]);
 
   const onChangeText = useCallback(
-    (text: string) => dispatch(updatePromocode(text.toLocaleUpperCase(LOCALE))),
+    (text: string) => dispatch(updatePromocode(toLocaleUpper(text))),
     [dispatch],
   );
 
