@@ -10,17 +10,16 @@ import { Button } from '../../components/Button';
 import { ProfileEmailConfirmationBanner } from '../../components/EmailConfirmationBanner';
 import { Keyboard, KeyboardSpacer, SafeAreaPad, Spacer } from '../../components/Layout';
 import { PhoneInput } from '../../components/PhoneInput';
+import { timezoneLabel, useDebouncedPress, type TimezonesMap } from '../../components/ProfileFields';
 import {
-  deviceTimezone,
-  PickerField,
-  timezoneLabel,
-  useDebouncedPress,
-  type TimezonesMap,
-} from '../../components/ProfileFields';
+  TimezoneField,
+  useTimezoneChoice,
+  type TimezonePickerProps,
+} from '../../components/ProfileFields/TimezoneField';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
 import { TextInput } from '../../components/TextInput';
 import { TouchableWithoutFeedback } from '../../components/Touchable';
-import { TypoCaption, TypoDecorate1 } from '../../components/Typography';
+import { TypoCaption } from '../../components/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { createComponentDescriptor } from '../../navigation/layouts';
 import { useScreenEvent } from '../../navigation/screenEvents';
@@ -50,9 +49,12 @@ import { parentProfileSettingsOptions } from './meta';
 import messages from './messages';
 
 type Result = { error?: boolean; payload?: unknown } | undefined;
-type Close = () => Promise<unknown>;
 
 const navigation = new AppNavigation();
+const openTimezonePicker = (props: TimezonePickerProps) =>
+  void navigation.showModal(
+    createComponentDescriptor({ navigationId: screenId('SelectTimezone') }, { props }),
+  );
 const saveStatusSelector = getRequestSelector('PUT_USERS_BY_ID');
 const format = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, string>) =>
   String(IntlService.shared.formatMessage(descriptor, values));
@@ -118,31 +120,19 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
     }, [set]),
   );
 
-  const openTimezone = useCallback(() => {
-    void navigation.showModal(
-      createComponentDescriptor(
-        { navigationId: screenId('SelectTimezone') },
-        {
-          props: {
-            selected: form.timezone,
-            onSelect: async (record: { id: string }, close: Close) => {
-              set('timezone', String(record.id));
-              await close();
-            },
-          },
-        },
-      ),
-    );
-  }, [form.timezone, set]);
-
-  const autoTimezone = useCallback(async () => {
-    const found = await deviceTimezone(
-      () => timezonesSelector(store.getState()) as unknown as TimezonesMap,
-      wrap,
-    );
-    if (found.known) set('timezone', found.id);
-    else dispatch(showError({ error: new Error(format(messages.unknown_timezone, { timezone: found.id })) }));
-  }, [dispatch, set, store, wrap]);
+  const setTimezone = useCallback((id: string) => set('timezone', id), [set]);
+  const reportUnknownTimezone = useCallback(
+    (id: string) =>
+      dispatch(showError({ error: new Error(format(messages.unknown_timezone, { timezone: id })) })),
+    [dispatch],
+  );
+  const timezoneChoice = useTimezoneChoice({
+    timezone: form.timezone,
+    onChange: setTimezone,
+    wrap,
+    openPicker: openTimezonePicker,
+    onUnknown: reportUnknownTimezone,
+  });
 
   const pushDeletion = useCallback(
     (id: string, name: string) => navigation.push(id, createComponentDescriptor({ navigationId: name })),
@@ -194,23 +184,17 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
           onChangeText={(text) => set('email', text)}
         />
         <ProfileEmailConfirmationBanner />
-        <PickerField
-          name="parent_profile_settions.timezone"
-          testID="parent_profile_settings.timezone"
+        <TimezoneField
+          name="parent_profile_settions"
+          testID="parent_profile_settings"
           label={format(messages.timezone)}
+          autoLabel={format(messages.timezone_auto)}
           value={zone}
-          onPress={openTimezone}
+          onPress={timezoneChoice.open}
+          onAutoPress={() => void timezoneChoice.auto()}
         >
           {zone === format(messages.timezone_loading) ? <ScreenIndicator whiteWash /> : null}
-        </PickerField>
-        <TouchableWithoutFeedback
-          name="parent_profile_settions.auto_timezone"
-          onPress={() => void autoTimezone()}
-        >
-          <TypoDecorate1 style={styles.link} testID="parent_profile_settings.auto_timezone">
-            {format(messages.timezone_auto)}
-          </TypoDecorate1>
-        </TouchableWithoutFeedback>
+        </TimezoneField>
         <Spacer size={4} expand={false} />
         <AvatarUpload />
         <TypoCaption style={styles.caption}>{format(messages.photos_help)}</TypoCaption>

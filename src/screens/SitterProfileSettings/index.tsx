@@ -20,17 +20,21 @@ import { PerksList, type Perk } from '../../components/PerksList';
 import { PhoneInput } from '../../components/PhoneInput';
 import { PriceInput } from '../../components/PriceInput';
 import {
-  deviceTimezone,
   PickerField,
   timezoneLabel,
   useDebouncedPress,
   type TimezonesMap,
 } from '../../components/ProfileFields';
+import {
+  TimezoneField,
+  useTimezoneChoice,
+  type TimezonePickerProps,
+} from '../../components/ProfileFields/TimezoneField';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
 import { SwitchControl } from '../../components/SwitchControl';
 import { TextInput } from '../../components/TextInput';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../components/Touchable';
-import { TypoCaption, TypoDecorate, TypoDecorate1, TypoText } from '../../components/Typography';
+import { TypoCaption, TypoDecorate, TypoText } from '../../components/Typography';
 import { AppLayout } from '../../navigation/AppLayout';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { createComponentDescriptor } from '../../navigation/layouts';
@@ -142,6 +146,8 @@ function show(name: string, props: object, title?: string) {
     ),
   );
 }
+
+const openTimezonePicker = (props: TimezonePickerProps) => void show(screenId('SelectTimezone'), props);
 
 export function SitterProfileSettings({ componentId, initial = false }: SitterProfileSettingsProps) {
   const dispatch = useAppDispatch() as unknown as Dispatch;
@@ -278,24 +284,19 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
     }, [form.gender, set]),
   );
 
-  const openTimezone = useCallback(() => {
-    void show(screenId('SelectTimezone'), {
-      selected: form.timezone,
-      onSelect: async (record: { id: string }, close: Close) => {
-        set('timezone', String(record.id));
-        await close();
-      },
-    });
-  }, [form.timezone, set]);
-
-  const autoTimezone = useCallback(async () => {
-    const found = await deviceTimezone(
-      () => timezonesSelector(store.getState()) as unknown as TimezonesMap,
-      wrap,
-    );
-    if (found.known) set('timezone', found.id);
-    else dispatch(showError({ error: new Error(format(messages.unknown_timezone, { timezone: found.id })) }));
-  }, [dispatch, set, store, wrap]);
+  const setTimezone = useCallback((id: string) => set('timezone', id), [set]);
+  const reportUnknownTimezone = useCallback(
+    (id: string) =>
+      dispatch(showError({ error: new Error(format(messages.unknown_timezone, { timezone: id })) })),
+    [dispatch],
+  );
+  const timezoneChoice = useTimezoneChoice({
+    timezone: form.timezone,
+    onChange: setTimezone,
+    wrap,
+    openPicker: openTimezonePicker,
+    onUnknown: reportUnknownTimezone,
+  });
 
   const openPhone = useDebouncedPress(
     useCallback(() => {
@@ -477,21 +478,15 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
             onSubmitEditing={openAddress}
           />
           <ProfileEmailConfirmationBanner />
-          <PickerField
-            name="sitter_profile_settings.timezone"
-            testID="sitter_profile_settings.timezone"
+          <TimezoneField
+            name="sitter_profile_settings"
+            testID="sitter_profile_settings"
             label={format(messages.timezone)}
+            autoLabel={format(messages.timezone_auto)}
             value={timezoneLabel(timezones, form.timezone) ?? ''}
-            onPress={openTimezone}
+            onPress={timezoneChoice.open}
+            onAutoPress={() => void timezoneChoice.auto()}
           />
-          <TouchableWithoutFeedback
-            name="sitter_profile_settings.auto_timezone"
-            onPress={() => void autoTimezone()}
-          >
-            <TypoDecorate1 style={styles.link} testID="sitter_profile_settings.auto_timezone">
-              {format(messages.timezone_auto)}
-            </TypoDecorate1>
-          </TouchableWithoutFeedback>
           <Spacer size={4} expand={false} />
           <TouchableWithoutFeedback
             name="sitter_profile_settings.phone"
