@@ -1,8 +1,6 @@
 // A sitter's open response in the conversation: the parent confirms or declines it, the sitter
 // changes its price or withdraws it. Anything else about the response shows as the short card.
-import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { memo, useCallback } from 'react';
 import { isParent } from '../../config/constants';
 import type { ChatDataItem } from '../../platform/chat';
 import {
@@ -12,27 +10,20 @@ import {
 } from '../../store/actions/conversationCards';
 import { useAppDispatch } from '../../store/kit';
 import { createAnnouncementResponseMetaSelector } from '../../store/selectors/announcementResponses';
-import { currencyPrinterSelector } from '../../store/selectors/currency';
-import { timezoneSelector } from '../../store/selectors/profile';
-import type { RootState } from '../../store/types';
 import { IntlService } from '../../utils/IntlService';
 import { Button } from '../Button';
 import {
   ConversationShort,
-  cardDateRange,
-  detailsLine,
-  embeddedAnnouncement,
   itemAttributes,
   itemStatus,
   messages as sharedMessages,
 } from '../ConversationShort';
-import { TouchableOpacity } from '../Touchable';
-import { TypoCaption, TypoHeader, TypoLargeHeader, TypoSubheader } from '../Typography';
-import { CardVeil } from './CardVeil';
 import { messages } from './messages';
+import { OpenCard, useOpenCard } from './OpenCard';
 import { cardStyles } from './styles';
 
 export { CardVeil } from './CardVeil';
+export { OpenCard, useOpenCard } from './OpenCard';
 export { cardStyles } from './styles';
 
 export type ConversationAnnouncementResponseProps = {
@@ -55,20 +46,15 @@ function ConversationAnnouncementResponseView({ item, obsolete = false, onEditPr
 
 function OpenResponse({ item, onEditPress, testID = 'conversation_announcement_response' }: Props) {
   const dispatch = useAppDispatch();
-  const id = String(item.id);
-  const selectMeta = useMemo(
-    () => createAnnouncementResponseMetaSelector((_state: RootState, props: { id: string }) => props.id),
-    [],
+  const { loading, printer, details } = useOpenCard(
+    item,
+    createAnnouncementResponseMetaSelector,
+    sharedMessages,
   );
-  const { loading } = useSelector((state: RootState) => selectMeta(state, { id }));
-  const timezone = useSelector(timezoneSelector);
-  const printer = useSelector(currencyPrinterSelector);
   const intl = IntlService.shared;
   const parent = isParent();
 
   const fields = itemAttributes(item);
-  const announcement = embeddedAnnouncement(item);
-  const details = detailsLine(announcement, cardDateRange(announcement, timezone, false), sharedMessages);
   const price = (fields.price ?? {}) as { sitter_price?: string | number | null; currency?: string };
   const announcementId = String(fields.announcement_id ?? '');
 
@@ -80,62 +66,50 @@ function OpenResponse({ item, onEditPress, testID = 'conversation_announcement_r
   const cancel = useCallback(() => void dispatch(cancelAnnouncementResponse(item)), [dispatch, item]);
 
   return (
-    <TouchableOpacity
+    <OpenCard
       name="conversation_announcement_response.overlay"
-      activeOpacity={0.5}
       delayPressIn={200}
       disabled={loading || !onEditPress}
       onPress={press}
-      style={cardStyles.touchable}
       testID={testID}
+      title={intl.formatMessage(parent ? messages.parent_title : messages.sitter_title)}
+      details={details}
+      priceCaption={intl.formatMessage(messages.price)}
+      price={printer.asIs(price.sitter_price, String(price.currency ?? ''))}
+      loading={loading}
     >
-      <View style={cardStyles.box}>
-        <TypoLargeHeader style={cardStyles.centred} testID={`${testID}.title`}>
-          {intl.formatMessage(parent ? messages.parent_title : messages.sitter_title)}
-        </TypoLargeHeader>
-        <TypoSubheader style={cardStyles.details} testID={`${testID}.details`}>
-          {details}
-        </TypoSubheader>
-        <View style={cardStyles.priceBlock}>
-          <TypoCaption>{intl.formatMessage(messages.price)}</TypoCaption>
-          <TypoHeader style={cardStyles.price} testID={`${testID}.price`}>
-            {printer.asIs(price.sitter_price, String(price.currency ?? ''))}
-          </TypoHeader>
-        </View>
-        {parent ? (
-          <Button
-            name="conversation_announcement_response.accept"
-            mode="tertiary"
-            disabled={loading}
-            onPress={act}
-            testID={`${testID}.accept`}
-          >
-            {intl.formatMessage(messages.accept)}
-          </Button>
-        ) : (
-          <Button
-            name="conversation_announcement_response.edit"
-            mode="tertiary"
-            disabled={loading}
-            onPress={act}
-            testID={`${testID}.edit`}
-          >
-            {intl.formatMessage(messages.edit)}
-          </Button>
-        )}
+      {parent ? (
         <Button
-          name="conversation_announcement_response.cancel"
-          mode="inline"
+          name="conversation_announcement_response.accept"
+          mode="tertiary"
           disabled={loading}
-          onPress={cancel}
-          style={cardStyles.button}
-          testID={`${testID}.cancel`}
+          onPress={act}
+          testID={`${testID}.accept`}
         >
-          {intl.formatMessage(messages.cancel)}
+          {intl.formatMessage(messages.accept)}
         </Button>
-        {loading && <CardVeil testID={`${testID}.veil`} />}
-      </View>
-    </TouchableOpacity>
+      ) : (
+        <Button
+          name="conversation_announcement_response.edit"
+          mode="tertiary"
+          disabled={loading}
+          onPress={act}
+          testID={`${testID}.edit`}
+        >
+          {intl.formatMessage(messages.edit)}
+        </Button>
+      )}
+      <Button
+        name="conversation_announcement_response.cancel"
+        mode="inline"
+        disabled={loading}
+        onPress={cancel}
+        style={cardStyles.button}
+        testID={`${testID}.cancel`}
+      >
+        {intl.formatMessage(messages.cancel)}
+      </Button>
+    </OpenCard>
   );
 }
 

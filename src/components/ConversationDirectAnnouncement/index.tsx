@@ -1,9 +1,7 @@
 // A parent's invitation of one sitter in the conversation, while it waits for her answer: the sitter
 // accepts it at its price or a lower one, or declines it with a reason; the parent cancels it.
 // Anything else about the invitation shows as the short card.
-import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { memo, useCallback } from 'react';
 import { isParent } from '../../config/constants';
 import type { ChatDataItem } from '../../platform/chat';
 import {
@@ -16,23 +14,11 @@ import {
 } from '../../store/actions/conversationCards';
 import { useAppDispatch } from '../../store/kit';
 import { createDirectAnnouncementMetaSelector } from '../../store/selectors/announcementResponses';
-import { currencyPrinterSelector } from '../../store/selectors/currency';
-import { timezoneSelector } from '../../store/selectors/profile';
-import type { RootState } from '../../store/types';
 import { alertError } from '../../utils/alertError';
 import { IntlService } from '../../utils/IntlService';
 import { Button } from '../Button';
-import { CardVeil, cardStyles } from '../ConversationAnnouncementResponse';
-import {
-  ConversationShort,
-  cardDateRange,
-  detailsLine,
-  embeddedAnnouncement,
-  itemAttributes,
-  itemStatus,
-} from '../ConversationShort';
-import { TouchableOpacity } from '../Touchable';
-import { TypoCaption, TypoDecorate1, TypoHeader, TypoLargeHeader, TypoSubheader } from '../Typography';
+import { OpenCard, cardStyles, useOpenCard } from '../ConversationAnnouncementResponse';
+import { ConversationShort, itemAttributes, itemStatus } from '../ConversationShort';
 import { messages } from './messages';
 
 export type { InvitationPress } from '../../store/actions/conversationCards';
@@ -58,20 +44,11 @@ function ConversationDirectAnnouncementView({ item, obsolete = false, onEditPres
 
 function OpenInvitation({ item, onEditPress, testID = 'conversation_direct_announcement' }: Props) {
   const dispatch = useAppDispatch();
-  const id = String(item.id);
-  const selectMeta = useMemo(
-    () => createDirectAnnouncementMetaSelector((_state: RootState, props: { id: string }) => props.id),
-    [],
-  );
-  const { loading } = useSelector((state: RootState) => selectMeta(state, { id }));
-  const timezone = useSelector(timezoneSelector);
-  const printer = useSelector(currencyPrinterSelector);
+  const { loading, printer, details } = useOpenCard(item, createDirectAnnouncementMetaSelector, messages);
   const intl = IntlService.shared;
   const parent = isParent();
 
   const fields = itemAttributes(item);
-  const announcement = embeddedAnnouncement(item);
-  const details = detailsLine(announcement, cardDateRange(announcement, timezone, false), messages);
   const amount = fields.price as string | number;
   const currency = String(fields.currency ?? '');
 
@@ -86,70 +63,54 @@ function OpenInvitation({ item, onEditPress, testID = 'conversation_direct_annou
   const cancel = useCallback(() => void dispatch(cancelDirectAnnouncement(item)), [dispatch, item]);
 
   return (
-    <TouchableOpacity
+    <OpenCard
       name="conversation_direct_announcement.overlay"
-      activeOpacity={0.5}
       delayPressIn={100}
       // Stays pressable under the veil: the invitation can be opened while an action runs.
       disabled={!onEditPress}
       onPress={press}
-      style={cardStyles.touchable}
       testID={testID}
+      title={intl.formatMessage(parent ? messages.title_parent : messages.title_sitter)}
+      details={details}
+      priceCaption={intl.formatMessage(messages.price)}
+      price={printer.asIs(amount, currency)}
+      converted={printer.isSameCurrency(currency) ? null : `~${printer.print(amount, currency)}`}
+      loading={loading}
     >
-      <View style={cardStyles.box}>
-        <TypoLargeHeader style={cardStyles.centred} testID={`${testID}.title`}>
-          {intl.formatMessage(parent ? messages.title_parent : messages.title_sitter)}
-        </TypoLargeHeader>
-        <TypoSubheader style={cardStyles.details} testID={`${testID}.details`}>
-          {details}
-        </TypoSubheader>
-        <View style={cardStyles.priceBlock}>
-          <TypoCaption>{intl.formatMessage(messages.price)}</TypoCaption>
-          <TypoHeader style={cardStyles.price} testID={`${testID}.price`}>
-            {printer.asIs(amount, currency)}
-          </TypoHeader>
-          {!printer.isSameCurrency(currency) && (
-            <TypoDecorate1 style={cardStyles.converted} testID={`${testID}.converted`}>
-              {`~${printer.print(amount, currency)}`}
-            </TypoDecorate1>
-          )}
-        </View>
-        {!parent && (
-          <>
-            <Button
-              name="conversation_direct_announcement.accept"
-              mode="tertiary"
-              disabled={loading}
-              onPress={accept}
-              testID={`${testID}.accept`}
-            >
-              {intl.formatMessage(messages.accept)}
-            </Button>
-            <Button
-              name="conversation_direct_announcement.edit_price"
-              mode="tertiary"
-              disabled={loading}
-              onPress={reduce}
-              style={cardStyles.button}
-              testID={`${testID}.edit_price`}
-            >
-              {intl.formatMessage(messages.reduce_price)}
-            </Button>
-          </>
-        )}
-        <Button
-          name="conversation_direct_announcement.cancel"
-          mode={parent ? 'tertiary_destructive' : 'inline'}
-          disabled={loading}
-          onPress={cancel}
-          style={cardStyles.button}
-          testID={`${testID}.cancel`}
-        >
-          {intl.formatMessage(messages.cancel)}
-        </Button>
-        {loading && <CardVeil testID={`${testID}.veil`} />}
-      </View>
-    </TouchableOpacity>
+      {!parent && (
+        <>
+          <Button
+            name="conversation_direct_announcement.accept"
+            mode="tertiary"
+            disabled={loading}
+            onPress={accept}
+            testID={`${testID}.accept`}
+          >
+            {intl.formatMessage(messages.accept)}
+          </Button>
+          <Button
+            name="conversation_direct_announcement.edit_price"
+            mode="tertiary"
+            disabled={loading}
+            onPress={reduce}
+            style={cardStyles.button}
+            testID={`${testID}.edit_price`}
+          >
+            {intl.formatMessage(messages.reduce_price)}
+          </Button>
+        </>
+      )}
+      <Button
+        name="conversation_direct_announcement.cancel"
+        mode={parent ? 'tertiary_destructive' : 'inline'}
+        disabled={loading}
+        onPress={cancel}
+        style={cardStyles.button}
+        testID={`${testID}.cancel`}
+      >
+        {intl.formatMessage(messages.cancel)}
+      </Button>
+    </OpenCard>
   );
 }
 
