@@ -7,10 +7,8 @@ import { useSelector, useStore } from 'react-redux';
 import { getAnnouncementsUpcoming } from '../../api/endpoints/announcements';
 import { fetchRequestsWithDebts } from '../../api/endpoints/requests';
 import { Button } from '../../components/Button';
-import { Conversation } from '../../components/Conversation';
 import { DebtControls } from '../../components/DebtControls';
 import { Loading } from '../../components/Loading';
-import { AnnouncementRow } from '../../components/AnnouncementRow';
 import { RequestRow } from '../../components/RequestRow';
 import { SearchUserRow } from '../../components/SearchUserRow';
 import {
@@ -36,13 +34,14 @@ import { unit } from '../../theme/misc';
 import { dayjs } from '../../utils/date';
 import { IntlService } from '../../utils/IntlService';
 import type { EventBus } from '../../utils/EventBus';
-import { debtRowFields, orderRowFields, sitterRowFields, channelUidsSelector } from './rowFields';
+import { debtRowFields, sitterRowFields, channelUidsSelector } from './rowFields';
 import messages from './messages';
 import { NotificationsStack } from './NotificationsStack';
 import { useBanners } from './NotificationsStack/useBanners';
 import { ParentIntroduction } from './ParentIntroduction';
-import { ConversationDummy, ConversationWrapper, CurrencyButton, HeaderLayout, useDay } from './Parts';
+import { CurrencyButton, HeaderLayout, useDay } from './Parts';
 import { MainList } from './Parts/MainList';
+import { renderSharedRow } from './Parts/sharedRows';
 import { openConversation, openTarget, selectTab } from './Parts/navigate';
 import { buildParentSections, rowTarget, type HeaderRecord, type Row } from './sections';
 
@@ -127,6 +126,8 @@ function ParentMainScreen({ componentId, scrollTo, selectedTabSignal }: ParentMa
   const renderRow = useCallback(
     (row: Row) => {
       const open = () => openTarget(rowTarget(row, 'parent'));
+      const shared = renderSharedRow(row, { edition: 'parent', now, day, open, onConversationPress });
+      if (shared) return shared;
       switch (row.type) {
         case 'component':
           return <NotificationsStack items={banners} />;
@@ -143,48 +144,6 @@ function ParentMainScreen({ componentId, scrollTo, selectedTabSignal }: ParentMa
           return <DebtControls />;
         case 'parent_introduction':
           return <ParentIntroduction />;
-        case 'chat':
-          return (
-            <ConversationWrapper>
-              <Conversation
-                channelId={row.channel}
-                horizontalPaddingInUnits={2}
-                onPress={onConversationPress}
-                testID={`parent_main.chat.${row.channel}`}
-              />
-            </ConversationWrapper>
-          );
-        case 'chat_dummy':
-          return (
-            <ConversationWrapper>
-              <ConversationDummy horizontalPaddingInUnits={2} />
-            </ConversationWrapper>
-          );
-        case 'request':
-          return (
-            <RequestRow
-              {...orderRowFields(row.record)}
-              now={now}
-              onPress={open}
-              testID={`parent_main.request.${row.record.id}`}
-            />
-          );
-        case 'announcement':
-          return (
-            <AnnouncementRow
-              id={row.record.id}
-              status={String(row.record.status ?? '')}
-              date={row.record.date as string | undefined}
-              start={row.record.start as string | undefined}
-              end={row.record.end as string | undefined}
-              when={(row.record.when ?? {}) as { begin?: unknown; end?: unknown }}
-              online={row.record.online === true}
-              responses={row.record.responses}
-              now={day}
-              onPress={open}
-              testID={`parent_main.announcement.${row.record.id}`}
-            />
-          );
         case 'sitter_search_result':
           return <SearchUserRow {...sitterRowFields(row.record)} onPress={open} />;
         case 'sitter_search_empty':

@@ -4,9 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAnnouncementsSearch } from '../../api/endpoints/announcements';
-import { AnnouncementRow } from '../../components/AnnouncementRow';
-import { Conversation } from '../../components/Conversation';
-import { RequestRow } from '../../components/RequestRow';
 import { TypoText } from '../../components/Typography';
 import { screenId } from '../../navigation/screenIds';
 import { filtersAreActive, validateFilters } from '../../store/announcementFilter';
@@ -22,10 +19,11 @@ import type { EventBus } from '../../utils/EventBus';
 import { IntlService } from '../../utils/IntlService';
 import { NotificationsStack } from './NotificationsStack';
 import { useBanners } from './NotificationsStack/useBanners';
-import { ConversationDummy, ConversationWrapper, CurrencyButton, useDay } from './Parts';
+import { CurrencyButton, useDay } from './Parts';
 import { MainList } from './Parts/MainList';
+import { renderSharedRow } from './Parts/sharedRows';
 import { openConversation, openTarget } from './Parts/navigate';
-import { channelUidsSelector, orderRowFields } from './rowFields';
+import { channelUidsSelector } from './rowFields';
 import { buildSitterSections, rowTarget, type Row } from './sections';
 import messages from './sitterMessages';
 
@@ -93,53 +91,11 @@ function SitterMainScreen({ componentId, scrollTo, selectedTabSignal }: SitterMa
   const renderRow = useCallback(
     (row: Row) => {
       const open = () => openTarget(rowTarget(row, 'sitter'));
+      const shared = renderSharedRow(row, { edition: 'sitter', now, day, open, onConversationPress });
+      if (shared) return shared;
       switch (row.type) {
         case 'component':
           return <NotificationsStack items={banners} />;
-        case 'chat':
-          return (
-            <ConversationWrapper>
-              <Conversation
-                channelId={row.channel}
-                horizontalPaddingInUnits={2}
-                onPress={onConversationPress}
-                testID={`sitter_main.chat.${row.channel}`}
-              />
-            </ConversationWrapper>
-          );
-        case 'chat_dummy':
-          return (
-            <ConversationWrapper>
-              <ConversationDummy horizontalPaddingInUnits={2} />
-            </ConversationWrapper>
-          );
-        case 'request':
-          return (
-            <RequestRow
-              {...orderRowFields(row.record)}
-              now={now}
-              onPress={open}
-              testID={`sitter_main.request.${row.record.id}`}
-            />
-          );
-        case 'announcement':
-          return (
-            <AnnouncementRow
-              id={row.record.id}
-              mode="sitter"
-              status={String(row.record.status ?? '')}
-              date={row.record.date as string | undefined}
-              start={row.record.start as string | undefined}
-              end={row.record.end as string | undefined}
-              when={(row.record.when ?? {}) as { begin?: unknown; end?: unknown }}
-              online={row.record.online === true}
-              responses={row.record.responses}
-              address={row.record.location?.address as string | undefined}
-              now={day}
-              onPress={open}
-              testID={`sitter_main.announcement.${row.record.id}`}
-            />
-          );
         case 'announcements_empty':
           return (
             <TypoText style={styles.empty} testID="sitter_main.announcements_empty">

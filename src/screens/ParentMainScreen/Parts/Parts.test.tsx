@@ -12,7 +12,9 @@ import {
 } from '../../../test/formsKit';
 import { createTestExtras, createTestStore } from '../../../test/store';
 import { press } from '../../../test/uiKit';
-import { buildParentSections, type ParentHomeSource, type Section } from '../sections';
+import { buildParentSections, type ParentHomeSource, type Row, type Section } from '../sections';
+import { dayjs } from '../../../utils/date';
+import { renderSharedRow } from './sharedRows';
 import { CurrencyButton } from './CurrencyButton';
 import { useDay } from './useDay';
 import { useRefresh } from './useRefresh';
@@ -303,5 +305,49 @@ describe('useStuckHeaders', () => {
     result.current.register('requests_title', null);
     await act(async () => result.current.onScrollOffset(500));
     expect(result.current.stuck).toEqual(['messages_title', 'announcements_title']);
+  });
+});
+
+describe('renderSharedRow', () => {
+  const row = {
+    type: 'announcement',
+    key: 'announcement.5',
+    record: {
+      id: '5',
+      status: 'active',
+      date: '2027-03-12',
+      start: '10:00',
+      end: '12:00',
+      parent: null,
+      location: { id: '9', address: 'Москва, Арбат, 10' },
+    },
+  } as unknown as Row;
+
+  it.each([
+    ['parent', 'parent_main.announcement.5', false],
+    ['sitter', 'sitter_main.announcement.5', true],
+  ] as const)(
+    'draws the %s announcement row as %s, with the address only for the sitter',
+    (edition, id, address) => {
+      const store = createTestStore(createTestExtras());
+      const now = dayjs('2027-03-10T12:00:00+03:00');
+      const context = { edition, now, day: now, open: vi.fn(), onConversationPress: vi.fn() };
+      render(<ContextProvider store={store}>{renderSharedRow(row, context)}</ContextProvider>);
+      expect(screen.getByTestId(id)).toBeTruthy();
+      expect(screen.queryByTestId(`${id}.address`)?.textContent ?? null).toBe(
+        address ? 'Москва, Арбат, 10' : null,
+      );
+    },
+  );
+
+  it('leaves the rows each screen draws its own way to the screen', () => {
+    const context = {
+      edition: 'parent',
+      now: dayjs(),
+      day: dayjs(),
+      open: vi.fn(),
+      onConversationPress: vi.fn(),
+    } as const;
+    expect(renderSharedRow({ type: 'debt_controls', key: 'debts' }, context)).toBeUndefined();
   });
 });
