@@ -313,7 +313,7 @@ export class Main {
       storeMonitoring(store, [tokenExpiredSelector], ([expired]) => {
         if (!expired) return;
         queueMicrotask(() => {
-          if (!store.getState().session.tokenExpired) return;
+          if (!tokenExpiredSelector(store.getState())) return;
           store.dispatch(destroySession());
           void navigation.AppLayout.shared.resetMainStack({ type: 'login' });
         });
