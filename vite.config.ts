@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildValues } from './scripts/buildValues.ts';
 import { standinWebsite } from './scripts/standinWebsite.ts';
+import { lazyStyleSheets } from './scripts/lazyStyleSheets.ts';
 import { startChunks } from './scripts/startChunk.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'];
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
   // Worker threads share the process's time zone; TZ set inside a worker does not reach the clock.
   if (isTest) process.env.TZ = 'Europe/Moscow';
   return {
-    plugins: [react(), ...(values.STANDIN ? [standinWebsite()] : [])],
+    plugins: [react(), lazyStyleSheets(), ...(values.STANDIN ? [standinWebsite()] : [])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
