@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readBuildValues } from './scripts/buildValues.ts';
 import { standinWebsite } from './scripts/standinWebsite.ts';
 import { lazyStyleSheets } from './scripts/lazyStyleSheets.ts';
+import { reactNativeImports } from './scripts/reactNativeImports.ts';
 import { startChunks } from './scripts/startChunk.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'];
@@ -15,7 +16,12 @@ export default defineConfig(({ mode }) => {
   // Worker threads share the process's time zone; TZ set inside a worker does not reach the clock.
   if (isTest) process.env.TZ = 'Europe/Moscow';
   return {
-    plugins: [react(), lazyStyleSheets(), ...(values.STANDIN ? [standinWebsite()] : [])],
+    plugins: [
+      react(),
+      reactNativeImports(import.meta.dirname),
+      lazyStyleSheets(),
+      ...(values.STANDIN ? [standinWebsite()] : []),
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
