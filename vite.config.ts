@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildValues } from './scripts/buildValues.ts';
 import { standinWebsite } from './scripts/standinWebsite.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { lazyStyleSheets } from './scripts/lazyStyleSheets.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
 import { startChunks } from './scripts/startChunk.ts';
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
       react(),
       reactNativeImports(import.meta.dirname),
       lazyStyleSheets(),
+      compileHints(['framework', 'start']),
       ...(values.STANDIN ? [standinWebsite()] : []),
     ],
     resolve: {
