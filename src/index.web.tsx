@@ -3,8 +3,9 @@
 // locale support, and starts it.
 import { preloadIconFont } from './components/Icon/font';
 import { buildValues } from './config/buildValues';
-import { loadIntlPolyfill } from './loadIntlPolyfill';
+import { lacksIntlFormatters, loadIntlPolyfill } from './loadIntlPolyfill';
 import { preconnect } from './platform/http/preconnect';
+import { warmUpLocaleData } from './platform/localeData/warmUp';
 import { warmUpStorage } from './platform/storage/warmUp';
 import { markStartup } from './utils/startupMarks';
 
@@ -23,6 +24,8 @@ async function boot(): Promise<void> {
     await demo();
     return;
   }
+  // The locale data loads in a worker while the page's thread runs the first steps.
+  const localeData = warmUpLocaleData('ru');
   // The start-up requests go to these servers: their connections open while the scripts load.
   if (!buildValues.STANDIN) preconnect([buildValues.API_URL, buildValues.APP_API_URL]);
   // The store restore and the start-up requests need far less than the app: they start from their own
@@ -49,8 +52,16 @@ async function boot(): Promise<void> {
     const { installStandinPush } = await import('../standin/push');
     installStandinPush();
   }
-  await loadIntlPolyfill('ru');
+  // A platform without the formatters gets them before anything runs. Otherwise the store restore and
+  // the first requests go first: they format nothing, and checking the locale data costs least once
+  // the worker has loaded it.
+  const lacksFormatters = lacksIntlFormatters();
+  if (lacksFormatters) await loadIntlPolyfill('ru');
   const launch = (await launchModule).launchEarly();
+  if (!lacksFormatters) {
+    await localeData;
+    await loadIntlPolyfill('ru');
+  }
   const { default: startApp } = await main;
   // Started on its own line: builds with API_URL have no hook, and `hook?.attach(start())` skips the call.
   const app = startApp({ launch });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadIntlPolyfill, type IntlLike, type IntlLoaders } from './loadIntlPolyfill';
+import { lacksIntlFormatters, loadIntlPolyfill, type IntlLike, type IntlLoaders } from './loadIntlPolyfill';
 
 function recordingLoaders(log: string[]): IntlLoaders {
   const step = (name: string) => async (locale?: string) => {
@@ -51,5 +51,24 @@ describe('locale data', () => {
     };
     await loadIntlPolyfill('ru', recordingLoaders(log), intl);
     expect(log).toEqual(['dateData:ru', 'relativeTimeData:ru']);
+  });
+});
+
+describe('formatters the platform lacks', () => {
+  const complete: IntlLike = {
+    Locale: Intl.Locale,
+    NumberFormat: Intl.NumberFormat,
+    DateTimeFormat: Intl.DateTimeFormat,
+    PluralRules: Intl.PluralRules,
+    RelativeTimeFormat: Intl.RelativeTimeFormat,
+  };
+
+  it('finds none on a complete platform', () => {
+    expect(lacksIntlFormatters(complete)).toBe(false);
+    expect(lacksIntlFormatters()).toBe(false);
+  });
+
+  it.each(Object.keys(complete))('finds a missing %s', (name) => {
+    expect(lacksIntlFormatters({ ...complete, [name]: undefined })).toBe(true);
   });
 });

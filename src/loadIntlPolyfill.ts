@@ -53,6 +53,17 @@ export const defaultIntlLoaders: IntlLoaders = {
       : import('@formatjs/intl-relativetimeformat/locale-data/ru.js'),
 };
 
+/** The platform lacks one of the formatters themselves (not only their data for a locale). */
+export function lacksIntlFormatters(intl: IntlLike = Intl as unknown as IntlLike): boolean {
+  return [
+    intl.Locale,
+    intl.NumberFormat,
+    intl.DateTimeFormat,
+    intl.PluralRules,
+    intl.RelativeTimeFormat,
+  ].some((formatter) => typeof formatter !== 'function');
+}
+
 function lists(formatter: Supported | undefined, locale: string): boolean {
   try {
     return formatter?.supportedLocalesOf?.(locale)[0] === locale;

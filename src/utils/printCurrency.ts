@@ -28,7 +28,8 @@ export function parseAmount(amount: number | string | null | undefined): number 
   return Number.isFinite(value) ? value : null;
 }
 
-const plainFormat = new Intl.NumberFormat('ru', { maximumFractionDigits: MAX_FRACTION_DIGITS });
+// Made on first use: the module loads before the start-up has checked the platform's locale support.
+let plainFormat: Intl.NumberFormat | undefined;
 const currencyFormats = new Map<string, Intl.NumberFormat | null>();
 
 function currencyFormat(code: string): Intl.NumberFormat | null {
@@ -52,6 +53,7 @@ function currencyFormat(code: string): Intl.NumberFormat | null {
 
 /** The bare amount with grouped digits; the decimal separator stays a point so the text reads back. */
 function printPlain(value: number): string {
+  plainFormat ??= new Intl.NumberFormat('ru', { maximumFractionDigits: MAX_FRACTION_DIGITS });
   return plainFormat
     .formatToParts(value)
     .map((part) => (part.type === 'decimal' ? '.' : part.value))
