@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readBuildValues } from './scripts/buildValues.ts';
 import { standinWebsite } from './scripts/standinWebsite.ts';
 import { compileHints } from './scripts/compileHints.ts';
+import { launchPreload } from './scripts/launchPreload.ts';
 import { lazyStyleSheets } from './scripts/lazyStyleSheets.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
 import { startChunks } from './scripts/startChunk.ts';
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
       reactNativeImports(import.meta.dirname),
       lazyStyleSheets(),
       compileHints(['framework', 'start']),
+      launchPreload(['launch']),
       ...(values.STANDIN ? [standinWebsite()] : []),
     ],
     resolve: {
