@@ -57,7 +57,7 @@ export function phases({ marks, totalMs }: ColdRun): Phase[] {
       {
         name: standin
           ? 'scripts to the light start-up module, stand-in start'
-          : 'scripts to the light start-up module, locale check',
+          : 'scripts to the light start-up module',
         ms: span(0, marks.launchLoaded),
       },
       { name: 'store restore (the app loading beside it)', ms: span(marks.launchLoaded, marks.launchReady) },
