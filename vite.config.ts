@@ -6,7 +6,7 @@ import { compileHints } from './scripts/compileHints.ts';
 import { launchPreload } from './scripts/launchPreload.ts';
 import { lazyStyleSheets } from './scripts/lazyStyleSheets.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
-import { startChunks } from './scripts/startChunk.ts';
+import { START_CHUNK, startChunks } from './scripts/startChunk.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'];
 
@@ -22,8 +22,8 @@ export default defineConfig(({ mode }) => {
       react(),
       reactNativeImports(import.meta.dirname),
       lazyStyleSheets(),
-      compileHints(['framework', 'start']),
-      launchPreload(['launch']),
+      compileHints([START_CHUNK.framework, START_CHUNK.start]),
+      launchPreload([START_CHUNK.launch]),
       ...(values.STANDIN ? [standinWebsite()] : []),
     ],
     resolve: {

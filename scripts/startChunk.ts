@@ -8,6 +8,9 @@ type ModuleGraph = {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 };
 
+/** The names of the chunks the start-up runs before its first root, in the order they run. */
+export const START_CHUNK = { launch: 'launch', framework: 'framework', start: 'start' } as const;
+
 function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
   const seen = new Set<string>();
   const pending = [...roots];
@@ -37,11 +40,11 @@ export function startChunks(root: string) {
     if (!chunkOf) {
       const page = staticClosure(graph, [entry]);
       const first = [...staticClosure(graph, [launch])].filter((member) => !page.has(member));
-      chunkOf = new Map(first.map((member) => [member, 'launch']));
+      chunkOf = new Map(first.map((member) => [member, START_CHUNK.launch]));
       for (const member of staticClosure(graph, [frameworkRoot]))
-        if (!page.has(member) && !chunkOf.has(member)) chunkOf.set(member, 'framework');
+        if (!page.has(member) && !chunkOf.has(member)) chunkOf.set(member, START_CHUNK.framework);
       for (const member of staticClosure(graph, [main]))
-        if (!page.has(member) && !chunkOf.has(member)) chunkOf.set(member, 'start');
+        if (!page.has(member) && !chunkOf.has(member)) chunkOf.set(member, START_CHUNK.start);
     }
     return chunkOf.get(id) ?? null;
   };
