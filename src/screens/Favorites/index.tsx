@@ -4,22 +4,17 @@ import { useSelector } from 'react-redux';
 import { deleteFavorites, fetchFavorites, fetchMoreFavorites } from '../../api';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
 import { SwipeableUserList } from '../../components/SwipeableUserList';
-import { AppNavigation } from '../../navigation/AppNavigation';
-import { createConversationDescriptor } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';
-import type { ConversationRow } from '../../store/selectors/conversations';
 import { favoritesMetaSelector, favoritesSelector } from '../../store/selectors/users';
 import { useAppDispatch } from '../../store/kit';
-import { alertError } from '../../utils/alertError';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { IntlService } from '../../utils/IntlService';
+import { useUserListActions } from '../userListActions';
 import { messages } from './messages';
 
 export const FAVORITES_PER_PAGE = 20;
 
 type Result = { error?: unknown; payload?: unknown } | undefined;
-
-const navigation = new AppNavigation();
 
 export function Favorites({ componentId }: { componentId: string }) {
   const intl = IntlService.shared;
@@ -37,26 +32,7 @@ export function Favorites({ componentId }: { componentId: string }) {
 
   const handleLoadMore = useCallback(() => void dispatch(fetchMoreFavorites()), [dispatch]);
 
-  const handleRemove = useCallback(
-    async (userId: string) => {
-      const result = await dispatch(deleteFavorites(userId));
-      if (result?.error) alertError(result.payload);
-    },
-    [dispatch],
-  );
-
-  const handlePress = useCallback(
-    (row: ConversationRow) =>
-      void navigation.push(
-        componentId,
-        createConversationDescriptor({
-          channelId: row.id,
-          participantId: row.participantId ?? undefined,
-          name: row.name,
-        }),
-      ),
-    [componentId],
-  );
+  const { onRemove, onPress } = useUserListActions(componentId, deleteFavorites);
 
   if (!meta.fetched) {
     return <ScreenIndicator reload={Boolean(meta.error)} onPress={loadData} testID="favorites.indicator" />;
@@ -69,8 +45,8 @@ export function Favorites({ componentId }: { componentId: string }) {
       removeName="favorites.remove"
       removeText={String(intl.formatMessage(messages.remove))}
       emptyText={String(intl.formatMessage(messages.no_results))}
-      onRemove={handleRemove}
-      onPress={handlePress}
+      onRemove={onRemove}
+      onPress={onPress}
       onEndReached={handleLoadMore}
       // A page loading with a current page below 1 means the first one is coming again.
       refreshing={meta.loading && meta.page < 1}

@@ -5,21 +5,17 @@ import { deleteTrusted, getTrusted } from '../../api';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
 import { SwipeableUserList } from '../../components/SwipeableUserList';
 import { isParent } from '../../config/constants';
-import { AppNavigation } from '../../navigation/AppNavigation';
-import { createConversationDescriptor } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';
-import type { ConversationRow } from '../../store/selectors/conversations';
 import { getRequestSelector, isPendingStatus } from '../../store/selectors/requestMeta';
 import { trustedSelector } from '../../store/selectors/users';
 import { useAppDispatch } from '../../store/kit';
-import { alertError } from '../../utils/alertError';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { IntlService } from '../../utils/IntlService';
+import { useUserListActions } from '../userListActions';
 import { messages } from './messages';
 
 type Result = { error?: unknown; payload?: unknown } | undefined;
 
-const navigation = new AppNavigation();
 const trustedStatusSelector = getRequestSelector('GET_TRUSTED');
 
 export function Trusted({ componentId }: { componentId: string }) {
@@ -39,26 +35,7 @@ export function Trusted({ componentId }: { componentId: string }) {
     AnalyticsEvent.create({ type: 'screen.trusted' }).sendInhouse();
   }, [handleReload]);
 
-  const handleRemove = useCallback(
-    async (userId: string) => {
-      const result = await dispatch(deleteTrusted(userId));
-      if (result?.error) alertError(result.payload);
-    },
-    [dispatch],
-  );
-
-  const handlePress = useCallback(
-    (row: ConversationRow) =>
-      void navigation.push(
-        componentId,
-        createConversationDescriptor({
-          channelId: row.id,
-          participantId: row.participantId ?? undefined,
-          name: row.name,
-        }),
-      ),
-    [componentId],
-  );
+  const { onRemove, onPress } = useUserListActions(componentId, deleteTrusted);
 
   if ((pending || failed) && data.length === 0) {
     return <ScreenIndicator reload={failed} onPress={handleReload} testID="trusted.indicator" />;
@@ -72,8 +49,8 @@ export function Trusted({ componentId }: { componentId: string }) {
       removeName={parent ? 'trusted.remove' : undefined}
       removeText={String(intl.formatMessage(messages.remove))}
       emptyText={String(intl.formatMessage(messages.no_results))}
-      onRemove={parent ? handleRemove : undefined}
-      onPress={handlePress}
+      onRemove={parent ? onRemove : undefined}
+      onPress={onPress}
       refreshing={pending}
       onRefresh={handleReload}
     />
