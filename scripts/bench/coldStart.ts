@@ -13,6 +13,9 @@ import { STARTUP_MARKS } from '../../src/utils/startupMarks';
 const TIMEOUT_MS = 30_000;
 // The marks are read after the start-up, so the reads never land among its tasks.
 const FIRST_READ_MS = 400;
+// The blank page's renderer finishes starting before the navigation, as a page that a test opens does:
+// otherwise its start-up counts in both pages' times and makes the ratio look smaller.
+const SETTLE_MS = 100;
 const READ_EVERY_MS = 100;
 
 export type Marks = Partial<Record<keyof typeof STARTUP_MARKS, number>>;
@@ -89,6 +92,7 @@ export async function coldRun(browser: Browser, url: string): Promise<ColdRun> {
       height: 844,
     });
     const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
+    await sleep(SETTLE_MS);
     await connection.toPage(sessionId, 'Page.navigate', { url });
     await sleep(FIRST_READ_MS);
     const deadline = Date.now() + TIMEOUT_MS;
