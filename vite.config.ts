@@ -22,7 +22,7 @@ export default defineConfig(({ mode }) => {
       react(),
       reactNativeImports(import.meta.dirname),
       lazyStyleSheets(),
-      compileHints([START_CHUNK.framework, START_CHUNK.packages, START_CHUNK.parts, START_CHUNK.start]),
+      compileHints(Object.values(START_CHUNK)),
       launchPreload([START_CHUNK.launch]),
       ...(values.STANDIN ? [standinWebsite()] : []),
     ],

@@ -1,8 +1,7 @@
 // V8 compiles a function when it is first called, on the page's one thread. Nearly every function of
-// the views' framework and of the app's start chunks runs before the first root, so those chunks open
-// with V8's hint to compile all their functions at once, while the file is still arriving and off the
-// page's thread. The launch chunk goes without: it runs first, and compiling all of it would hold the
-// store restore and the start-up requests back.
+// the start-up chunks runs before the first root, so those chunks open with V8's hint to compile all
+// their functions at once, while the file is still arriving and off the page's thread. Each chunk comes
+// in a few files, so the compiles run side by side.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';

@@ -20,7 +20,9 @@ describe('the start-up chunks', () => {
     'src/index.web.tsx': ['src/config/buildValues.ts'],
     'src/config/buildValues.ts': [],
     'src/startup/launch.ts': ['src/store/index.ts', 'src/config/buildValues.ts'],
-    'src/store/index.ts': ['node_modules/redux/index.js'],
+    'src/store/index.ts': ['node_modules/redux/index.js', 'src/api/client.ts'],
+    'src/api/client.ts': ['src/utils/url.ts'],
+    'src/utils/url.ts': [],
     'node_modules/redux/index.js': [],
     'src/platform/root/index.web.ts': ['node_modules/react-dom/index.js'],
     'node_modules/react-dom/index.js': [],
@@ -45,7 +47,9 @@ describe('the start-up chunks', () => {
     ['src/config/buildValues.ts', null],
     ['src/startup/launch.ts', START_CHUNK.launch],
     ['src/store/index.ts', START_CHUNK.launch],
-    ['node_modules/redux/index.js', START_CHUNK.launch],
+    ['src/api/client.ts', START_CHUNK.launchParts],
+    ['src/utils/url.ts', START_CHUNK.launchParts],
+    ['node_modules/redux/index.js', START_CHUNK.launchPackages],
     ['src/platform/root/index.web.ts', START_CHUNK.framework],
     ['node_modules/react-dom/index.js', START_CHUNK.framework],
     ['node_modules/react-native-web/View.js', START_CHUNK.packages],
@@ -60,10 +64,15 @@ describe('the start-up chunks', () => {
     expect(startChunks(ROOT)(graph.id(path), graph)).toBe(chunk);
   });
 
-  it('gives no chunk of the three after the framework an import of a later one', () => {
+  it('gives no start-up chunk an import of a later one', () => {
     const name = startChunks(ROOT);
-    const order: (string | null)[] = [START_CHUNK.packages, START_CHUNK.parts, START_CHUNK.start];
+    const order: (string | null)[] = Object.values(START_CHUNK);
     const paths = [
+      'src/startup/launch.ts',
+      'src/store/index.ts',
+      'src/api/client.ts',
+      'node_modules/redux/index.js',
+      'src/platform/root/index.web.ts',
       'src/Main.tsx',
       'src/screens/Onboarding.tsx',
       'src/navigation/layouts.ts',

@@ -1,9 +1,9 @@
 // A few chunks for what the start-up runs before its first root: the light start-up module, the app's
 // entry module and everything they import statically, less what the page's entry already holds. Left to
 // the bundler, those modules spread over some thirty small shared chunks, and a browser fetches them a
-// few at a time over HTTP/1.1. The part after the framework comes in three, packages, the app's lower
-// layers and its screens, each closed under its imports: V8 compiles each file on a thread of its own,
-// and as one file its compile ended some 20 ms after the framework had run.
+// few at a time over HTTP/1.1. The light start-up module's part and the part after the framework each
+// come in three, npm packages, the app's lower layers and the rest, each closed under its imports: V8
+// compiles each file on a thread of its own, so three files compile in about a third of the time.
 import { relative, resolve } from 'node:path';
 
 type ModuleGraph = {
@@ -12,6 +12,8 @@ type ModuleGraph = {
 
 /** The names of the chunks the start-up runs before its first root, in the order they run. */
 export const START_CHUNK = {
+  launchPackages: 'launch-packages',
+  launchParts: 'launch-parts',
   launch: 'launch',
   framework: 'framework',
   packages: 'start-packages',
@@ -19,8 +21,9 @@ export const START_CHUNK = {
   start: 'start',
 } as const;
 
-// The app's folders beneath its screens (the layers in .dependency-cruiser.mjs).
-const LOWER_FOLDERS =
+// The app's folders beneath the store, and beneath the screens (the layers in .dependency-cruiser.mjs).
+const BENEATH_STORE = /^src\/(api|kit|config|theme|utils|hooks|assets|platform)\//;
+const BENEATH_SCREENS =
   /^src\/(navigation|icons|components|services|store|api|kit|config|theme|utils|hooks|assets|platform)\//;
 
 function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
@@ -38,11 +41,11 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
 }
 
 /**
- * A chunk-naming function: "launch" for the light start-up module's own imports, which run first and
- * start the store restore and the requests, "framework" for the views' framework, then for the rest of
- * what the first root needs "start-packages" (npm packages), "start-parts" (the app's layers beneath
- * the screens, with what they import) and "start" (the screens and the app's entry); nothing for the
- * others.
+ * A chunk-naming function: for the light start-up module's own imports, which run first and start the
+ * store restore and the requests, "launch-packages" (npm packages), "launch-parts" (the app's layers
+ * beneath the store, with what they import) and "launch" (the rest); "framework" for the views'
+ * framework; for the rest of what the first root needs "start-packages", "start-parts" (the layers
+ * beneath the screens) and "start" (the screens and the app's entry); nothing for the others.
  */
 export function startChunks(root: string) {
   const entry = resolve(root, 'src/index.web.tsx');
@@ -52,22 +55,32 @@ export function startChunks(root: string) {
   let chunkOf: Map<string, string> | undefined;
   return (id: string, graph: ModuleGraph): string | null => {
     if (!chunkOf) {
+      const assigned = new Map<string, string>();
       const page = staticClosure(graph, [entry]);
-      const first = [...staticClosure(graph, [launch])].filter((member) => !page.has(member));
-      chunkOf = new Map(first.map((member) => [member, START_CHUNK.launch]));
-      for (const member of staticClosure(graph, [frameworkRoot]))
-        if (!page.has(member) && !chunkOf.has(member)) chunkOf.set(member, START_CHUNK.framework);
-      const rest = [...staticClosure(graph, [main])].filter(
-        (member) => !page.has(member) && !chunkOf!.has(member),
-      );
-      // Packages import only packages, so each set below is closed under its imports: no two of these
-      // chunks import each other.
-      const isPackage = (member: string) => member.includes('/node_modules/');
-      for (const member of rest.filter(isPackage)) chunkOf.set(member, START_CHUNK.packages);
-      const lower = rest.filter((member) => LOWER_FOLDERS.test(relative(root, member)));
-      for (const member of staticClosure(graph, lower))
-        if (!page.has(member) && !chunkOf.has(member)) chunkOf.set(member, START_CHUNK.parts);
-      for (const member of rest) if (!chunkOf.has(member)) chunkOf.set(member, START_CHUNK.start);
+      const unassigned = (roots: string[]) =>
+        [...staticClosure(graph, roots)].filter((member) => !page.has(member) && !assigned.has(member));
+      // Packages import only packages, and the lower layers' closure takes along anything they reach:
+      // no chunk of a three imports a later one.
+      const splitInThree = (members: string[], beneath: RegExp, names: [string, string, string]) => {
+        for (const member of members.filter((m) => m.includes('/node_modules/')))
+          assigned.set(member, names[0]);
+        const lower = members.filter((member) => beneath.test(relative(root, member)));
+        for (const member of staticClosure(graph, lower))
+          if (!page.has(member) && !assigned.has(member)) assigned.set(member, names[1]);
+        for (const member of members) if (!assigned.has(member)) assigned.set(member, names[2]);
+      };
+      splitInThree(unassigned([launch]), BENEATH_STORE, [
+        START_CHUNK.launchPackages,
+        START_CHUNK.launchParts,
+        START_CHUNK.launch,
+      ]);
+      for (const member of unassigned([frameworkRoot])) assigned.set(member, START_CHUNK.framework);
+      splitInThree(unassigned([main]), BENEATH_SCREENS, [
+        START_CHUNK.packages,
+        START_CHUNK.parts,
+        START_CHUNK.start,
+      ]);
+      chunkOf = assigned;
     }
     return chunkOf.get(id) ?? null;
   };
