@@ -3,6 +3,7 @@
 // locale support, and starts it.
 import { preloadIconFont } from './components/Icon/font';
 import { buildValues } from './config/buildValues';
+import { drawNavigationIconsAhead } from './icons/drawAhead';
 import { lacksIntlFormatters, loadIntlPolyfill } from './loadIntlPolyfill';
 import { preconnect } from './platform/http/preconnect';
 import { warmUpLocaleData } from './platform/localeData/warmUp';
@@ -58,6 +59,8 @@ async function boot(): Promise<void> {
   const lacksFormatters = lacksIntlFormatters();
   if (lacksFormatters) await loadIntlPolyfill('ru');
   const launch = (await launchModule).launchEarly();
+  // Once the requests are out, the page waits for the app's scripts: the bar icons are drawn meanwhile.
+  void launch.first.then(drawNavigationIconsAhead);
   if (!lacksFormatters) {
     await localeData;
     await loadIntlPolyfill('ru');
