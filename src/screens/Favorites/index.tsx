@@ -14,12 +14,9 @@ import { messages } from './messages';
 
 export const FAVORITES_PER_PAGE = 20;
 
-type Result = { error?: unknown; payload?: unknown } | undefined;
-
 export function Favorites({ componentId }: { componentId: string }) {
   const intl = IntlService.shared;
-  const appDispatch = useAppDispatch();
-  const dispatch = appDispatch as (thunk: unknown) => Promise<Result>;
+  const dispatch = useAppDispatch();
   const data = useSelector(favoritesSelector);
   const meta = useSelector(favoritesMetaSelector);
 

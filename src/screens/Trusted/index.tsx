@@ -14,14 +14,11 @@ import { IntlService } from '../../utils/IntlService';
 import { useUserListActions } from '../userListActions';
 import { messages } from './messages';
 
-type Result = { error?: unknown; payload?: unknown } | undefined;
-
 const trustedStatusSelector = getRequestSelector('GET_TRUSTED');
 
 export function Trusted({ componentId }: { componentId: string }) {
   const intl = IntlService.shared;
-  const appDispatch = useAppDispatch();
-  const dispatch = appDispatch as (thunk: unknown) => Promise<Result>;
+  const dispatch = useAppDispatch();
   const data = useSelector(trustedSelector);
   const status = useSelector(trustedStatusSelector);
   const pending = isPendingStatus(status);
