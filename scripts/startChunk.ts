@@ -3,7 +3,8 @@
 // the bundler, those modules spread over some thirty small shared chunks, and a browser fetches them a
 // few at a time over HTTP/1.1. The light start-up module's part and the part after the framework each
 // come in three, npm packages, the app's lower layers and the rest, each closed under its imports: V8
-// compiles each file on a thread of its own, so three files compile in about a third of the time.
+// compiles each file as a task of its own, so the files compile side by side (in paired runs the first
+// root came 8 to 13 ms sooner than with one file each).
 import { relative, resolve } from 'node:path';
 
 type ModuleGraph = {
@@ -65,8 +66,7 @@ export function startChunks(root: string) {
         for (const member of members.filter((m) => m.includes('/node_modules/')))
           assigned.set(member, names[0]);
         const lower = members.filter((member) => beneath.test(relative(root, member)));
-        for (const member of staticClosure(graph, lower))
-          if (!page.has(member) && !assigned.has(member)) assigned.set(member, names[1]);
+        for (const member of unassigned(lower)) assigned.set(member, names[1]);
         for (const member of members) if (!assigned.has(member)) assigned.set(member, names[2]);
       };
       splitInThree(unassigned([launch]), BENEATH_STORE, [
