@@ -3,7 +3,6 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { postAccountDeletionRequest } from '../../api';
-import { ACCOUNT_DELETION_ID } from '../../components/AccountDeleteButton';
 import { Button } from '../../components/Button';
 import { SafeAreaPad, Spacer } from '../../components/Layout';
 import { LoadingOverlay } from '../../components/Loading';
@@ -12,13 +11,13 @@ import { TypoBodyText } from '../../components/Typography';
 import { SUPPORT_EMAIL } from '../../config/constants';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { canOpenURL, openURL } from '../../platform/linking';
-import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../services/IntlService';
 import { useAppDispatch } from '../../store/kit';
 import { profileDeleteStateSelector } from '../../store/selectors/profile';
 import { colors, unit } from '../../theme';
 import { alertError } from '../../utils/alertError';
 import messages from './messages';
+import { ACCOUNT_DELETION_ID, accountDeletionOptions } from './meta';
 
 type Result = { error?: boolean; payload?: unknown } | undefined;
 
@@ -91,11 +90,7 @@ export default function AccountDeletion({ componentId }: { componentId: string }
 }
 
 AccountDeletion.navigationId = ACCOUNT_DELETION_ID;
-AccountDeletion.options = (): Options => ({
-  topBar: {
-    title: { text: String(IntlService.shared.formatMessage(messages.title)), color: colors.red },
-  },
-});
+AccountDeletion.options = accountDeletionOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -10,24 +10,29 @@ import { TypoBodyText, TypoCaption, TypoLabel, TypoLargeHeader } from '../../com
 import { buildValues } from '../../config/buildValues';
 import { getBundleId, SUPPORT_EMAIL } from '../../config/constants';
 import { useSingleFlight } from '../../hooks';
-import { AppNavigation, optionsWithContext } from '../../navigation/AppNavigation';
+import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
-import { setBackNavigation } from '../../navigation/layouts';
 import { withModal } from '../../navigation/withModal';
 import { isIOS } from '../../platform/os';
-import { APP_FEEDBACK_ID, type Rate } from '../../store/actions/appRate';
+import type { Rate } from '../../store/actions/appRate';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { alertError } from '../../utils/alertError';
 import { dismissKeyboard } from '../../utils/dismissKeyboard';
 import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
+import {
+  APP_FEEDBACK_GREETINGS_ID,
+  APP_FEEDBACK_ID,
+  appFeedbackGreetingsOptions,
+  appFeedbackOptions,
+} from './meta';
 
-export const APP_FEEDBACK_GREETINGS_ID = 'ru.pelmora.app.AppFeedbackGreetings';
+export { APP_FEEDBACK_GREETINGS_ID };
 
 export type AppFeedbackProps = { componentId: string; rate: Rate; onSubmit?: () => void };
 
-function AppFeedbackScreen({ componentId, rate, onSubmit }: AppFeedbackProps) {
+export function AppFeedbackScreen({ componentId, rate, onSubmit }: AppFeedbackProps) {
   const intl = IntlService.shared;
   const dispatch = useDispatch<AppDispatch>();
   const [text, setText] = useState('');
@@ -86,13 +91,11 @@ function AppFeedbackScreen({ componentId, rate, onSubmit }: AppFeedbackProps) {
 }
 
 AppFeedbackScreen.navigationId = APP_FEEDBACK_ID;
-AppFeedbackScreen.options = optionsWithContext((_props: unknown, { intl }) => ({
-  topBar: { title: { text: intl.formatMessage(messages.title) } },
-}));
+AppFeedbackScreen.options = appFeedbackOptions;
 
 export const AppFeedback = withModal(AppFeedbackScreen)({});
 
-function AppFeedbackGreetingsScreen() {
+export function AppFeedbackGreetingsScreen() {
   const intl = IntlService.shared;
   useScreenEvent('screen.feedback_greetings');
   return (
@@ -109,8 +112,7 @@ function AppFeedbackGreetingsScreen() {
 }
 
 AppFeedbackGreetingsScreen.navigationId = APP_FEEDBACK_GREETINGS_ID;
-// Back leaves the whole modal, not the form behind the thanks.
-AppFeedbackGreetingsScreen.options = setBackNavigation(false, { topBar: { backButton: { visible: false } } });
+AppFeedbackGreetingsScreen.options = appFeedbackGreetingsOptions;
 
 export const AppFeedbackGreetings = withModal(AppFeedbackGreetingsScreen)({});
 

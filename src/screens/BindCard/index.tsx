@@ -7,7 +7,6 @@ import type { BridgeMessage } from '../../components/PelmoraFrame';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
 import { useScreenEvent } from '../../navigation/screenEvents';
-import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { AbortError } from '../../utils/errors/request';
@@ -15,6 +14,7 @@ import { useAppDispatch } from '../../store/kit';
 import type { BoundCard } from '../../store/reducers/card';
 import { cardSelector } from '../../store/selectors/debts';
 import type { RootState } from '../../store/types';
+import { BIND_CARD_ID } from './meta';
 
 export const BIND_CARD_PATH = '/payment/bind-card';
 export const CARD_CHANGE_MESSAGE = 'payment_card_change';
@@ -30,7 +30,7 @@ export type BindCardProps = {
 const navigation = new AppNavigation();
 const send = (type: string) => AnalyticsEvent.create({ type }).sendInhouse();
 
-function BindCardScreen({ componentId, mode, onChange }: BindCardProps) {
+export function BindCardScreen({ componentId, mode, onChange }: BindCardProps) {
   const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<unknown>;
   const store = useStore<RootState>();
   const changed = useRef(false);
@@ -85,7 +85,7 @@ function BindCardScreen({ componentId, mode, onChange }: BindCardProps) {
   );
 }
 
-BindCardScreen.navigationId = screenId('BindCard');
+BindCardScreen.navigationId = BIND_CARD_ID;
 
 const BindCard = withModal(BindCardScreen)({ preventClose: true });
 export default BindCard;

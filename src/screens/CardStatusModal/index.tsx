@@ -5,7 +5,6 @@ import { Button } from '../../components/Button';
 import { SafeAreaPad } from '../../components/Layout';
 import { TypoCaption, TypoLargeHeader, TypoText } from '../../components/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
-import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import type { CardStatusModalProps } from '../../store/actions/payment';
 import { colors } from '../../theme/colors';
@@ -14,12 +13,13 @@ import { IntlService } from '../../utils/IntlService';
 import fail from './img/fail.svg';
 import success from './img/success.svg';
 import messages from './messages';
+import { CARD_STATUS_MODAL_ID } from './meta';
 
 const PICTURES = { success: { uri: success }, fail: { uri: fail } };
 const PICTURE_RATIO = 0.642;
 const navigation = new AppNavigation();
 
-function CardStatusModalScreen({
+export function CardStatusModalScreen({
   componentId,
   mode = 'success',
   title,
@@ -59,7 +59,7 @@ function CardStatusModalScreen({
   );
 }
 
-CardStatusModalScreen.navigationId = screenId('CardStatusModal');
+CardStatusModalScreen.navigationId = CARD_STATUS_MODAL_ID;
 
 const CardStatusModal = withModal(CardStatusModalScreen)({});
 export default CardStatusModal;

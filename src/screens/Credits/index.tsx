@@ -8,6 +8,7 @@ import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
 import { colors } from '../../theme/colors';
 import { IntlService } from '../../utils/IntlService';
+import { CREDITS_ID } from './meta';
 
 const prefix = 'src.screens.Credits.messages';
 const messages = {
@@ -24,7 +25,7 @@ export const CREDITS = [
   { name: 'Yandex', url: 'https://yandex.ru/legal/maps_termsofuse/', description: messages.maps },
 ] as const;
 
-function CreditsScreen() {
+export function CreditsScreen() {
   const intl = IntlService.shared;
   useScreenEvent('screen.credits');
   return (
@@ -49,7 +50,7 @@ function CreditsScreen() {
   );
 }
 
-CreditsScreen.navigationId = 'ru.pelmora.app.Credits';
+CreditsScreen.navigationId = CREDITS_ID;
 
 const Credits = withModal(CreditsScreen)({});
 export default Credits;

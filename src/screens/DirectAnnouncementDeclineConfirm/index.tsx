@@ -9,7 +9,6 @@ import { SwitchControl } from '../../components/SwitchControl';
 import { TagsList } from '../../components/TagsList';
 import { TextInput } from '../../components/TextInput';
 import { TypoText } from '../../components/Typography';
-import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import type { RootState } from '../../store/types';
 import { colors } from '../../theme/colors';
@@ -17,6 +16,7 @@ import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { extractErrors } from '../../utils/errors';
 import { IntlService } from '../../utils/IntlService';
 import messages, { REASON_IDS, reasons, reasonsLong, type ReasonId } from './messages';
+import { DIRECT_ANNOUNCEMENT_DECLINE_CONFIRM_ID, directAnnouncementDeclineConfirmOptions } from './meta';
 
 /** The trimmed reason, or nothing when the refusal was agreed with the parent. */
 export type DeclineAnswer = string | undefined;
@@ -145,10 +145,8 @@ export function DirectAnnouncementDeclineConfirm({ callback }: DirectAnnouncemen
   );
 }
 
-DirectAnnouncementDeclineConfirm.navigationId = screenId('DirectAnnouncementDeclineConfirm');
-DirectAnnouncementDeclineConfirm.options = () => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
-});
+DirectAnnouncementDeclineConfirm.navigationId = DIRECT_ANNOUNCEMENT_DECLINE_CONFIRM_ID;
+DirectAnnouncementDeclineConfirm.options = directAnnouncementDeclineConfirmOptions;
 
 export default withModal(DirectAnnouncementDeclineConfirm)({});
 

@@ -2,16 +2,15 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { BridgeMessage } from '../../components/PelmoraFrame';
-import { AppNavigation, optionsWithContext } from '../../navigation/AppNavigation';
+import { AppNavigation } from '../../navigation/AppNavigation';
 import { createSupportConversationDescriptor } from '../../navigation/layouts';
 import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
 import { handleDeepLink } from '../../navigation/routes';
 import { useScreenEvent } from '../../navigation/screenEvents';
-import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { profileUserSelector } from '../../store/selectors/profile';
 import type { RootState } from '../../store/types';
-import messages from './messages';
+import { HOW_IT_WORKS_ID, howItWorksOptions } from './meta';
 
 const navigation = new AppNavigation();
 
@@ -46,9 +45,7 @@ export function HowItWorksScreen({ componentId }: { componentId: string }) {
   );
 }
 
-HowItWorksScreen.navigationId = screenId('HowItWorks');
-HowItWorksScreen.options = optionsWithContext((_props: unknown, { intl }) => ({
-  topBar: { title: { text: intl.formatMessage(messages.title) } },
-}));
+HowItWorksScreen.navigationId = HOW_IT_WORKS_ID;
+HowItWorksScreen.options = howItWorksOptions;
 
 export default withModal(HowItWorksScreen)({ preventClose: true });

@@ -6,11 +6,11 @@ import { Button } from '../../components/Button';
 import { KeyboardSpacer, SafeAreaPad } from '../../components/Layout';
 import { TypoBodyText, TypoLargeHeader } from '../../components/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
-import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { colors, unit } from '../../theme';
 import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
+import { MEGAFON_BANNER_ID } from './meta';
 
 export type MegafonBannerProps = { componentId: string };
 
@@ -39,7 +39,7 @@ function MegafonBannerScreen({ componentId }: MegafonBannerProps) {
   );
 }
 
-MegafonBannerScreen.navigationId = screenId('MegafonBanner');
+MegafonBannerScreen.navigationId = MEGAFON_BANNER_ID;
 
 export { MegafonBannerScreen };
 

@@ -12,15 +12,10 @@ import { TouchableWithoutFeedback } from '../../components/Touchable';
 import { TypoDecorate, TypoLargeTitle } from '../../components/Typography';
 import { buildValues } from '../../config/buildValues';
 import { AppNavigation } from '../../navigation/AppNavigation';
-import {
-  createComponentDescriptor,
-  setBackNavigation,
-  useBackNavigationHandler,
-} from '../../navigation/layouts';
+import { createComponentDescriptor, useBackNavigationHandler } from '../../navigation/layouts';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { screenId } from '../../navigation/screenIds';
 import { alert } from '../../platform/alert';
-import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../services/IntlService';
 import { openSupport } from '../../services/openSupport';
 import { resetProfileUpdate, updateProfile } from '../../store/actions/profile';
@@ -44,6 +39,7 @@ import {
   type RegisterForm,
 } from './form';
 import messages from './messages';
+import { PARENT_REGISTER_ID, parentRegisterOptions } from './meta';
 import { styles } from './styles';
 
 export type ParentRegisterProps = {
@@ -290,10 +286,7 @@ function GreenText({ children }: { children?: ReactNode }) {
   return <TypoDecorate style={styles.link}>{children}</TypoDecorate>;
 }
 
-ParentRegister.navigationId = screenId('ParentRegister');
-ParentRegister.options = (props: Partial<ParentRegisterProps> = {}): Options =>
-  setBackNavigation(Boolean(props.close), {
-    topBar: { title: { text: String(IntlService.shared.formatMessage(messages.top_title)) } },
-  });
+ParentRegister.navigationId = PARENT_REGISTER_ID;
+ParentRegister.options = parentRegisterOptions;
 
 export default ParentRegister;

@@ -6,12 +6,13 @@ import { isAbortError } from '../../api/errors';
 import { Button } from '../../components/Button';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { VerificationCodeInput, type PhoneVerificationMethod } from '../../components/VerificationCodeInput';
-import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
+import { useBackNavigationHandler } from '../../navigation';
 import { IntlService } from '../../services/IntlService';
 import { useAppDispatch } from '../../store/kit';
 import { toE164 } from '../../utils/toE164';
 import { errorText, useProgressWrap, useScreenEvent } from '../LoginCommon';
 import messages from './messages';
+import { PHONE_CHANGE_CONFIRM_ID, phoneChangeConfirmOptions } from './meta';
 
 export const MIN_CODE_LENGTH = 4;
 
@@ -111,6 +112,5 @@ export default function PhoneChangeConfirm({
   );
 }
 
-PhoneChangeConfirm.navigationId = 'ru.pelmora.app.PhoneChangeConfirm';
-PhoneChangeConfirm.options = () =>
-  setBackNavigation(true, { topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } } });
+PhoneChangeConfirm.navigationId = PHONE_CHANGE_CONFIRM_ID;
+PhoneChangeConfirm.options = phoneChangeConfirmOptions;

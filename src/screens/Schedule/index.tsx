@@ -2,19 +2,15 @@
 import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
-import { IntlService } from '../../services/IntlService';
-import { screenId } from '../../navigation/screenIds';
-import messages from './messages';
+import { SCHEDULE_ID, scheduleOptions } from './meta';
 
-function ScheduleScreen({ componentId }: { componentId: string }) {
+export function ScheduleScreen({ componentId }: { componentId: string }) {
   useScreenEvent('screen.schedule');
   return <ManagedPelmoraFrame componentId={componentId} path="/schedule" testID="schedule" />;
 }
 
-ScheduleScreen.navigationId = screenId('Schedule');
-ScheduleScreen.options = () => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.schedule_title)) } },
-});
+ScheduleScreen.navigationId = SCHEDULE_ID;
+ScheduleScreen.options = scheduleOptions;
 
 const Schedule = withModal(ScheduleScreen)({ preventClose: true });
 export default Schedule;

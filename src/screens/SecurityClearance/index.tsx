@@ -5,13 +5,13 @@ import { Button } from '../../components/Button';
 import { SafeAreaPad } from '../../components/Layout';
 import { TypoBodyText, TypoLargeHeader } from '../../components/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
-import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { colors } from '../../theme/colors';
 import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
+import { SECURITY_CLEARANCE_ID } from './meta';
 
-export const SECURITY_CLEARANCE_ID = screenId('SecurityClearance');
+export { SECURITY_CLEARANCE_ID };
 
 /** One check a line, blank edges trimmed. */
 export function splitChecks(text: string): string[] {
@@ -23,7 +23,7 @@ export function splitChecks(text: string): string[] {
 
 const navigation = new AppNavigation();
 
-function SecurityClearanceScreen({ componentId }: { componentId: string }) {
+export function SecurityClearanceScreen({ componentId }: { componentId: string }) {
   const intl = IntlService.shared;
   const close = useCallback(() => void navigation.dismissModal(componentId), [componentId]);
   const checks = splitChecks(String(intl.formatMessage(messages.checks)));

@@ -3,17 +3,17 @@
 import { useEffect, useRef } from 'react';
 import { getCard } from '../../api';
 import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
-import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { refreshProfile } from '../../store/actions/session';
 import { useAppDispatch } from '../../store/kit';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { SETUP_PAYMENT_SCREEN_ID } from './meta';
 
 export const BILLING_PATH = '/billing';
 
 export type SetupPaymentScreenProps = { componentId: string; caller?: string; onDone?: () => void };
 
-function SetupPaymentScreenView({ componentId, caller, onDone }: SetupPaymentScreenProps) {
+export function SetupPaymentScreenView({ componentId, caller, onDone }: SetupPaymentScreenProps) {
   const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<unknown>;
   const done = useRef(onDone);
   useEffect(() => {
@@ -37,7 +37,7 @@ function SetupPaymentScreenView({ componentId, caller, onDone }: SetupPaymentScr
   return <ManagedPelmoraFrame componentId={componentId} path={BILLING_PATH} testID="setup_payment" />;
 }
 
-SetupPaymentScreenView.navigationId = screenId('SetupPaymentScreen');
+SetupPaymentScreenView.navigationId = SETUP_PAYMENT_SCREEN_ID;
 
 const SetupPaymentScreen = withModal(SetupPaymentScreenView)({ preventClose: true });
 export default SetupPaymentScreen;

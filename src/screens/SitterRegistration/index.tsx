@@ -9,14 +9,14 @@ import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
 import { remoteConfigSelector } from '../../store/selectors/misc';
 import type { RootState } from '../../store/types';
 import { openSupport } from '../../services/openSupport';
-import { screenId } from '../../navigation/screenIds';
 import messages from './messages';
+import { SITTER_REGISTRATION_ID } from './meta';
 
 export type SitterRegistrationProps = { componentId: string; onLogin?: () => unknown };
 
 const REGISTRATION_QUERY = { register: 1 };
 
-function SitterRegistrationScreen({ componentId, onLogin }: SitterRegistrationProps) {
+export function SitterRegistrationScreen({ componentId, onLogin }: SitterRegistrationProps) {
   const jivositeId = useSelector((state: RootState) => remoteConfigSelector(state).jivosite_id);
   useScreenEvent('screen.sitter_registration');
 
@@ -44,7 +44,7 @@ function SitterRegistrationScreen({ componentId, onLogin }: SitterRegistrationPr
   );
 }
 
-SitterRegistrationScreen.navigationId = screenId('SitterRegistration');
+SitterRegistrationScreen.navigationId = SITTER_REGISTRATION_ID;
 
 const SitterRegistration = withModal(SitterRegistrationScreen)({ preventClose: true });
 export default SitterRegistration;

@@ -3,18 +3,17 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { PelmoraFrame, type BridgeMessage } from '../../components/PelmoraFrame';
 import { AppNavigation } from '../../navigation/AppNavigation';
-import { SCREEN } from '../../navigation/ids';
-import { withNonDismissableModal } from '../../navigation/layouts';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
 import { refreshProfile } from '../../store/actions/session';
 import type { AppDispatch } from '../../store/types';
+import { TOS_ACCEPT_ID, tosAcceptOptions } from './meta';
 
 export type TOSAcceptProps = { componentId: string; onDone?: () => void };
 
 export const TOS_PAGE_PATH = '/internal/tos-accept';
 
-function TOSAcceptScreen({ componentId, onDone }: TOSAcceptProps) {
+export function TOSAcceptScreen({ componentId, onDone }: TOSAcceptProps) {
   const dispatch = useDispatch<AppDispatch>();
   useScreenEvent('screen.tos_accept');
 
@@ -32,8 +31,8 @@ function TOSAcceptScreen({ componentId, onDone }: TOSAcceptProps) {
   return <PelmoraFrame path={TOS_PAGE_PATH} onMessage={handleMessage} testID="tos_accept" />;
 }
 
-TOSAcceptScreen.navigationId = SCREEN.TOSAccept;
-TOSAcceptScreen.options = withNonDismissableModal();
+TOSAcceptScreen.navigationId = TOS_ACCEPT_ID;
+TOSAcceptScreen.options = tosAcceptOptions;
 
 const TOSAccept = withModal(TOSAcceptScreen)({ close: false, preventClose: true });
 export default TOSAccept;

@@ -1,0 +1,14 @@
+// The account deletion's name and red title, readable without loading the screen.
+import { screenId } from '../../navigation/screenIds';
+import type { Options } from '../../platform/navigation/types';
+import { IntlService } from '../../services/IntlService';
+import { colors } from '../../theme/colors';
+import messages from './messages';
+
+export const ACCOUNT_DELETION_ID = screenId('AccountDeletion');
+
+export const accountDeletionOptions = (): Options => ({
+  topBar: {
+    title: { text: String(IntlService.shared.formatMessage(messages.title)), color: colors.red },
+  },
+});

@@ -1,0 +1,3 @@
+import { screenId } from '../../navigation/screenIds';
+
+export const BIND_CARD_ID = screenId('BindCard');

@@ -1,0 +1,3 @@
+import { screenId } from '../../navigation/screenIds';
+
+export const CREDITS_ID = screenId('Credits');

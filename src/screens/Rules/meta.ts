@@ -1,0 +1,3 @@
+import { screenId } from '../../navigation/screenIds';
+
+export const RULES_ID = screenId('Rules');

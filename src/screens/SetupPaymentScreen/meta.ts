@@ -1,0 +1,3 @@
+import { screenId } from '../../navigation/screenIds';
+
+export const SETUP_PAYMENT_SCREEN_ID = screenId('SetupPaymentScreen');

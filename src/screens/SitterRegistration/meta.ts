@@ -1,0 +1,3 @@
+import { screenId } from '../../navigation/screenIds';
+
+export const SITTER_REGISTRATION_ID = screenId('SitterRegistration');
