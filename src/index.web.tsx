@@ -6,6 +6,7 @@ import { buildValues } from './config/buildValues';
 import { drawNavigationIconsAhead } from './icons/drawAhead';
 import { lacksIntlFormatters, loadIntlPolyfill } from './loadIntlPolyfill';
 import { preconnect } from './platform/http/preconnect';
+import { preloadFirstRoot } from './screens/firstRoot';
 import { warmUpLocaleData } from './platform/localeData/warmUp';
 import { warmUpStorage } from './platform/storage/warmUp';
 import { markStartup } from './utils/startupMarks';
@@ -59,6 +60,7 @@ async function boot(): Promise<void> {
   const lacksFormatters = lacksIntlFormatters();
   if (lacksFormatters) await loadIntlPolyfill('ru');
   const launch = (await launchModule).launchEarly();
+  void launch.likelyMode.then(preloadFirstRoot, () => undefined);
   // Once the requests are out, the page waits for the app's scripts: the bar icons are drawn meanwhile.
   void launch.first.then(drawNavigationIconsAhead);
   if (!lacksFormatters) {

@@ -131,4 +131,17 @@ describe('a screen loaded on first show', () => {
     expect(await screen.findByText('loaded x')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('once preloaded, draws in the first render, and has nothing more to preload', async () => {
+    const load = vi.fn(async () => ({ default: () => <Text>loaded</Text> }));
+    const Lazy = lazyScreen('ru.pelmora.app.Rules', undefined, load);
+    const preload = Lazy.preload();
+    expect(Lazy.preload()).toBe(preload);
+    await preload;
+    expect(Lazy.preload()).toBeNull();
+    const Wrapped = createLazyRegistrator([Lazy], store)('ru.pelmora.app.Rules').getComponent();
+    render(<Wrapped componentId="c4" />);
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,6 @@
 // The screen registry: every component the navigation shows by name, checked for clashing names,
 // and registered with the navigation only when it is first needed.
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { ContextProvider, type ContextStore } from '../components/ContextProvider';
 import type { StaticOptions } from '../platform/navigation/types';
 import { SCREEN_IDS } from '../navigation/screenIds';
@@ -78,9 +78,16 @@ export function createLazyRegistrator(
   };
 }
 
+/** A screen registered before its module has loaded. */
+export type LazyScreenComponent = ScreenComponent & {
+  /** Starts loading the module; null once it has loaded, so nothing needs to wait. */
+  preload(): Promise<void> | null;
+};
+
 /**
  * A screen whose module loads only when it is first shown, so its code (and what it alone imports)
- * stays out of the start-up. Its name and static options are known without the module.
+ * stays out of the start-up. Its name and static options are known without the module. Once loaded,
+ * it draws at once: a root that waited for `preload` shows the screen, not a blank frame first.
  */
 export function lazyScreen(
   navigationId: string,
@@ -88,9 +95,19 @@ export function lazyScreen(
   // The screen takes the props the navigation hands it, as any registered screen.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   load: () => Promise<{ default: ComponentType<any> }>,
-): ScreenComponent {
-  const Loaded = lazy(load);
+): LazyScreenComponent {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<void> | undefined;
+  const start = (): Promise<void> =>
+    (loading ??= load().then((module) => {
+      loaded = module.default;
+    }));
+  const Loaded = lazy(() => start().then(() => ({ default: loaded! })));
   function LazyScreen(props: Record<string, unknown>) {
+    // Chosen once per mount: switching would mount the screen afresh and lose its state.
+    const [Screen] = useState(() => loaded);
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
@@ -99,6 +116,7 @@ export function lazyScreen(
   }
   LazyScreen.displayName = navigationId.slice(navigationId.lastIndexOf('.') + 1);
   LazyScreen.navigationId = navigationId;
+  LazyScreen.preload = () => (loaded ? null : start());
   if (options !== undefined) LazyScreen.options = options;
-  return LazyScreen as ScreenComponent;
+  return LazyScreen as LazyScreenComponent;
 }

@@ -3,10 +3,16 @@
 import { AbortControllerService } from '../api/AbortControllerService';
 import { Channel } from '../services/Channel';
 import { DataRefreshService } from '../services/dataRefresh/DataRefreshService';
-import { STARTUP_LIMIT_MS, createTimeLimitSignal, type InitAppResult } from '../services/initApp';
+import {
+  STARTUP_LIMIT_MS,
+  chooseStackMode,
+  createTimeLimitSignal,
+  type InitAppResult,
+  type StackModeType,
+} from '../services/initApp';
 import { createPersistentStore, type AppStore, type PersistentStoreOptions } from '../store';
 import { unsetFirstLaunch } from '../store/actions/app';
-import type { ThunkExtras } from '../store/types';
+import type { RootState, ThunkExtras } from '../store/types';
 import { markStartup } from '../utils/startupMarks';
 
 /** One launch's start-up loading, begun as soon as the store is there. */
@@ -27,6 +33,12 @@ export function beginLoading(store: AppStore, appLaunched: Promise<unknown>): La
   return { firstLaunch, refresh, loading };
 }
 
+/** The profile is not kept between launches: a kept session most likely belongs to a registered user. */
+export function likelyStackMode(state: RootState): StackModeType {
+  const mode = chooseStackMode(state);
+  return mode === 'login' && state.session.access_token ? 'main' : mode;
+}
+
 export type EarlyLaunch = {
   /**
    * The thunks' extras. Until the app's start completes them they hold only the abort service, the
@@ -38,6 +50,8 @@ export type EarlyLaunch = {
   appLaunched: Channel<void>;
   /** The first launch's loading. */
   first: Promise<LaunchLoading>;
+  /** The root the restored store points to; the start-up requests may still change it. */
+  likelyMode: Promise<StackModeType>;
 };
 
 /** Restores the store and begins the first launch's loading, before the app itself has loaded. */
@@ -46,6 +60,7 @@ export function launchEarly(storeOptions: PersistentStoreOptions = {}): EarlyLau
   const extras = { abort: new AbortControllerService() } as ThunkExtras;
   const appLaunched = new Channel<void>();
   const storePromise = createPersistentStore(extras, storeOptions);
+  const likelyMode = storePromise.then((store) => likelyStackMode(store.getState()));
   const first = storePromise.then((store) => beginLoading(store, appLaunched.wait()));
-  return { extras, storePromise, appLaunched, first };
+  return { extras, storePromise, appLaunched, first, likelyMode };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeNavigation, type FakeNavigation } from './fake';
 import { HARDWARE_BACK_BUTTON_ID, TOP_BAR_BACK_BUTTON_ID, type StackNode } from './types';
 
@@ -229,5 +229,72 @@ describe('navigation engine', () => {
     await nav.engine.setStackRoot('S', screen('Z', 'z'));
     expect((nav.find('S') as StackNode).children.map((c) => c.id)).toEqual(['z']);
     expect(names('screenPopped')).toEqual(['d', 'c', 'b']);
+  });
+});
+
+describe('a root whose first screens are still loading', () => {
+  /** A registered screen that loads when asked, and is loaded once `finish` is called. */
+  function loadingScreen(name: string) {
+    let finish!: (ok: boolean) => void;
+    let loaded = false;
+    const Screen = Object.assign(() => null, {
+      preload: vi.fn(() =>
+        loaded
+          ? null
+          : new Promise<void>((resolve, reject) => {
+              finish = (ok) => {
+                loaded = ok;
+                (ok ? resolve : reject)();
+              };
+            }),
+      ),
+    });
+    nav.engine.registerComponent(name, () => Screen);
+    return { Screen, finish: (ok = true) => finish(ok) };
+  }
+
+  it('is set once the screens on view have loaded, not the ones behind other tabs or menus', async () => {
+    const home = loadingScreen('Home');
+    const chats = loadingScreen('Chats');
+    const drawer = loadingScreen('Drawer');
+    const done = tabsRoot();
+    await Promise.resolve();
+    expect(nav.engine.getTree().root).toBeNull();
+    expect(home.Screen.preload).toHaveBeenCalled();
+    expect(chats.Screen.preload).not.toHaveBeenCalled();
+    expect(drawer.Screen.preload).not.toHaveBeenCalled();
+    home.finish();
+    await done;
+    expect(nav.top()).toMatchObject({ id: 'home' });
+  });
+
+  it('keeps the order of roots set meanwhile, and sets at once what has nothing to load', async () => {
+    const slow = loadingScreen('Slow');
+    const first = nav.engine.setRoot({ root: { stack: { children: [screen('Slow', 'slow')] } } });
+    const second = nav.engine.setRoot({ root: { stack: { children: [screen('Plain', 'plain')] } } });
+    slow.finish();
+    await Promise.all([first, second]);
+    expect(nav.top()).toMatchObject({ id: 'plain' });
+
+    await nav.engine.setRoot({ root: { stack: { children: [screen('Slow', 'slow2')] } } });
+    void nav.engine.setRoot({ root: { stack: { children: [screen('Plain', 'plain2')] } } });
+    expect(nav.top()).toMatchObject({ id: 'plain2' });
+  });
+
+  it('is still set when a screen fails to load, to show its error in place', async () => {
+    const broken = loadingScreen('Broken');
+    const done = nav.engine.setRoot({ root: { stack: { children: [screen('Broken', 'broken')] } } });
+    broken.finish(false);
+    await done;
+    expect(nav.top()).toMatchObject({ id: 'broken' });
+  });
+
+  it('is dropped when the navigation is reset while it waits', async () => {
+    const slow = loadingScreen('Slow');
+    const done = nav.engine.setRoot({ root: { stack: { children: [screen('Slow', 'slow')] } } });
+    nav.engine.reset();
+    slow.finish();
+    await done;
+    expect(nav.engine.getTree().root).toBeNull();
   });
 });

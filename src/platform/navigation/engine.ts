@@ -4,6 +4,7 @@ import {
   buildNode,
   collectIds,
   findPath,
+  layoutOnView,
   mergeOptions,
   replaceNode,
   targetStack,
@@ -42,6 +43,9 @@ type EventName =
   | 'tabPressed'
   | 'command';
 
+/** A component that can load its module before it is shown. */
+type Preloadable = NavigableComponent & { preload?: () => Promise<void> | null };
+
 type Registration = {
   getComponent: () => NavigableComponent;
   getBareComponent: () => NavigableComponent;
@@ -62,6 +66,10 @@ export class NavigationEngine {
   private registrations = new Map<string, Registration>();
   private failedLazy = new Set<string>();
   private lazyRegistrator: ((name: string) => void) | null = null;
+  /** The roots still waiting for their screens to load, settled when the last one is set. */
+  private rootsAhead: Promise<void> | null = null;
+  /** Counts resets: a root waiting across one is dropped. */
+  private epoch = 0;
   private onView: ComponentNode[] = [];
   private pending: Array<[EventName, unknown]> = [];
   /** Tests: every command waits this long before it takes effect (a slow native show). */
@@ -193,7 +201,40 @@ export class NavigationEngine {
 
   // ---------- commands ----------
 
+  /**
+   * Sets the root once the screens it shows at first have loaded, so it appears whole; roots set
+   * meanwhile follow in order. With nothing to load it is set at once, as any command.
+   */
   setRoot(layout: LayoutRoot): Promise<string> {
+    const ahead = this.rootsAhead;
+    const ready = ahead ? ahead.then(() => this.preloadOnView(layout)) : this.preloadOnView(layout);
+    if (!ready) return this.applyRoot(layout);
+    const epoch = this.epoch;
+    const applied = ready.then(() => (epoch === this.epoch ? this.applyRoot(layout) : ''));
+    const settled = applied.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.rootsAhead = settled;
+    void settled.then(() => {
+      if (this.rootsAhead === settled) this.rootsAhead = null;
+    });
+    return applied;
+  }
+
+  /** Loads what a layout shows at first and is not loaded yet; null when nothing is to load. */
+  private preloadOnView(layout: LayoutRoot): Promise<void> | null {
+    const loads: Promise<void>[] = [];
+    for (const name of layoutOnView(layout.root)) {
+      const bare = this.getRegistration(name)?.getBareComponent() as Preloadable | undefined;
+      const load = bare?.preload?.();
+      // A screen that fails to load shows its error in place, as when it is pushed.
+      if (load) loads.push(load.catch(() => undefined));
+    }
+    return loads.length ? Promise.all(loads).then(() => undefined) : null;
+  }
+
+  private applyRoot(layout: LayoutRoot): Promise<string> {
     return this.run('setRoot', { layout }, () => {
       const node = buildNode(layout.root, this.idsInUse(['overlays']));
       for (const modal of this.tree.modals) this.queueModalDismissed(modal);
@@ -427,6 +468,8 @@ export class NavigationEngine {
     this.components.clear();
     this.failedLazy = new Set();
     this.lazyRegistrator = null;
+    this.rootsAhead = null;
+    this.epoch += 1;
     this.onView = [];
     this.pending = [];
     this.commandLatencyMs = 0;

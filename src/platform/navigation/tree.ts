@@ -159,6 +159,21 @@ export function visibleComponents(node: LayoutNode): ComponentNode[] {
   }
 }
 
+/** The names a new layout shows at first: as `visibleComponents`, with the first tab and the menus shut. */
+export function layoutOnView(layout: Layout): string[] {
+  if (layout.component) return [layout.component.name];
+  if (layout.stack) {
+    const children = layout.stack.children ?? [];
+    return children.length ? layoutOnView(children[children.length - 1]) : [];
+  }
+  if (layout.bottomTabs) {
+    const first = layout.bottomTabs.children?.[0];
+    return first ? layoutOnView(first) : [];
+  }
+  if (layout.sideMenu?.center) return layoutOnView(layout.sideMenu.center);
+  return [];
+}
+
 /** The stack that takes a push aimed at this node: the node itself, the selected tab's, the center's. */
 export function targetStack(node: LayoutNode): StackNode | null {
   switch (node.type) {

@@ -16,6 +16,7 @@ import { AppLayout } from '../../navigation/AppLayout';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { createSupportConversationDescriptor } from '../../navigation/layouts';
 import { handleDeepLink } from '../../navigation/routes';
+import { screenId } from '../../navigation/screenIds';
 import { openURL } from '../../platform/linking';
 import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
 import { updateProfile } from '../../store/actions/profile';
@@ -240,7 +241,7 @@ export default function Drawer() {
   );
 }
 
-Drawer.navigationId = 'ru.pelmora.app.Drawer';
+Drawer.navigationId = screenId('Drawer');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -20,7 +20,6 @@ import {
 import { TypoLargeHeader } from '../../components/Typography';
 import { AppNavigation } from '../../navigation';
 import { ANNOUNCEMENT_TAB_ID } from '../../navigation/ids';
-import { screenId } from '../../navigation/screenIds';
 import type { MeasurableView } from '../../platform/measure';
 import { refreshProfile } from '../../store/actions/session';
 import { useAppDispatch } from '../../store/kit';
@@ -34,12 +33,13 @@ import { unit } from '../../theme/misc';
 import { dayjs } from '../../utils/date';
 import { IntlService } from '../../utils/IntlService';
 import type { EventBus } from '../../utils/EventBus';
+import { PARENT_MAIN_ID, parentMainOptions } from './meta';
 import { debtRowFields, sitterRowFields, channelUidsSelector } from './rowFields';
 import messages from './messages';
 import { NotificationsStack } from './NotificationsStack';
 import { useBanners } from './NotificationsStack/useBanners';
 import { ParentIntroduction } from './ParentIntroduction';
-import { CurrencyButton, HeaderLayout, useDay } from './Parts';
+import { HeaderLayout, useDay } from './Parts';
 import { MainList } from './Parts/MainList';
 import { renderSharedRow } from './Parts/sharedRows';
 import { openConversation, openTarget, selectTab } from './Parts/navigate';
@@ -212,13 +212,8 @@ function ParentMainScreen({ componentId, scrollTo, selectedTabSignal }: ParentMa
   );
 }
 
-ParentMainScreen.navigationId = screenId('ParentMainScreen');
-ParentMainScreen.options = () => ({
-  topBar: {
-    title: { text: format(messages.main_title) },
-    rightButtons: [{ id: 'currency-button', component: { name: CurrencyButton.navigationId } }],
-  },
-});
+ParentMainScreen.navigationId = PARENT_MAIN_ID;
+ParentMainScreen.options = parentMainOptions;
 
 export default ParentMainScreen;
 

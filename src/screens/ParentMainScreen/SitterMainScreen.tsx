@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAnnouncementsSearch } from '../../api/endpoints/announcements';
 import { TypoText } from '../../components/Typography';
-import { screenId } from '../../navigation/screenIds';
 import { filtersAreActive, validateFilters } from '../../store/announcementFilter';
 import { createAnnouncementsSearchRequest } from '../../store/actions/announcements';
 import { refreshProfile } from '../../store/actions/session';
@@ -19,10 +18,11 @@ import type { EventBus } from '../../utils/EventBus';
 import { IntlService } from '../../utils/IntlService';
 import { NotificationsStack } from './NotificationsStack';
 import { useBanners } from './NotificationsStack/useBanners';
-import { CurrencyButton, useDay } from './Parts';
+import { useDay } from './Parts';
 import { MainList } from './Parts/MainList';
 import { renderSharedRow } from './Parts/sharedRows';
 import { openConversation, openTarget } from './Parts/navigate';
+import { SITTER_MAIN_ID, sitterMainOptions } from './meta';
 import { channelUidsSelector } from './rowFields';
 import { buildSitterSections, rowTarget, type Row } from './sections';
 import messages from './sitterMessages';
@@ -124,13 +124,8 @@ function SitterMainScreen({ componentId, scrollTo, selectedTabSignal }: SitterMa
   );
 }
 
-SitterMainScreen.navigationId = screenId('SitterMainScreen');
-SitterMainScreen.options = () => ({
-  topBar: {
-    title: { text: format(messages.main_title) },
-    rightButtons: [{ id: 'currency-button', component: { name: CurrencyButton.navigationId } }],
-  },
-});
+SitterMainScreen.navigationId = SITTER_MAIN_ID;
+SitterMainScreen.options = sitterMainOptions;
 
 export default SitterMainScreen;
 

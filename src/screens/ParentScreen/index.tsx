@@ -9,7 +9,7 @@ import { ReviewItem } from '../../components/ReviewItem';
 import { ReviewsCount } from '../../components/ReviewsCount';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
 import { AppNavigation } from '../../navigation/AppNavigation';
-import { screenId } from '../../navigation/screenIds';
+import { PARENT_SCREEN_ID, parentScreenOptions } from './meta';
 import { withModal } from '../../navigation/withModal';
 import { captureException } from '../../services/SentryManager';
 import { makeRequestMetaByKeySelector } from '../../store/selectors/requestMeta';
@@ -116,8 +116,8 @@ export function ParentScreen({ id, name, componentId }: ParentScreenProps) {
   );
 }
 
-ParentScreen.navigationId = screenId('ParentScreen');
-ParentScreen.options = (props: { name?: string }) => ({ topBar: { title: { text: props.name ?? '' } } });
+ParentScreen.navigationId = PARENT_SCREEN_ID;
+ParentScreen.options = parentScreenOptions;
 
 export default withModal(ParentScreen)({});
 

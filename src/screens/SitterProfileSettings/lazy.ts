@@ -3,10 +3,11 @@
 import { withModal } from '../../navigation/withModal';
 import { screenId } from '../../navigation/screenIds';
 import { lazyScreen } from '../registry';
+import { loadSitterProfileSettings } from './load';
 import { sitterProfileSettingsOptions } from './meta';
 
 export default withModal(
   lazyScreen(screenId('SitterProfileSettings'), sitterProfileSettingsOptions, () =>
-    import('./index').then((module) => ({ default: module.SitterProfileSettings })),
+    loadSitterProfileSettings().then((module) => ({ default: module.SitterProfileSettings })),
   ),
 )((props) => ({ close: (props as { mode?: string }).mode === 'modal' }));

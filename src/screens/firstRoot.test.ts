@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setBuildValuesForTests, type BuildValues } from '../config/buildValues';
+import { getRoot, type StackMode } from '../navigation/layouts';
+import { layoutOnView } from '../platform/navigation/tree';
+import type { StackModeType } from '../services/initApp';
+import { firstRootScreens } from './firstRoot';
+import { SCREENS_LIST } from './index';
+
+afterEach(() => setBuildValuesForTests());
+
+const MODES: StackModeType[] = [
+  'main',
+  'login',
+  'sitter_pending',
+  'sitter_profile',
+  'parent_onboarding',
+  'outdated',
+  'error',
+];
+
+const loadsOnItsOwn = (name: string) =>
+  'preload' in (SCREENS_LIST.find((screen) => screen.navigationId === name) ?? {});
+
+describe.each<BuildValues['ACCOUNT_TYPE']>(['parent', 'sitter'])('the %s edition', (edition) => {
+  it.each(MODES)('names the screens of the %s root that load on their own', (type) => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: edition });
+    const mode = (type === 'error' ? { type, error: new Error('down') } : { type }) as StackMode;
+    const onView = layoutOnView(getRoot(mode).root);
+    expect(firstRootScreens(type, edition)).toEqual(onView.filter(loadsOnItsOwn));
+  });
+});

@@ -1,0 +1,37 @@
+// The first root's screens that load on their own. The root waits for them; started as soon as the
+// restored store tells which root the start-up is likely to set, they download and compile beside the
+// app's own scripts instead of after the start-up requests.
+import { buildValues, type BuildValues } from '../config/buildValues';
+import type { StackModeType } from '../services/initApp';
+import { loadParentMainScreen, loadSitterMainScreen } from './ParentMainScreen/load';
+import { loadSitterProfileSettings } from './SitterProfileSettings/load';
+
+// Written out: the ids' module is too large for the page's entry, which imports this one.
+const PARENT_MAIN = 'ru.pelmora.app.ParentMainScreen';
+const SITTER_MAIN = 'ru.pelmora.app.SitterMainScreen';
+const SITTER_PROFILE = 'ru.pelmora.app.SitterProfileSettings';
+
+const LOADERS: Record<string, () => Promise<unknown>> = {
+  [PARENT_MAIN]: loadParentMainScreen,
+  [SITTER_MAIN]: loadSitterMainScreen,
+  [SITTER_PROFILE]: loadSitterProfileSettings,
+};
+
+/** Of the screens a stack mode's root shows at first, those that load on their own. */
+export function firstRootScreens(mode: StackModeType, edition: BuildValues['ACCOUNT_TYPE']): string[] {
+  if (edition === 'parent') {
+    // Every parent root but these has the tabs, the home tab first.
+    if (mode === 'parent_onboarding' || mode === 'error' || mode === 'outdated') return [];
+    return [PARENT_MAIN];
+  }
+  if (mode === 'main') return [SITTER_MAIN];
+  if (mode === 'sitter_profile') return [SITTER_PROFILE];
+  return [];
+}
+
+/** Starts loading the screens the root for this mode will show; their registrations get the same modules. */
+export function preloadFirstRoot(mode: StackModeType): void {
+  for (const id of firstRootScreens(mode, buildValues.ACCOUNT_TYPE))
+    // A failed download is the registration's to report, when the screen is shown.
+    void LOADERS[id]?.().catch(() => undefined);
+}
