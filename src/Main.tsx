@@ -18,6 +18,7 @@ import { NavigationRoot } from './platform/navigation/root';
 import { mountRoot } from './platform/root';
 import { POLYGON_SCREENS } from './polygon/screens';
 import { SCREENS_LIST } from './screens';
+import { preloadNextRoot } from './screens/firstRoot';
 import { unpinPolygonScreen } from './store/reducers/polygon';
 import { buildScreensList, createLazyRegistrator, type ScreenComponent } from './screens/registry';
 import { runGlobalSetup } from './globalSetup';
@@ -341,6 +342,7 @@ export class Main {
     if (first && !pinned) {
       // Their requests and set-up would only slow the first root down.
       await this.firstRootShown();
+      preloadNextRoot(layout.stackMode.type);
       // They reach the push controller through the extras.
       await this.notificationsStarted;
       void this.fetchIgnoreList(store);

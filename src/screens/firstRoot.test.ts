@@ -1,10 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBuildValuesForTests, type BuildValues } from '../config/buildValues';
 import { getRoot, type StackMode } from '../navigation/layouts';
 import { layoutOnView } from '../platform/navigation/tree';
 import type { StackModeType } from '../services/initApp';
-import { firstRootScreens } from './firstRoot';
+import { firstRootScreens, preloadNextRoot } from './firstRoot';
+import { loadParentMainScreen } from './ParentMainScreen/load';
 import { SCREENS_LIST } from './index';
+
+vi.mock('./ParentMainScreen/load', () => ({
+  loadParentMainScreen: vi.fn(() => Promise.resolve({})),
+  loadSitterMainScreen: vi.fn(() => Promise.resolve({})),
+}));
 
 afterEach(() => setBuildValuesForTests());
 
@@ -27,5 +33,19 @@ describe.each<BuildValues['ACCOUNT_TYPE']>(['parent', 'sitter'])('the %s edition
     const mode = (type === 'error' ? { type, error: new Error('down') } : { type }) as StackMode;
     const onView = layoutOnView(getRoot(mode).root);
     expect(firstRootScreens(type, edition)).toEqual(onView.filter(loadsOnItsOwn));
+  });
+});
+
+describe('the root after the first', () => {
+  it.each<[BuildValues['ACCOUNT_TYPE'], StackModeType, number]>([
+    ['parent', 'parent_onboarding', 1],
+    ['parent', 'login', 0],
+    ['parent', 'main', 0],
+    ['sitter', 'login', 0],
+  ])('%s edition, %s root: the home tab loaded %i times', (edition, mode, times) => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: edition });
+    vi.mocked(loadParentMainScreen).mockClear();
+    preloadNextRoot(mode);
+    expect(loadParentMainScreen).toHaveBeenCalledTimes(times);
   });
 });

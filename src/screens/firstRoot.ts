@@ -35,3 +35,11 @@ export function preloadFirstRoot(mode: StackModeType): void {
     // A failed download is the registration's to report, when the screen is shown.
     void LOADERS[id]?.().catch(() => undefined);
 }
+
+/**
+ * Once a root is on screen, starts loading what the next one will show when the user can get there in
+ * one tap: the parent's onboarding ends on the home tab.
+ */
+export function preloadNextRoot(mode: StackModeType): void {
+  if (mode === 'parent_onboarding') preloadFirstRoot('login');
+}
