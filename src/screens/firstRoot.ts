@@ -7,18 +7,21 @@ import { loadParentMainScreen, loadSitterMainScreen } from './ParentMainScreen/l
 import { loadSitterProfileSettings } from './SitterProfileSettings/load';
 
 // Written out: the ids' module is too large for the page's entry, which imports this one.
-const PARENT_MAIN = 'ru.pelmora.app.ParentMainScreen';
-const SITTER_MAIN = 'ru.pelmora.app.SitterMainScreen';
-const SITTER_PROFILE = 'ru.pelmora.app.SitterProfileSettings';
+const PARENT_MAIN = 'ru.pelmora.app.ParentMainScreen' as const;
+const SITTER_MAIN = 'ru.pelmora.app.SitterMainScreen' as const;
+const SITTER_PROFILE = 'ru.pelmora.app.SitterProfileSettings' as const;
 
-const LOADERS: Record<string, () => Promise<unknown>> = {
+const LOADERS = {
   [PARENT_MAIN]: loadParentMainScreen,
   [SITTER_MAIN]: loadSitterMainScreen,
   [SITTER_PROFILE]: loadSitterProfileSettings,
 };
 
 /** Of the screens a stack mode's root shows at first, those that load on their own. */
-export function firstRootScreens(mode: StackModeType, edition: BuildValues['ACCOUNT_TYPE']): string[] {
+export function firstRootScreens(
+  mode: StackModeType,
+  edition: BuildValues['ACCOUNT_TYPE'],
+): (keyof typeof LOADERS)[] {
   if (edition === 'parent') {
     // Every parent root but these has the tabs, the home tab first.
     if (mode === 'parent_onboarding' || mode === 'error' || mode === 'outdated') return [];
@@ -33,7 +36,7 @@ export function firstRootScreens(mode: StackModeType, edition: BuildValues['ACCO
 export function preloadFirstRoot(mode: StackModeType): void {
   for (const id of firstRootScreens(mode, buildValues.ACCOUNT_TYPE))
     // A failed download is the registration's to report, when the screen is shown.
-    void LOADERS[id]?.().catch(() => undefined);
+    void LOADERS[id]().catch(() => undefined);
 }
 
 /**

@@ -81,7 +81,7 @@ export function createLazyRegistrator(
 /** A screen registered before its module has loaded. */
 export type LazyScreenComponent = ScreenComponent & {
   /** Starts loading the module; null once it has loaded, so nothing needs to wait. */
-  preload(): Promise<void> | null;
+  preload(): Promise<unknown> | null;
 };
 
 /**
@@ -98,12 +98,14 @@ export function lazyScreen(
 ): LazyScreenComponent {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   let loaded: ComponentType<any> | undefined;
-  let loading: Promise<void> | undefined;
-  const start = (): Promise<void> =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  const start = () =>
     (loading ??= load().then((module) => {
       loaded = module.default;
+      return module;
     }));
-  const Loaded = lazy(() => start().then(() => ({ default: loaded! })));
+  const Loaded = lazy(start);
   function LazyScreen(props: Record<string, unknown>) {
     // Chosen once per mount: switching would mount the screen afresh and lose its state.
     const [Screen] = useState(() => loaded);

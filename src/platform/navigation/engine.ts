@@ -44,7 +44,7 @@ type EventName =
   | 'command';
 
 /** A component that can load its module before it is shown. */
-type Preloadable = NavigableComponent & { preload?: () => Promise<void> | null };
+type Preloadable = NavigableComponent & { preload?: () => Promise<unknown> | null };
 
 type Registration = {
   getComponent: () => NavigableComponent;
@@ -224,7 +224,7 @@ export class NavigationEngine {
 
   /** Loads what a layout shows at first and is not loaded yet; null when nothing is to load. */
   private preloadOnView(layout: LayoutRoot): Promise<void> | null {
-    const loads: Promise<void>[] = [];
+    const loads: Promise<unknown>[] = [];
     for (const name of layoutOnView(layout.root)) {
       const bare = this.getRegistration(name)?.getBareComponent() as Preloadable | undefined;
       const load = bare?.preload?.();
