@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readExportMap, rewriteImports } from './reactNativeImports';
+import { readExportMap, rewriteImports, usesLightAnimated } from './reactNativeImports';
 
 const WEB = join(import.meta.dirname, '../node_modules/react-native-web/dist');
 const exports = readExportMap(join(WEB, 'index.js'));
@@ -41,6 +41,39 @@ describe("imports of 'react-native' point at each export's own module", () => {
   it('fails on a name the web has no module for', () => {
     expect(() => rewriteImports(`import { NoSuchView } from "react-native";`, exports)).toThrow(
       "'react-native' has no export NoSuchView on the web",
+    );
+  });
+});
+
+describe("'Animated' goes to the light module only where its list and scroll views are not used", () => {
+  const LIGHT = '/app/lightAnimated.ts';
+  const light = `import Animated from ${JSON.stringify(LIGHT)};`;
+  const full = `import Animated from ${file('Animated')};`;
+
+  it.each([
+    [
+      'members only, in calls and views',
+      'new Animated.Value(0); jsx(Animated.View, {}); Animated . timing(v)',
+      light,
+    ],
+    ['its flat list', 'jsx(Animated.FlatList, {})', full],
+    ['its scroll view, spaced', 'jsx(Animated\n  .ScrollView, {})', full],
+    ['its section list', 'Animated.SectionList', full],
+    ['the object itself, handed on', 'use(Animated)', full],
+    ['the object destructured', 'const { View } = Animated;', full],
+    ['another object of the same name', 'x.Animated; other.Animated.FlatList; Animated.View', light],
+  ])('%s', (_case, body, imported) => {
+    const code = `import { Animated } from "react-native";\n${body}`;
+    expect(rewriteImports(code, exports, LIGHT)).toBe(`${imported}\n${body}`);
+  });
+
+  it('follows a renamed import, and leaves a re-export on the full module', () => {
+    expect(
+      usesLightAnimated('import { Animated as A } from "react-native"; A.View; Animated.FlatList', 'A'),
+    ).toBe(true);
+    expect(usesLightAnimated('import { Animated as A } from "react-native"; A.FlatList', 'A')).toBe(false);
+    expect(rewriteImports('export { Animated } from "react-native";', exports, LIGHT)).toBe(
+      `export { default as Animated } from ${file('Animated')};`,
     );
   });
 });

@@ -4,6 +4,8 @@
 // the modal…) and ran them before the first root. This rewrites each named import of 'react-native' in
 // the app's own modules into an import of that export's own module, as react-native-web's Babel plugin
 // does, so the start-up takes only what it uses. A name the index does not export fails the build.
+// `Animated` goes to a lighter module of ours where the importing module touches none of its list and
+// scroll views, which bring the virtualised lists along.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -29,7 +31,19 @@ export function readExportMap(indexFile: string): Map<string, string> {
   return exports;
 }
 
-export function rewriteImports(code: string, exports: Map<string, string>): string {
+const HEAVY_ANIMATED = new Set(['FlatList', 'ScrollView', 'SectionList']);
+
+/** Whether every use of `local` in the code is a member other than Animated's list and scroll views. */
+export function usesLightAnimated(code: string, local: string): boolean {
+  const rest = code.replace(SPECIFIER, '');
+  for (const use of rest.matchAll(new RegExp(`(?<![\\w$.])${local.replace(/\$/g, '\\$')}(?![\\w$])`, 'g'))) {
+    const member = /^\s*\.\s*([\w$]+)/.exec(rest.slice(use.index + local.length));
+    if (!member || HEAVY_ANIMATED.has(member[1])) return false;
+  }
+  return true;
+}
+
+export function rewriteImports(code: string, exports: Map<string, string>, lightAnimated?: string): string {
   return code.replace(SPECIFIER, (_statement, kind: string, list: string) =>
     list
       .split(',')
@@ -37,8 +51,10 @@ export function rewriteImports(code: string, exports: Map<string, string>): stri
       .filter(Boolean)
       .map((entry) => {
         const [name, local = name] = entry.split(/\s+as\s+/);
-        const file = exports.get(name);
+        let file = exports.get(name);
         if (!file) throw new Error(`'react-native' has no export ${name} on the web`);
+        if (name === 'Animated' && kind === 'import' && lightAnimated && usesLightAnimated(code, local))
+          file = lightAnimated;
         return kind === 'import'
           ? `import ${local} from ${JSON.stringify(file)};`
           : `export { default as ${local} } from ${JSON.stringify(file)};`;
@@ -55,7 +71,11 @@ export function reactNativeImports(root: string): Plugin {
     transform(code, id) {
       if (id.includes('/node_modules/') || !code.includes('react-native')) return null;
       exports ??= readExportMap(join(root, 'node_modules/react-native-web/dist/index.js'));
-      const rewritten = rewriteImports(code, exports);
+      const rewritten = rewriteImports(
+        code,
+        exports,
+        join(root, 'src/platform/animated/lightAnimated.web.ts'),
+      );
       return rewritten === code ? null : { code: rewritten, map: null };
     },
   };

@@ -6,4 +6,6 @@ export { SafeAreaPad, useSafeArea, useKeyboardShown, type SafeAreaPadProps } fro
 export { KeyboardSpacer, type KeyboardSpacerProps } from './KeyboardSpacer';
 export { Keyboard } from './Keyboard';
 export { dismissKeyboard } from '../../utils/dismissKeyboard';
-export { createList, createSectionList, createAnimatedList, withProperties } from './lists';
+// The list factories are imported from './lists' itself: through this index, every screen that lays
+// out a page would take the list views into its bundle.
+export { withProperties } from './withProperties';
