@@ -29,7 +29,12 @@ export function Carousel({ activeSlide, onSlideChange, dotsStyle, children, test
   const count = Children.count(children);
   const offsets = useMemo(() => Array.from({ length: count }, (_, index) => index * SLIDE_WIDTH), [count]);
 
+  const mounted = useRef(false);
   useEffect(() => {
+    // The pager opens on its first slide: scrolling there on mount would only force a layout.
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && activeSlide === 0) return;
     scroll.current?.scrollTo(activeSlide * SLIDE_WIDTH, true);
   }, [activeSlide]);
 

@@ -25,5 +25,22 @@ function measure(): Insets {
 }
 
 export function createDefaultSafeArea(): SafeAreaLayer {
-  return { getInsets: async () => measure() };
+  let known: Insets | undefined;
+  const hasPage = typeof window !== 'undefined' && typeof document !== 'undefined' && !!document.body;
+  if (hasPage) {
+    // Measured while the page holds little: asked from a new screen's effects, the probe would force a
+    // layout of the whole screen before its first frame. A turn of the phone resizes the window, and
+    // the next ask measures again.
+    known = measure();
+    window.addEventListener('resize', () => {
+      known = undefined;
+    });
+  }
+  return {
+    getInsets: async () => {
+      if (!hasPage) return measure();
+      known ??= measure();
+      return { ...known };
+    },
+  };
 }

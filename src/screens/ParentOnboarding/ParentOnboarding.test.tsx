@@ -73,7 +73,8 @@ describe('ParentOnboarding', () => {
     await act(async () => fireEvent.click(forward()));
     expect(forward().textContent).toBe('Начать');
     expect(skip().getAttribute('aria-disabled')).toBe('true');
-    expect(scroll.scrollTo('parent_onboarding.carousel')).toEqual([0, WIDTH, 2 * WIDTH]);
+    // It opens on the first slide without a scroll of its own.
+    expect(scroll.scrollTo('parent_onboarding.carousel')).toEqual([WIDTH, 2 * WIDTH]);
     expect(onboardingEvents()).toEqual([
       { type: 'screen.onboarding', index: undefined },
       { type: 'app.onboarding_next', index: 1 },
