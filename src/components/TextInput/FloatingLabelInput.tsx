@@ -1,6 +1,6 @@
 // A text field whose label rests in the text line and floats above it while the field is raised
 // (focused or filled). Browsers have no such field of their own.
-import { useEffect, useRef, type Ref } from 'react';
+import { type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useBoundAnimatedValue } from '../../hooks/useAnimatedValue';
 
 export type FloatingLabelInputProps = Omit<RNTextInputProps, 'style'> & {
   ref?: Ref<TextInputInstance>;
@@ -60,15 +61,8 @@ export function FloatingLabelInput({
   testID,
   ...inputProps
 }: FloatingLabelInputProps) {
-  const motion = useRef(new Animated.Value(raised ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(motion, {
-      toValue: raised ? 1 : 0,
-      duration: MOTION_MS,
-      useNativeDriver: false,
-      isInteraction: false,
-    }).start();
-  }, [motion, raised]);
+  // Mounted where it rests; only a change moves the label.
+  const motion = useBoundAnimatedValue(raised ? 1 : 0, MOTION_MS);
 
   const hasError = !!error;
   const accent = hasError ? errorColor : focused ? activeColor : labelColor;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Animated, Text } from 'react-native';
 import { useEffect } from 'react';
 import { press } from '../../test/uiKit';
 import { installFakeNavigation, type FakeNavigation } from './fake';
@@ -108,5 +108,20 @@ describe('NavigationRoot', () => {
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { component: { name: 'ru.pelmora.app.Later' } } }));
     expect(screen.getByTestId('screen.ru.pelmora.app.Later').textContent).toBe('');
+  });
+
+  it('mounts a side menu where it stands and slides it only when it opens or closes', async () => {
+    const slides = vi.spyOn(Animated, 'timing');
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: { sideMenu: { id: 'MENU', center: page('Главная', 'home'), right: page('Меню', 'drawer') } },
+      }),
+    );
+    expect(screen.getByTestId('navigation.sideMenu.right').getAttribute('aria-hidden')).toBe('true');
+    expect(slides).not.toHaveBeenCalled();
+    await act(async () => nav.engine.mergeOptions('MENU', { sideMenu: { right: { visible: true } } }));
+    await act(async () => nav.engine.mergeOptions('MENU', { sideMenu: { right: { visible: false } } }));
+    expect(slides.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
   });
 });

@@ -275,7 +275,11 @@ function TabsView({ engine, node }: { engine: NavigationEngine; node: BottomTabs
 function SideMenuView({ engine, node }: { engine: NavigationEngine; node: SideMenuNode }) {
   const open = node.rightVisible;
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const shown = useRef(open);
   useEffect(() => {
+    // A menu mounts where it already is: only a change slides it.
+    if (shown.current === open) return;
+    shown.current = open;
     Animated.timing(progress, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [open, progress]);
   // By its own width, so a closed menu stays fully off screen whatever the window's width.
