@@ -1,8 +1,9 @@
+import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildValues } from './scripts/buildValues.ts';
 import { standinWebsite } from './scripts/standinWebsite.ts';
-import { compileHints } from './scripts/compileHints.ts';
+import { eagerFunctions, readStartupProfile } from './scripts/eagerFunctions.ts';
 import { launchPreload } from './scripts/launchPreload.ts';
 import { lazyStyleSheets } from './scripts/lazyStyleSheets.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
@@ -22,7 +23,10 @@ export default defineConfig(({ mode }) => {
       react(),
       reactNativeImports(import.meta.dirname),
       lazyStyleSheets(),
-      compileHints(Object.values(START_CHUNK)),
+      eagerFunctions(import.meta.dirname, {
+        profile: readStartupProfile(resolve(import.meta.dirname, 'scripts/startupFunctions.json')),
+        record: env.STARTUP_PROFILE === 'record',
+      }),
       launchPreload([START_CHUNK.launch]),
       ...(values.STANDIN ? [standinWebsite()] : []),
     ],
