@@ -109,6 +109,42 @@ describe('early launch', () => {
   });
 });
 
+describe('mounting the app root', () => {
+  // The order of the mount and of the first root's stack mode being chosen.
+  const recordOrder = () => {
+    const order: string[] = [];
+    const stop = AppLayout.shared.addEventListener((event) => {
+      if (event.type === 'stack_mode_change') order.push(event.type);
+    });
+    return { order, stop, mount: () => void order.push('mount') };
+  };
+
+  it('while the start-up requests are on their way: at once, before the first root is asked for', async () => {
+    standin.use(http.get(apiUrl('/api/v2/regions'), () => delay(100).then(() => undefined)));
+    const { order, stop, mount } = recordOrder();
+    const main = new Main({ createStore: (extras) => createPersistentStore(extras), mount });
+    mains.push(main);
+    main.start();
+    await launched(main);
+    stop();
+    expect(order).toEqual(['mount', 'stack_mode_change']);
+  });
+
+  it('once their answers are in: after the first root is asked for, so its first render shows it', async () => {
+    const launch = launchEarly({ onPersistor: (p) => persistors.push(p) });
+    await (
+      await launch.first
+    ).loading;
+    const { order, stop, mount } = recordOrder();
+    const main = new Main({ launch, mount });
+    mains.push(main);
+    main.start();
+    await launched(main);
+    stop();
+    expect(order).toEqual(['stack_mode_change', 'mount']);
+  });
+});
+
 describe('first run', () => {
   it.each([
     ['parent', 'parent_onboarding'],

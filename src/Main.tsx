@@ -284,10 +284,21 @@ export class Main {
     const early = first ? this.options.launch?.first : undefined;
     const { firstLaunch, refresh, loading } = early ? await early : beginLoading(store, this.appLaunchedWait);
 
+    // The entry's start-up view stays on screen until the app root takes its place. While the requests
+    // are on their way, the root mounts at once and renders its own start-up view meanwhile. Once their
+    // answers are in (the app's scripts took longer), it mounts after its first root is asked for: the
+    // page renders in a later task, so one render shows that root.
+    let answered = false;
+    const settle = () => {
+      answered = true;
+    };
+    loading.then(settle, settle);
+    // A loading already settled has run its callback by the end of this turn.
+    await Promise.resolve();
+    const mount = this.options.mount ?? (() => mountRoot(AppRoot));
+    const mountNow = first && !answered;
     if (first) {
-      // The entry's start-up view stays on screen until the app root takes its place, once the
-      // requests are out: the root's first render then runs while they are on their way.
-      (this.options.mount ?? (() => mountRoot(AppRoot)))();
+      if (mountNow) mount();
       if (store.getState().settings.twilioProxy) enableChatSocketProxy();
       void new AnalyticsConfigurator(this.storePromise).configure();
       this.registerComponents(buildScreensList([...SCREENS_LIST, ...POLYGON_SCREENS]), store);
@@ -333,6 +344,8 @@ export class Main {
     } else {
       store.dispatch(resetAppStack());
     }
+
+    if (first && !mountNow) mount();
 
     if (first) {
       this.registerNavigationHandlers();
