@@ -15,6 +15,7 @@ import { PROBE_SET, type StartupProfile } from './eagerFunctions';
 
 export const PROFILE_FILE = join(ROOT, 'scripts/startupFunctions.json');
 const EDITIONS = ['parent', 'sitter'] as const;
+const LOADS = 3;
 
 // Taken when the page marks its first root, before anything after it runs.
 const snapshotAtFirstRoot = `(() => {
@@ -38,25 +39,28 @@ async function main(): Promise<void> {
         const values: Record<string, string> = api ? { API_URL: standin.url, APP_API_URL: standin.url } : {};
         await buildApp(edition, outDir, { ...values, STARTUP_PROFILE: 'record' });
         const served = await serve(outDir);
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        try {
-          await context.addInitScript(snapshotAtFirstRoot);
-          const page = await context.newPage();
-          await page.goto(served.url);
-          const taken = await page.waitForFunction(
-            () => (globalThis as { __startupSnapshot?: string[] }).__startupSnapshot,
-            undefined,
-            { timeout: 60_000 },
-          );
-          const snapshot = (await taken.jsonValue()) as string[];
-          snapshot.forEach((call) => calls.add(call));
-          console.log(
-            `${edition}, ${api ? 'API_URL' : 'stand-in'}: ${snapshot.length} functions before the first root`,
-          );
-        } finally {
-          await context.close();
-          await served.server.close();
+        // Which answer comes first varies from one start to the next, and so do a few of the functions.
+        for (let load = 0; load < LOADS; load++) {
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+          try {
+            await context.addInitScript(snapshotAtFirstRoot);
+            const page = await context.newPage();
+            await page.goto(served.url);
+            const taken = await page.waitForFunction(
+              () => (globalThis as { __startupSnapshot?: string[] }).__startupSnapshot,
+              undefined,
+              { timeout: 60_000 },
+            );
+            const snapshot = (await taken.jsonValue()) as string[];
+            snapshot.forEach((call) => calls.add(call));
+            console.log(
+              `${edition}, ${api ? 'API_URL' : 'stand-in'}: ${snapshot.length} functions before the first root`,
+            );
+          } finally {
+            await context.close();
+          }
         }
+        await served.server.close();
       }
     }
   } finally {
