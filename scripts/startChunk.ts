@@ -44,15 +44,16 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
 /**
  * A chunk-naming function: for the light start-up module's own imports, which run first and start the
  * store restore and the requests, "launch-packages" (npm packages), "launch-parts" (the app's layers
- * beneath the store, with what they import) and "launch" (the rest); "framework" for the views'
- * framework; for the rest of what the first root needs "start-packages", "start-parts" (the layers
- * beneath the screens) and "start" (the screens and the app's entry); nothing for the others.
+ * beneath the store, with what they import) and "launch" (the rest); "framework" for the page's
+ * renderer alone (the largest file, compiled on one thread: react-native-web goes with the packages);
+ * for the rest of what the first root needs "start-packages", "start-parts" (the layers beneath the
+ * screens) and "start" (the screens and the app's entry); nothing for the others.
  */
 export function startChunks(root: string) {
   const entry = resolve(root, 'src/index.web.tsx');
   const launch = resolve(root, 'src/startup/launch.ts');
   const main = resolve(root, 'src/Main.tsx');
-  const frameworkRoot = resolve(root, 'src/platform/root/index.web.ts');
+  const frameworkRoot = resolve(root, 'src/platform/root/renderer.web.ts');
   let chunkOf: Map<string, string> | undefined;
   return (id: string, graph: ModuleGraph): string | null => {
     if (!chunkOf) {

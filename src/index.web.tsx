@@ -32,8 +32,8 @@ async function boot(): Promise<void> {
   if (!buildValues.STANDIN) preconnect([buildValues.API_URL, buildValues.APP_API_URL]);
   // The store restore and the start-up requests need far less than the app: they start from their own
   // module while the screens and the navigation load.
-  // The views' framework first: it runs while the rest downloads.
-  void import('./platform/root').catch(() => undefined);
+  // The page's renderer first, the largest script: it compiles while the rest downloads.
+  void import('./platform/root/renderer').catch(() => undefined);
   const launchModule = import('./startup/launch');
   const main = import('./Main');
   // Awaited below; kept from counting as unhandled while the other steps run.

@@ -1,0 +1,2 @@
+// Phones render natively: there is no page renderer to load ahead.
+export {};
