@@ -196,8 +196,9 @@ export function eagerFunctions(root: string, options: { profile: StartupProfile;
     // After the other transforms, on the JavaScript the bundler takes in.
     enforce: 'post',
     transform(code, id) {
-      if (id.startsWith('\0') || !SCRIPT.test(id.replace(/\?.*$/, ''))) return undefined;
-      const moduleKey = relative(root, id.replace(/\?.*$/, ''));
+      const path = id.replace(/\?.*$/, '');
+      if (id.startsWith('\0') || !SCRIPT.test(path)) return undefined;
+      const moduleKey = relative(root, path);
       if (options.record) return addProbes(code, moduleKey);
       const keys = keysOf.get(moduleKey);
       return keys ? markEager(code, keys) : undefined;
