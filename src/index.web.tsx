@@ -3,7 +3,6 @@
 // locale support, and starts it.
 import { preloadIconFont } from './components/Icon/font';
 import { buildValues } from './config/buildValues';
-import { drawNavigationIconsAhead } from './icons/drawAhead';
 import { lacksIntlFormatters, loadIntlPolyfill } from './loadIntlPolyfill';
 import { preconnect } from './platform/http/preconnect';
 import { preloadFirstRoot } from './screens/firstRoot';
@@ -61,8 +60,6 @@ async function boot(): Promise<void> {
   if (lacksFormatters) await loadIntlPolyfill('ru');
   const launch = (await launchModule).launchEarly();
   void launch.likelyMode.then(preloadFirstRoot, () => undefined);
-  // Once the requests are out, the page waits for the app's scripts: the bar icons are drawn meanwhile.
-  void launch.first.then(drawNavigationIconsAhead);
   if (!lacksFormatters) {
     await localeData;
     await loadIntlPolyfill('ru');

@@ -137,7 +137,7 @@ export function phases({ marks, totalMs }: ColdRun): Phase[] {
       },
       { name: 'store restore (the app loading beside it)', ms: span(marks.launchLoaded, marks.launchReady) },
       {
-        name: 'start-up requests (the app, bar icons beside them)',
+        name: 'start-up requests (the app loading beside them)',
         ms: span(marks.launchReady, marks.startupLoaded),
       },
       { name: 'first render of the root', ms: span(marks.startupLoaded, totalMs) },
@@ -150,7 +150,7 @@ export function phases({ marks, totalMs }: ColdRun): Phase[] {
       ms: span(marks.mainLoaded, marks.mainStart),
     },
     { name: 'store restore', ms: span(marks.mainStart, marks.launchReady) },
-    { name: 'start-up requests (bar icons beside them)', ms: span(marks.launchReady, marks.startupLoaded) },
+    { name: 'start-up requests', ms: span(marks.launchReady, marks.startupLoaded) },
     { name: 'first render of the root', ms: span(marks.startupLoaded, totalMs) },
   ];
 }

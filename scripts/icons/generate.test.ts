@@ -1,21 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { ICON_GLYPHS } from '../../src/components/Icon/glyphs';
-import { buildOutline } from './generate';
+import outlines from '../../src/assets/fonts/pelmora-icons.outlines.json';
+import { buildOutline, lucideGlyphs, navigationOutlines } from './generate';
 import { bbox, fillHoles, parsePath } from './outline';
 
-const require = createRequire(import.meta.url);
-
-function lucide(): Map<string, string> {
-  const svg = readFileSync(require.resolve('lucide-static/font/lucide.svg'), 'utf8');
-  return new Map(
-    [...svg.matchAll(/<glyph\s+glyph-name="([^"]+)"[^>]*?\sd="([^"]*)"/g)].map((m) => [m[1], m[2]]),
-  );
-}
-
 describe('icon font generation', () => {
-  const source = lucide();
+  const source = lucideGlyphs();
 
   it.each(ICON_GLYPHS.map((g) => [g.css, g.width] as const))(
     '"%s" gets a drawing that fits its advance of %s',
@@ -31,6 +21,10 @@ describe('icon font generation', () => {
   it('fills a stroked ring by dropping the inner contour', () => {
     const ring = parsePath('M0 0L100 0L100 100L0 100ZM10 10L90 10L90 90L10 90Z');
     expect(fillHoles(ring)).toHaveLength(5);
+  });
+
+  it('has the committed outlines of the bar icons up to date', () => {
+    expect(outlines).toEqual(navigationOutlines(source));
   });
 
   it('rejects relative path commands', () => {

@@ -1,4 +1,4 @@
-// Builds the "pelmora-icons" font and its editor configuration from the glyph table.
+// Builds the "pelmora-icons" font, its editor configuration and the bar icons' outlines.
 // Run with `npm run icons`; the outputs in src/assets/fonts/ are committed build artefacts.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../../src/components/Icon/glyphs.ts';
+import { NAVIGATION_GLYPHS } from '../../src/icons/navigationGlyphs.ts';
 import { bbox, fillHoles, mapPoints, parsePath, serialise, type Segment } from './outline.ts';
 import { GLYPH_SOURCES } from './sources.ts';
 
@@ -17,7 +18,7 @@ const outDir = join(root, 'src', 'assets', 'fonts');
 const UNITS_PER_EM = 1024;
 const DESIGN = 1000;
 
-function lucideGlyphs(): Map<string, string> {
+export function lucideGlyphs(): Map<string, string> {
   const file = require.resolve('lucide-static/font/lucide.svg');
   const svg = readFileSync(file, 'utf8');
   const map = new Map<string, string>();
@@ -55,6 +56,24 @@ export function buildOutline(name: string, width: number, lucide: Map<string, st
   return mapPoints(segments, ([x, y]) => [(x - cx) * fit + width / 2, (y - 500) * fit + 500]);
 }
 
+const yDown = (outline: Segment[]) => mapPoints(outline, ([x, y]) => [x, DESIGN - y]);
+
+/** The bar icons' outlines, y down on the design square in whole units: finer than a pixel at their sizes. */
+export function navigationOutlines(
+  lucide: Map<string, string>,
+): Record<string, { width: number; path: string }> {
+  return Object.fromEntries(
+    NAVIGATION_GLYPHS.map((name) => {
+      const glyph = ICON_GLYPHS.find((g) => g.css === name);
+      if (!glyph) throw new Error(`no glyph "${name}" in the table`);
+      return [
+        name,
+        { width: glyph.width, path: serialise(yDown(buildOutline(name, glyph.width, lucide)), 0) },
+      ];
+    }),
+  );
+}
+
 function main(): void {
   const lucide = lucideGlyphs();
   const scale = UNITS_PER_EM / DESIGN;
@@ -67,7 +86,7 @@ function main(): void {
         `horiz-adv-x="${Math.round(g.width * scale)}" d="${fontPath}"/>`,
     );
     // The editor keeps outlines y down on the design square.
-    const editorPath = serialise(mapPoints(outline, ([x, y]) => [x, DESIGN - y]));
+    const editorPath = serialise(yDown(outline));
     return {
       uid: createHash('md5').update(`pelmora-icons:${g.css}`).digest('hex'),
       css: g.css,
@@ -101,6 +120,8 @@ function main(): void {
     glyphs: configGlyphs,
   };
   writeFileSync(join(outDir, `${ICON_FONT_FAMILY}.config.json`), JSON.stringify(config) + '\n');
+  const outlines = navigationOutlines(lucide);
+  writeFileSync(join(outDir, `${ICON_FONT_FAMILY}.outlines.json`), JSON.stringify(outlines) + '\n');
   console.log(`icons: ${configGlyphs.length} glyphs written to ${outDir}`);
 }
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeGlyphRenderer, type FakeGlyphRenderer } from '../platform/iconFont/fake';
 import { setPlatformProfileForTests } from '../platform/os';
 import { setCrashHooks } from '../utils/crashHook';
-import { drawNavigationIconsAhead } from './drawAhead';
 import { ICONSMAP, navigationIconTable, preloadIcons, renderNavigationIcons, requireIcons } from './index';
 
 let renderer: FakeGlyphRenderer;
@@ -81,19 +80,6 @@ describe('navigation icons', () => {
     await expect(preloadIcons()).resolves.toBe(ICONSMAP);
     expect(report).toHaveBeenCalledWith(expect.any(Error), { tags: { source: 'preloadIcons' } });
     expect(ICONSMAP).toEqual(before);
-  });
-
-  it('takes the icons drawn ahead, asking the renderer exactly as the preload would', async () => {
-    setPlatformProfileForTests('android');
-    await preloadIcons();
-    const drawnByThePreload = { ...ICONSMAP };
-    renderer.requests.length = 0;
-
-    drawNavigationIconsAhead();
-    expect(renderer.requests).toHaveLength(17);
-    await preloadIcons();
-    expect(renderer.requests).toHaveLength(17);
-    expect(ICONSMAP).toEqual(drawnByThePreload);
   });
 
   it('starts with no images when the first preload fails', async () => {

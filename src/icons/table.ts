@@ -1,8 +1,7 @@
-// The navigation icons: their keys, glyphs, sizes and colours for the running platform profile. Light,
-// so the web entry can draw them ahead while the app's scripts load.
-import type { IconName } from '../components/Icon/glyphs';
+// The navigation icons: their keys, glyphs, sizes and colours for the running platform profile.
 import { isAndroid } from '../platform/os';
 import { colors } from '../theme/colors';
+import type { NavigationGlyph } from './navigationGlyphs';
 
 export type NavigationIconKey =
   | 'arrow_left'
@@ -25,7 +24,7 @@ export type NavigationIconKey =
 
 export type NavigationIconRow = {
   key: NavigationIconKey;
-  glyph: IconName;
+  glyph: NavigationGlyph;
   size: number;
   color?: string;
 };

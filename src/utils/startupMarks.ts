@@ -13,7 +13,7 @@ export const STARTUP_MARKS = {
   storeRestored: 'pelmora:store_restored',
   /** The store is restored; the start-up requests go out. */
   launchReady: 'pelmora:launch_ready',
-  /** The start-up requests are answered (and the bar icons drawn); the first root is chosen. */
+  /** The start-up requests are answered; the first root is chosen. */
   startupLoaded: 'pelmora:startup_loaded',
   /** The first root layout is on screen. */
   firstRoot: 'pelmora:first_root',

@@ -161,6 +161,18 @@ describe('Icon', () => {
       glyph: '\ue849',
       size: 16.2,
       color: '#299f55',
+      outline: { width: 1273, path: expect.stringMatching(/^M[\d .CLZ-]+$/) },
+    });
+  });
+
+  it('asks for a glyph that the bars never show without an outline', async () => {
+    const fake = installFakeGlyphRenderer();
+    await Icon.getImageSource('calendar', 18);
+    expect(fake.requests[0]).toEqual({
+      fontFamily: 'pelmora-icons',
+      glyph: '\ue803',
+      size: 18,
+      color: 'black',
     });
   });
 });

@@ -12,7 +12,7 @@ if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
   document.head.append(style);
 }
 
-/** Starts loading the icon font ahead of its first use, so the bar icons need not wait for it. */
+/** Starts loading the icon font ahead of its first use, so the first screen's icons need not wait for it. */
 export function preloadIconFont(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
   // A failure shows where the icons are drawn, which reports it.

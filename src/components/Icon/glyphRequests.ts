@@ -1,15 +1,22 @@
-// What an icon set asks the glyph renderer for, without the component: the web entry draws the bar
-// icons ahead through it, and must ask exactly as the icon component will.
-import type { GlyphRequest } from '../../platform/iconFont';
+// What an icon set asks the glyph renderer for: the glyph of a name, with its outline where the set
+// has one.
+import outlines from '../../assets/fonts/pelmora-icons.outlines.json';
+import type { GlyphOutline, GlyphRequest } from '../../platform/iconFont';
 import { ICON_FONT_FAMILY, ICON_GLYPHS, type IconName } from './glyphs';
 
 export type IconSetConfig<N extends string> = {
   name: string;
   glyphs: readonly { css: N; code: number }[];
+  /** Drawings of some glyphs, for renderers that can draw without the font. */
+  outlines?: Partial<Record<N, GlyphOutline>>;
 };
 
-/** The app's icon font. */
-export const APP_ICON_SET: IconSetConfig<IconName> = { name: ICON_FONT_FAMILY, glyphs: ICON_GLYPHS };
+/** The app's icon font, with the outlines of the bar icons. */
+export const APP_ICON_SET: IconSetConfig<IconName> = {
+  name: ICON_FONT_FAMILY,
+  glyphs: ICON_GLYPHS,
+  outlines: outlines as Partial<Record<IconName, GlyphOutline>>,
+};
 
 export const DEFAULT_ICON_SIZE = 12;
 const DEFAULT_COLOR = 'black';
@@ -25,11 +32,10 @@ export function createGlyphRequests<N extends string>(config: IconSetConfig<N>) 
     fontFamily: config.name,
     glyphOf,
     has: (name: string) => codes.has(name),
-    requestOf: (name: N, size: number = DEFAULT_ICON_SIZE, color: string = DEFAULT_COLOR): GlyphRequest => ({
-      fontFamily: config.name,
-      glyph: glyphOf(name),
-      size,
-      color,
-    }),
+    requestOf: (name: N, size: number = DEFAULT_ICON_SIZE, color: string = DEFAULT_COLOR): GlyphRequest => {
+      const outline = config.outlines?.[name];
+      const request: GlyphRequest = { fontFamily: config.name, glyph: glyphOf(name), size, color };
+      return outline ? { ...request, outline } : request;
+    },
   };
 }

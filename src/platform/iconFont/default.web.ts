@@ -1,5 +1,6 @@
-// Draws the glyph onto a canvas once its font has loaded and hands back a PNG data URL.
-import type { GlyphRenderer } from './types';
+// Draws a glyph with an outline as an SVG image; any other glyph onto a canvas once its font has
+// loaded, handed back as a PNG data URL.
+import type { GlyphImageSource, GlyphOutline, GlyphRenderer } from './types';
 
 const FONT_LOAD_TIMEOUT_MS = 10000;
 
@@ -17,13 +18,32 @@ async function loadFont(font: string, glyph: string): Promise<void> {
   }
 }
 
+const DESIGN = 1000;
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The outline on the square the canvas would draw: the em square fills its height and the glyph's
+ * advance is centred on it, as a text centred on the middle of the em square.
+ */
+export function outlineImage(outline: GlyphOutline, size: number, color: string): GlyphImageSource {
+  const left = outline.width / 2 - DESIGN / 2;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+    `viewBox="${left} 0 ${DESIGN} ${DESIGN}"><path fill="${escapeAttribute(color)}" ` +
+    `d="${escapeAttribute(outline.path)}"/></svg>`;
+  return { uri: `data:image/svg+xml,${encodeURIComponent(svg)}`, width: size, height: size, scale: 1 };
+}
+
 export function createDefaultRenderer(): GlyphRenderer {
-  // One canvas for every glyph: a drawing context is costly to set up, and the bar icons are drawn
-  // during the start-up. Each drawing runs in one go, so glyphs rendered together never mix.
+  // One canvas for every glyph: a drawing context is costly to set up. Each drawing runs in one go,
+  // so glyphs rendered together never mix.
   let canvas: HTMLCanvasElement | undefined;
   let context: CanvasRenderingContext2D | null = null;
   return {
-    async render({ fontFamily, glyph, size, color }) {
+    async render({ fontFamily, glyph, size, color, outline }) {
+      if (outline) return outlineImage(outline, size, color);
       const font = `${size}px "${fontFamily}"`;
       await loadFont(font, glyph);
       const scale = Math.max(1, Math.ceil(window.devicePixelRatio || 1));
