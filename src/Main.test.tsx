@@ -1,3 +1,4 @@
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http } from 'msw';
 import { buildValues, setBuildValuesForTests } from './config/buildValues';
@@ -6,6 +7,7 @@ import { installFakeAnalytics, type FakeAnalytics } from './platform/analytics/f
 import { installFakeAppState, type FakeAppState } from './platform/appState/fake';
 import { installFakeMapKit, type FakeMapKit } from './platform/maps/fake';
 import { installFakeCrash, type FakeCrash } from './platform/crash/fake';
+import { setAfterQueuedWorkImplementation } from './platform/interactions';
 import { installFakeNavigation, type FakeNavigation } from './platform/navigation/fake';
 import { installFakeSecureStorage } from './platform/secureStorage/fake';
 import { installFakeStorage } from './platform/storage/fake';
@@ -18,7 +20,7 @@ import type { ThunkExtras } from './store/types';
 import { launchEarly } from './startup/launch';
 import { refreshProfile } from './store/actions/session';
 import { appUrl, apiUrl, setupStandin } from './test/standin';
-import { Main } from './Main';
+import { AppRoot, Main } from './Main';
 
 const standin = setupStandin();
 
@@ -118,16 +120,46 @@ describe('mounting the app root', () => {
     });
     return { order, stop, mount: () => void order.push('mount') };
   };
+  // The moment the page has run its queued work comes when the test says.
+  let pageFree: (() => void) | undefined;
+  beforeEach(() => {
+    pageFree = undefined;
+    setAfterQueuedWorkImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          pageFree = resolve;
+        }),
+    );
+  });
+  afterEach(() => setAfterQueuedWorkImplementation());
 
-  it('while the start-up requests are on their way: at once, before the first root is asked for', async () => {
-    standin.use(http.get(apiUrl('/api/v2/regions'), () => delay(100).then(() => undefined)));
-    const { order, stop, mount } = recordOrder();
-    const main = new Main({ createStore: (extras) => createPersistentStore(extras), mount });
+  const startWith = (options: ConstructorParameters<typeof Main>[0]) => {
+    const main = new Main(options);
     mains.push(main);
     main.start();
+    return main;
+  };
+
+  it('while the start-up requests are on their way: once the page is free, before the first root is asked for', async () => {
+    standin.use(http.get(apiUrl('/api/v2/regions'), () => delay(100).then(() => undefined)));
+    const { order, stop, mount } = recordOrder();
+    const main = startWith({ createStore: (extras) => createPersistentStore(extras), mount });
+    await vi.waitFor(() => expect(pageFree).toBeDefined());
+    expect(order).toEqual([]);
+    pageFree?.();
     await launched(main);
     stop();
     expect(order).toEqual(['mount', 'stack_mode_change']);
+  });
+
+  it('when the answers come in before the page is free: once, after the first root is asked for', async () => {
+    const { order, stop, mount } = recordOrder();
+    const main = startWith({ createStore: (extras) => createPersistentStore(extras), mount });
+    await launched(main);
+    pageFree?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+    expect(order).toEqual(['stack_mode_change', 'mount']);
   });
 
   it('once their answers are in: after the first root is asked for, so its first render shows it', async () => {
@@ -136,12 +168,28 @@ describe('mounting the app root', () => {
       await launch.first
     ).loading;
     const { order, stop, mount } = recordOrder();
-    const main = new Main({ launch, mount });
-    mains.push(main);
-    main.start();
+    const main = startWith({ launch, mount });
     await launched(main);
     stop();
     expect(order).toEqual(['stack_mode_change', 'mount']);
+    expect(pageFree).toBeUndefined();
+  });
+});
+
+describe('the app root', () => {
+  const mode = () => screen.getByTestId('app.root').getAttribute('data-stack-mode');
+
+  it.each([
+    ['before the first root is chosen', 'before'],
+    ['between its choice and its setting', 'between'],
+    ['after it is set', 'after'],
+  ] as const)('mounted %s, names the first root’s stack mode', async (_, when) => {
+    if (when === 'before') render(<AppRoot />);
+    const setting = AppLayout.shared.resetMainStack({ type: 'login' });
+    if (when === 'between') render(<AppRoot />);
+    await act(() => setting);
+    if (when === 'after') render(<AppRoot />);
+    expect(mode()).toBe('login');
   });
 });
 

@@ -15,6 +15,7 @@ import { analytics } from './platform/analytics';
 import { addAppStateListener } from './platform/appState';
 import { Navigation, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { NavigationRoot } from './platform/navigation/root';
+import { afterQueuedWork } from './platform/interactions';
 import { mountRoot } from './platform/root';
 import { POLYGON_SCREENS } from './polygon/screens';
 import { SCREENS_LIST } from './screens';
@@ -83,11 +84,14 @@ const firstRootShown = new Channel<void>();
 
 /** The stack mode, once the start-up has chosen one (the holder starts with a placeholder mode). */
 function useStackMode(): string | undefined {
-  const [mode, setMode] = useState<string | undefined>(undefined);
+  // A root mounted after the first root was set has missed the events: it starts from the layout.
+  const [mode, setMode] = useState<string | undefined>(() =>
+    Navigation.getTree().root !== null ? navigation.AppLayout.shared.stackMode.type : undefined,
+  );
   useEffect(
     () =>
       navigation.AppLayout.shared.addEventListener((event) => {
-        if (event.type === 'stack_mode_change') setMode(event.mode.type);
+        if (event.type === 'stack_mode_change' || event.type === 'root_set') setMode(event.mode.type);
       }),
     [],
   );
@@ -285,9 +289,10 @@ export class Main {
     const { firstLaunch, refresh, loading } = early ? await early : beginLoading(store, this.appLaunchedWait);
 
     // The entry's start-up view stays on screen until the app root takes its place. While the requests
-    // are on their way, the root mounts at once and renders its own start-up view meanwhile. Once their
-    // answers are in (the app's scripts took longer), it mounts after its first root is asked for: the
-    // page renders in a later task, so one render shows that root.
+    // are on their way, the root mounts once the page has run the work it has queued (answers that came
+    // in meanwhile go first): its own start-up view then renders in time the page would spend waiting.
+    // When the answers are in by then, it mounts after its first root is asked for, and one render
+    // shows that root.
     let answered = false;
     const settle = () => {
       answered = true;
@@ -295,10 +300,21 @@ export class Main {
     loading.then(settle, settle);
     // A loading already settled has run its callback by the end of this turn.
     await Promise.resolve();
-    const mount = this.options.mount ?? (() => mountRoot(AppRoot));
-    const mountNow = first && !answered;
+    let mounted = false;
+    const mount = () => {
+      if (mounted) return;
+      (this.options.mount ?? (() => mountRoot(AppRoot)))();
+      mounted = true;
+    };
+    if (first && !answered) {
+      afterQueuedWork()
+        .then(() => {
+          if (!answered) mount();
+        })
+        // The mount after the first root is asked for tries again.
+        .catch((error: unknown) => captureException(error));
+    }
     if (first) {
-      if (mountNow) mount();
       if (store.getState().settings.twilioProxy) enableChatSocketProxy();
       void new AnalyticsConfigurator(this.storePromise).configure();
       this.registerComponents(buildScreensList([...SCREENS_LIST, ...POLYGON_SCREENS]), store);
@@ -345,7 +361,7 @@ export class Main {
       store.dispatch(resetAppStack());
     }
 
-    if (first && !mountNow) mount();
+    if (first) mount();
 
     if (first) {
       this.registerNavigationHandlers();

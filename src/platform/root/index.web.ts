@@ -1,4 +1,5 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry, type RootTag } from 'react-native';
 
 export const APP_KEY = 'Pelmora';
@@ -17,8 +18,9 @@ function PageRoot() {
 }
 
 /**
- * Mounts the app's root component into the page's #root element. A later call replaces the mounted
- * component in the same React root (the start-up view the entry painted gives way to the app).
+ * Mounts the app's root component into the page's #root element and renders it at once: the caller
+ * picks the moment. A later call replaces the mounted component in the same React root (the start-up
+ * view the entry painted gives way to the app).
  */
 export function mountRoot(component: ComponentType): void {
   const mounted = current !== null;
@@ -31,5 +33,7 @@ export function mountRoot(component: ComponentType): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   // react-native-web takes the DOM element where phones take a numeric tag.
-  AppRegistry.runApplication(APP_KEY, { rootTag: element as unknown as RootTag, initialProps: {} });
+  flushSync(() => {
+    AppRegistry.runApplication(APP_KEY, { rootTag: element as unknown as RootTag, initialProps: {} });
+  });
 }
