@@ -7,6 +7,7 @@ import { lacksIntlFormatters, loadIntlPolyfill } from './loadIntlPolyfill';
 import { preconnect } from './platform/http/preconnect';
 import { preloadFirstRoot } from './screens/firstRoot';
 import { warmUpLocaleData } from './platform/localeData/warmUp';
+import { warmUpSafeArea } from './platform/safeArea/warmUp';
 import { warmUpStorage } from './platform/storage/warmUp';
 import { markStartup } from './utils/startupMarks';
 
@@ -41,6 +42,7 @@ async function boot(): Promise<void> {
   // While the app's scripts download: what the start-up reads first.
   preloadIconFont();
   warmUpStorage();
+  warmUpSafeArea();
   let debugHook: { attachApp(main: { storePromise: Promise<unknown> }): void } | undefined;
   if (buildValues.STANDIN) {
     markStartup('standinStart');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDefaultSafeArea } from './default.web';
+import { warmUpSafeArea } from './warmUp.web';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -23,5 +24,28 @@ describe("the page's safe area", () => {
     expect(probes).toHaveBeenCalledTimes(2);
     // The probe never stays in the page.
     expect(document.body.children).toHaveLength(0);
+  });
+
+  it.each([
+    ['takes the figures the entry measured ahead', false, 1, 47],
+    ['measures again when the window resized since', true, 2, 0],
+  ])('%s', async (_, resized, measurements, top) => {
+    let paddingTop = '47px';
+    vi.spyOn(window, 'getComputedStyle').mockImplementation(
+      () =>
+        ({
+          paddingTop,
+          paddingRight: '0px',
+          paddingBottom: '0px',
+          paddingLeft: '0px',
+        }) as CSSStyleDeclaration,
+    );
+    const probes = vi.spyOn(document.body, 'append');
+    warmUpSafeArea();
+    paddingTop = '0px';
+    if (resized) window.dispatchEvent(new Event('resize'));
+    const layer = createDefaultSafeArea();
+    expect(await layer.getInsets()).toMatchObject({ top });
+    expect(probes).toHaveBeenCalledTimes(measurements);
   });
 });

@@ -1,0 +1,2 @@
+/** Measures the insets ahead of the app's first screens; phones need nothing. */
+export function warmUpSafeArea(): void {}
