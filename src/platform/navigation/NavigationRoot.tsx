@@ -273,6 +273,23 @@ function TabsView({ engine, node }: { engine: NavigationEngine; node: BottomTabs
 }
 
 function SideMenuView({ engine, node }: { engine: NavigationEngine; node: SideMenuNode }) {
+  return (
+    <View style={styles.fill}>
+      <NodeView engine={engine} node={node.center} />
+      {node.right && <SideMenuDrawer engine={engine} node={node} right={node.right} />}
+    </View>
+  );
+}
+
+function SideMenuDrawer({
+  engine,
+  node,
+  right,
+}: {
+  engine: NavigationEngine;
+  node: SideMenuNode;
+  right: LayoutNode;
+}) {
   const open = node.rightVisible;
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   const shown = useRef(open);
@@ -288,28 +305,23 @@ function SideMenuView({ engine, node }: { engine: NavigationEngine; node: SideMe
     [progress],
   );
   return (
-    <View style={styles.fill}>
-      <NodeView engine={engine} node={node.center} />
-      {node.right && (
-        <>
-          {open && (
-            <Pressable
-              accessibilityLabel="Закрыть меню"
-              testID="navigation.sideMenu.backdrop"
-              style={[StyleSheet.absoluteFill, styles.backdrop]}
-              onPress={() => engine.closeSideMenu(node.id)}
-            />
-          )}
-          <Animated.View
-            style={[styles.drawer, { transform: [{ translateX }] }, !open && styles.drawerClosed]}
-            testID="navigation.sideMenu.right"
-            aria-hidden={!open}
-          >
-            <NodeView engine={engine} node={node.right} />
-          </Animated.View>
-        </>
+    <>
+      {open && (
+        <Pressable
+          accessibilityLabel="Закрыть меню"
+          testID="navigation.sideMenu.backdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => engine.closeSideMenu(node.id)}
+        />
       )}
-    </View>
+      <Animated.View
+        style={[styles.drawer, { transform: [{ translateX }] }, !open && styles.drawerClosed]}
+        testID="navigation.sideMenu.right"
+        aria-hidden={!open}
+      >
+        <NodeView engine={engine} node={right} />
+      </Animated.View>
+    </>
   );
 }
 
