@@ -73,11 +73,12 @@ function otherDay(this: Dayjs | undefined, now?: Dayjs): string {
 
 /** Sets the calendar words of the date library's "ru" locale. */
 export function updateMomentLocale(): void {
-  const intl = IntlService.shared;
+  // Formatted when a date is first shown, not during the start-up.
+  const word = (message: (typeof messages)['today']) => () => IntlService.shared.formatMessage(message);
   dayjs.updateLocale('ru', {
     calendar: {
-      sameDay: `[${intl.formatMessage(messages.today)}]`,
-      nextDay: `[${intl.formatMessage(messages.tomorrow)}]`,
+      sameDay: word(messages.today),
+      nextDay: word(messages.tomorrow),
       lastDay: otherDay,
       lastWeek: otherDay,
       nextWeek: otherDay,
