@@ -3,7 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildValues } from './scripts/buildValues.ts';
 import { standinWebsite } from './scripts/standinWebsite.ts';
-import { eagerFunctions, readStartupProfile } from './scripts/eagerFunctions.ts';
+import { STARTUP_PROFILE_PATH, eagerFunctions, readStartupProfile } from './scripts/eagerFunctions.ts';
 import { launchPreload } from './scripts/launchPreload.ts';
 import { lazyStyleSheets } from './scripts/lazyStyleSheets.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
@@ -24,7 +24,7 @@ export default defineConfig(({ mode }) => {
       reactNativeImports(import.meta.dirname),
       lazyStyleSheets(),
       eagerFunctions(import.meta.dirname, {
-        profile: readStartupProfile(resolve(import.meta.dirname, 'scripts/startupFunctions.json')),
+        profile: readStartupProfile(resolve(import.meta.dirname, STARTUP_PROFILE_PATH)),
         record: env.STARTUP_PROFILE === 'record',
       }),
       launchPreload([START_CHUNK.launch]),

@@ -19,6 +19,9 @@ import type { Plugin } from 'vite';
 /** Module (relative to the project) → the keys of its functions that ran before a first root. */
 export type StartupProfile = Record<string, string[]>;
 
+/** Where the profile is kept, from the project's root. */
+export const STARTUP_PROFILE_PATH = 'scripts/startupFunctions.json';
+
 /** What a build in record mode collects its calls in. */
 export const PROBE_SET = '__pelmoraStartupCalls';
 

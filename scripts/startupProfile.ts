@@ -11,9 +11,9 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startStandinServer } from '../standin/server';
 import { STARTUP_MARKS } from '../src/utils/startupMarks';
 import { buildApp, ROOT, serve } from './bench/builds';
-import { PROBE_SET, type StartupProfile } from './eagerFunctions';
+import { PROBE_SET, STARTUP_PROFILE_PATH, type StartupProfile } from './eagerFunctions';
 
-export const PROFILE_FILE = join(ROOT, 'scripts/startupFunctions.json');
+const PROFILE_FILE = join(ROOT, STARTUP_PROFILE_PATH);
 const EDITIONS = ['parent', 'sitter'] as const;
 const LOADS = 3;
 
