@@ -71,7 +71,8 @@ export async function run(): Promise<void> {
   const [first, last] = [rows[0], rows[rows.length - 1]];
   const factor = last.size / first.size;
   console.log(
-    `from ${first.size} to ${last.size} (${factor}×): reduceRectangles ${(last.reduce / first.reduce).toFixed(1)}×, ` +
+    `from ${first.size} to ${last.size} (${factor}×): reduceRectangles ${(last.reduce / first.reduce).toFixed(1)}× ` +
+      `(aim: at most 12×, about n log n), ` +
       `rectangleCoveredBySet ${(last.covered / first.covered).toFixed(1)}×`,
   );
 }

@@ -1,3 +1,4 @@
+import { fc, test } from '@fast-check/vitest';
 import { describe, expect, it } from 'vitest';
 import {
   rectangleCoveredBySet,
@@ -136,4 +137,67 @@ describe('reduceRectangles', () => {
       expect(reduceRectangles(once)).toEqual(once);
     }
   });
+});
+
+/** The former grid version: every cell of the grid of all coordinates, claimed row by row. */
+function gridReduce(set: readonly Rectangle[]): Rectangle[] {
+  const distinct = (values: number[]) => [...new Set(values)].sort((a, b) => a - b);
+  const xs = distinct(set.flatMap(([[x1], [x2]]) => [x1, x2]));
+  const ys = distinct(set.flatMap(([[, y1], [, y2]]) => [y1, y2]));
+  const columns = Math.max(xs.length - 1, 0);
+  const rows = Math.max(ys.length - 1, 0);
+  const covered = (i: number, j: number) =>
+    set.some(
+      ([[x1, y1], [x2, y2]]) =>
+        x1 < x2 && y1 < y2 && x1 <= xs[i] && xs[i + 1] <= x2 && y1 <= ys[j] && ys[j + 1] <= y2,
+    );
+  const claimed = new Uint8Array(columns * rows);
+  const free = (i: number, j: number) => claimed[j * columns + i] === 0 && covered(i, j);
+  const result: Rectangle[] = [];
+  for (let j = 0; j < rows; j += 1) {
+    for (let i = 0; i < columns; i += 1) {
+      if (claimed[j * columns + i]) continue;
+      let width = 0;
+      while (i + width < columns && free(i + width, j)) width += 1;
+      if (width === 0) continue;
+      let height = 1;
+      grow: while (j + height < rows) {
+        for (let k = i; k < i + width; k += 1) if (!free(k, j + height)) break grow;
+        height += 1;
+      }
+      for (let row = j; row < j + height; row += 1)
+        claimed.fill(1, row * columns + i, row * columns + i + width);
+      result.push(R(xs[i], ys[j], xs[i + width], ys[j + height]));
+    }
+  }
+  return result;
+}
+
+const area = (set: Rectangle[]) => set.reduce((sum, [[x1, y1], [x2, y2]]) => sum + (x2 - x1) * (y2 - y1), 0);
+
+describe('reduceRectangles against the grid version', () => {
+  const corner = fc.integer({ min: 0, max: 16 });
+  const rectangle = fc
+    .tuple(corner, corner, corner, corner)
+    .map(([a, b, c, d]) => R(Math.min(a, c), Math.min(b, d), Math.max(a, c), Math.max(b, d)));
+  // Map views of arbitrary real coordinates, some of them shared, as the map search stores them.
+  const view = fc
+    .tuple(fc.double({ min: 55, max: 56, noNaN: true }), fc.double({ min: 37, max: 38, noNaN: true }))
+    .chain(([lat, lon]) =>
+      fc
+        .tuple(fc.double({ min: 0, max: 0.3, noNaN: true }), fc.double({ min: 0, max: 0.3, noNaN: true }))
+        .map(([height, width]) => R(lat, lon, lat + height, lon + width)),
+    );
+
+  test.prop([fc.array(fc.oneof(rectangle, view), { maxLength: 24 }), fc.array(rectangle, { maxLength: 6 })])(
+    'gives the same pieces, the same area and the same coverage answers',
+    (set, probes) => {
+      const reduced = reduceRectangles(set);
+      expect(reduced).toEqual(gridReduce(set));
+      expect(area(reduced)).toBeCloseTo(area(gridReduce(set)), 9);
+      for (const probe of probes) {
+        expect(rectangleCoveredBySet(probe, reduced)).toBe(rectangleCoveredBySet(probe, set));
+      }
+    },
+  );
 });

@@ -107,36 +107,121 @@ export function rectangleCoveredBySet(rectangle: Rectangle, set: readonly Rectan
 }
 
 /**
+ * Covered elementary intervals of a sorted coordinate list, counted as rectangles enter and leave a
+ * sweep line: a segment tree with each node's cover count and covered width.
+ */
+class CoverTree {
+  private readonly count: Int32Array;
+  private readonly width: Int32Array;
+
+  constructor(private readonly size: number) {
+    this.count = new Int32Array(4 * Math.max(size, 1));
+    this.width = new Int32Array(4 * Math.max(size, 1));
+  }
+
+  /** Adds `delta` to the cover of elementary intervals from..to-1. */
+  add(from: number, to: number, delta: number): void {
+    if (from < to) this.update(1, 0, this.size, from, to, delta);
+  }
+
+  /** The maximal runs of covered intervals, as [from, to) index pairs, left to right. */
+  runs(): number[] {
+    const out: number[] = [];
+    if (this.size > 0) this.collect(1, 0, this.size, out);
+    return out;
+  }
+
+  private update(node: number, lo: number, hi: number, from: number, to: number, delta: number): void {
+    if (to <= lo || hi <= from) return;
+    if (from <= lo && hi <= to) {
+      this.count[node] += delta;
+    } else {
+      const middle = (lo + hi) >> 1;
+      this.update(2 * node, lo, middle, from, to, delta);
+      this.update(2 * node + 1, middle, hi, from, to, delta);
+    }
+    this.width[node] =
+      this.count[node] > 0 ? hi - lo : hi - lo === 1 ? 0 : this.width[2 * node] + this.width[2 * node + 1];
+  }
+
+  private collect(node: number, lo: number, hi: number, out: number[]): void {
+    if (this.width[node] === 0) return;
+    if (this.count[node] > 0 || this.width[node] === hi - lo) {
+      // Touching runs are one run.
+      if (out.length && out[out.length - 1] === lo) out[out.length - 1] = hi;
+      else out.push(lo, hi);
+      return;
+    }
+    const middle = (lo + hi) >> 1;
+    this.collect(2 * node, lo, middle, out);
+    this.collect(2 * node + 1, middle, hi, out);
+  }
+}
+
+/**
  * Disjoint rectangles with exactly the union of the set: row by row, each unclaimed covered cell
  * starts the widest run of covered cells, grown upwards while whole rows of it stay covered.
+ * A sweep from south to north keeps the union's covered runs of the current row in a segment tree
+ * and the pieces still growing beside them, so the time follows the rectangles and the pieces, not
+ * the cells of the grid of all their coordinates.
  */
 export function reduceRectangles(set: readonly Rectangle[]): Rectangle[] {
-  if (set.length === 0) return [];
-  const { xs, ys, covered, columns, rows } = buildGrid(set);
-  const claimed = new Uint8Array(columns * rows);
-  const free = (i: number, j: number) => claimed[j * columns + i] === 0 && covered[j * columns + i] > 0;
+  const solid = set.filter((rectangle) => !isDegenerate(rectangle));
+  if (solid.length === 0) return [];
+  const xs = sortedDistinct(solid.flatMap(([[x1], [x2]]) => [x1, x2]));
+  // Each rectangle enters the sweep at its southern edge and leaves it at its northern one.
+  const events = solid.flatMap(([[x1, y1], [x2, y2]]) => {
+    const i1 = indexOf(xs, x1);
+    const i2 = indexOf(xs, x2);
+    return [
+      { y: y1, i1, i2, delta: 1 },
+      { y: y2, i1, i2, delta: -1 },
+    ];
+  });
+  events.sort((a, b) => a.y - b.y);
+  const tree = new CoverTree(xs.length - 1);
   const result: Rectangle[] = [];
-  for (let j = 0; j < rows; j += 1) {
-    for (let i = 0; i < columns; i += 1) {
-      if (claimed[j * columns + i]) continue;
-      let width = 0;
-      while (i + width < columns && free(i + width, j)) width += 1;
-      if (width === 0) {
-        claimed[j * columns + i] = 1;
-        continue;
-      }
-      let height = 1;
-      grow: while (j + height < rows) {
-        for (let k = i; k < i + width; k += 1) if (!free(k, j + height)) break grow;
-        height += 1;
-      }
-      for (let row = j; row < j + height; row += 1)
-        claimed.fill(1, row * columns + i, row * columns + i + width);
-      result.push([
-        [xs[i], ys[j]],
-        [xs[i + width], ys[j + height]],
-      ]);
+  // Growing pieces, west to east: their column runs and their place in the result.
+  let growing: { from: number; to: number; at: number }[] = [];
+  for (let e = 0; e < events.length;) {
+    const y = events[e].y;
+    while (e < events.length && events[e].y === y) {
+      const { i1, i2, delta } = events[e];
+      tree.add(i1, i2, delta);
+      e += 1;
     }
+    const runs = tree.runs();
+    // A piece grows on while the row above still covers all of its columns.
+    const kept: typeof growing = [];
+    let r = 0;
+    for (const piece of growing) {
+      while (r < runs.length && runs[r + 1] <= piece.from) r += 2;
+      if (r < runs.length && runs[r] <= piece.from && piece.to <= runs[r + 1]) kept.push(piece);
+      else result[piece.at][1][1] = y;
+    }
+    // What the growing pieces leave of each run starts a new piece.
+    const next: typeof growing = [];
+    let k = 0;
+    for (let run = 0; run < runs.length; run += 2) {
+      let from = runs[run];
+      const to = runs[run + 1];
+      while (k < kept.length && kept[k].from < to) {
+        if (kept[k].from > from) next.push(start(from, kept[k].from, y));
+        next.push(kept[k]);
+        from = kept[k].to;
+        k += 1;
+      }
+      if (from < to) next.push(start(from, to, y));
+    }
+    growing = next;
   }
   return result;
+
+  function start(from: number, to: number, y: number) {
+    result.push([
+      [xs[from], y],
+      [xs[to], y],
+    ]);
+    return { from, to, at: result.length - 1 };
+  }
 }
