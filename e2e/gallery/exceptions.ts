@@ -1,0 +1,19 @@
+// The screen checks' exceptions, each with its reason. An exception names the finding's kind (the
+// layout kind or the axe rule), and optionally the screen and the element (by test id or text).
+export type Exception = { kind?: string; screen?: RegExp; target?: RegExp; reason: string };
+
+export const LAYOUT_EXCEPTIONS: Exception[] = [
+  {
+    kind: 'text clipped',
+    target: /^select_[a-z_]+\.[a-z]+\.row\./,
+    reason: 'a wheel picker shows its rows through a window: the rows beyond it are cut by design',
+  },
+];
+
+export const ACCESSIBILITY_EXCEPTIONS: Exception[] = [
+  {
+    kind: 'region',
+    reason: 'react-native-web draws views as plain boxes: the page has no landmarks for content to sit in',
+  },
+  { kind: 'landmark-one-main', reason: 'react-native-web draws no main landmark' },
+];
