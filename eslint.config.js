@@ -39,6 +39,23 @@ export default tseslint.config(
               message: 'Vendor SDKs are reached through src/platform.',
             },
           ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                "react-native-web's RefreshControl does nothing in a browser: use src/platform/pullToRefresh.",
+            },
+          ],
+        },
+      ],
+      // A list's own onRefresh draws react-native-web's inert control; pass a refreshControl instead.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(FlatList|SectionList|VirtualizedList|ScrollView)$/] > JSXAttribute[name.name='onRefresh']",
+          message: 'Pull to refresh goes through refreshControl with src/platform/pullToRefresh.',
         },
       ],
     },

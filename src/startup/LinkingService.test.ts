@@ -24,7 +24,11 @@ describe('emailAuthToken', () => {
   it.each([
     ['any scheme and host', 'pelmora://whatever/email-auth?token=abc', 'abc'],
     ['a web address', 'https://web.pelmora.test/email-auth?token=a%2Bb', 'a+b'],
-    ['a relative address', '/email-auth?token=abc', 'abc'],
+    ['a scheme without a host', 'pelmora:/email-auth?token=abc', 'abc'],
+    ['a path without scheme and host', '/email-auth?token=abc', null],
+    ['text without a scheme', 'email-auth?token=abc', null],
+    ['an address without a scheme', '//x.test/email-auth?token=abc', null],
+    ['a host without a scheme', 'x.test/email-auth?token=abc', null],
     ['a trailing slash', 'https://x.test/email-auth/?token=abc', null],
     ['another path', 'https://x.test/login?token=abc', null],
     ['no token', 'https://x.test/email-auth?code=1', null],

@@ -19,8 +19,9 @@ export const EMAIL_AUTH_PATH = '/email-auth';
 export function emailAuthToken(url: string): string | null {
   let parsed: URL;
   try {
-    // Scheme and host are not looked at; a relative address counts too.
-    parsed = new URL(url, 'app://pelmora');
+    // Only a whole address counts (its scheme and host are not looked at): a bare path or text without a
+    // scheme is no link the app was opened with.
+    parsed = new URL(url);
   } catch {
     return null;
   }

@@ -1,10 +1,11 @@
 // The list of announcement cards: section headers by the sort order, paging at the end, pull to
 // refresh, the loading, empty and error states, and what the cards' buttons do.
 import { useCallback, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { putAnnouncementResponsesCancel, putAnnouncementsByIdHide } from '../../api';
 import { triggerHaptic } from '../../platform/haptics';
+import { RefreshControl } from '../../platform/pullToRefresh';
 import { isIOS } from '../../platform/os';
 import {
   openAnnouncementConfirm,
@@ -288,6 +289,7 @@ export function AnnouncementsList({
               onRefresh={refresh}
               tintColor={colors.green}
               colors={[colors.green]}
+              testID={`${testID}.refresh`}
             />
           ) : undefined
         }

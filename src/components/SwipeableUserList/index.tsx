@@ -1,7 +1,8 @@
 // The users of a favourites or trusted list as conversation rows; swiping a row left reveals "Удалить".
 // At most one row stands open, and one removal runs at a time.
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../platform/pullToRefresh';
 import type { ConversationRow } from '../../store/selectors/conversations';
 import type { UserListItem } from '../../store/selectors/users';
 import { colors } from '../../theme/colors';
@@ -121,7 +122,9 @@ export function SwipeableUserList({
       ListEmptyComponent={<EmptyListMessage testID={`${testID}.empty`}>{emptyText}</EmptyListMessage>}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.9}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={`${testID}.refresh`} />
+      }
     />
   );
 }

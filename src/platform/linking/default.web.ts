@@ -2,18 +2,6 @@
 import { isWebOpenable, schemeOf } from './schemes';
 import type { LinkingClient } from './types';
 
-// The page's own address is the one the app was opened with; an address of the app's own origin opened
-// from inside the app is an in-app navigation and reaches the listeners instead of a new tab.
-const listeners = new Set<(url: string) => void>();
-
-function isOwnAddress(url: string): boolean {
-  try {
-    return new URL(url).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
 export function createDefaultLinking(): LinkingClient {
   return {
     getInitialURL: async () => {
@@ -23,17 +11,12 @@ export function createDefaultLinking(): LinkingClient {
         window.history.replaceState(window.history.state, '', '/');
       return url;
     },
-    addURLListener: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    // A page learns its address once, as it loads; none reaches it while it runs. An address the app
+    // opens itself, even one of the app's own origin (a stand-in build's website), is a page to show.
+    addURLListener: () => () => undefined,
     canOpenURL: async (url) => isWebOpenable(url),
     openURL: async (url) => {
       if (!isWebOpenable(url)) throw new Error(`Cannot open URL: ${url}`);
-      if (isOwnAddress(url) && listeners.size) {
-        for (const listener of [...listeners]) listener(url);
-        return;
-      }
       const scheme = schemeOf(url);
       if (scheme === 'http:' || scheme === 'https:') {
         window.open(url, '_blank', 'noopener,noreferrer');

@@ -29,6 +29,18 @@ describe('web linking', () => {
     expect(open).toHaveBeenCalledWith('https://pelmora.test/a', '_blank', 'noopener,noreferrer');
   });
 
+  it('opens a page of the app’s own origin in a new tab too, and hands it to no link listener', async () => {
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    const linking = createDefaultLinking();
+    const heard = vi.fn();
+    linking.addURLListener(heard);
+    const url = `${window.location.origin}/standin/web/academy?utm_source=pelmora-app`;
+    await linking.openURL(url);
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it('refuses an address it cannot open', async () => {
     await expect(createDefaultLinking().openURL('javascript:alert(1)')).rejects.toThrow('Cannot open URL');
   });

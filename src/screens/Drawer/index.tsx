@@ -182,7 +182,7 @@ export default function Drawer() {
         );
       case 'url':
         return (
-          <Link name={`link.${entry.id}`} to={entry.url}>
+          <Link name={entry.id} to={entry.url}>
             {entry.label}
           </Link>
         );

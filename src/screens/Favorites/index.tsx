@@ -1,5 +1,5 @@
 // The users marked as favourites, 20 at a time as the list scrolls; a swipe removes one.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { deleteFavorites, fetchFavorites, fetchMoreFavorites } from '../../api';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
@@ -21,6 +21,16 @@ export function Favorites({ componentId }: { componentId: string }) {
   const meta = useSelector(favoritesMetaSelector);
 
   const loadData = useCallback(() => void dispatch(fetchFavorites(FAVORITES_PER_PAGE)), [dispatch]);
+  // A pull reloads the first page while the one shown stays: the paging figures cannot tell it apart.
+  const [pulled, setPulled] = useState(false);
+  const refresh = useCallback(async () => {
+    setPulled(true);
+    try {
+      await dispatch(fetchFavorites(FAVORITES_PER_PAGE));
+    } finally {
+      setPulled(false);
+    }
+  }, [dispatch]);
 
   useEffect(() => {
     loadData();
@@ -46,8 +56,8 @@ export function Favorites({ componentId }: { componentId: string }) {
       onPress={onPress}
       onEndReached={handleLoadMore}
       // A page loading with a current page below 1 means the first one is coming again.
-      refreshing={meta.loading && meta.page < 1}
-      onRefresh={loadData}
+      refreshing={pulled || (meta.loading && meta.page < 1)}
+      onRefresh={() => void refresh()}
     />
   );
 }

@@ -1,7 +1,7 @@
 // All the user's bookings: the ones still going on, then the finished ones, paged as the list scrolls.
 // A tab root for sitters (reloaded on each selection of the tab), a full-screen modal for parents.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { EmptyListMessage } from '../../components/EmptyListMessage';
 import { RequestRow, requestRowFields } from '../../components/RequestRow';
@@ -10,6 +10,7 @@ import { TypoLargeHeader } from '../../components/Typography';
 import { AppNavigation, createComponentDescriptor } from '../../navigation';
 import { useTabHistoryEventBinder } from '../../navigation/AppLayout';
 import { screenId } from '../../navigation/screenIds';
+import { RefreshControl } from '../../platform/pullToRefresh';
 import { createRequestsIterator, type RequestsHistoryStep } from '../../store/actions/requestsHistory';
 import { useAppDispatch } from '../../store/kit';
 import { colors } from '../../theme';
@@ -193,6 +194,7 @@ function RequestHistory({ componentId, selectedTabSignal }: RequestHistoryProps)
             onRefresh={() => void refresh()}
             colors={[colors.green]}
             tintColor={colors.green}
+            testID="request_history.refresh"
           />
         }
       />

@@ -1,12 +1,13 @@
 // The list of the search results, page by page, with pull-to-refresh, the empty and the error views.
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getTrusted } from '../../api/endpoints/search';
 import { SearchEmpty } from '../../components/SitterSearch/SearchEmpty';
 import { SearchError } from '../../components/SitterSearch/SearchError';
 import type { SitterSearchController } from '../../components/SitterSearch/useSitterSearch';
 import { SearchUserRow } from '../../components/SearchUserRow';
+import { RefreshControl } from '../../platform/pullToRefresh';
 import { useAppDispatch } from '../../store/kit';
 import type { RootState } from '../../store/types';
 import { colors } from '../../theme/colors';
@@ -104,6 +105,7 @@ export function SearchList({
           onRefresh={onRefresh}
           colors={[colors.green]}
           tintColor={colors.green}
+          testID="sitter_search.refresh"
         />
       }
       ListEmptyComponent={
