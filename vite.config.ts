@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildValues } from './scripts/buildValues.ts';
+import { standinAssets } from './scripts/standinAssets.ts';
 import { standinWebsite } from './scripts/standinWebsite.ts';
 import { STARTUP_PROFILE_PATH, eagerFunctions, readStartupProfile } from './scripts/eagerFunctions.ts';
 import { launchPreload } from './scripts/launchPreload.ts';
@@ -28,7 +29,7 @@ export default defineConfig(({ mode }) => {
         record: env.STARTUP_PROFILE === 'record',
       }),
       launchPreload([START_CHUNK.launch]),
-      ...(values.STANDIN ? [standinWebsite()] : []),
+      ...(values.STANDIN ? [standinWebsite(), standinAssets()] : []),
     ],
     resolve: {
       alias: [

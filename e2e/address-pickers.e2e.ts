@@ -47,7 +47,7 @@ test('the time-zone picker searches by offset and hands back the zone @parent', 
   const search = page.getByTestId('select_lazy_screen.search');
   // The zone shown before a choice is marked as the current one.
   const moscow = page.getByTestId('select_lazy_screen.item.Europe/Moscow');
-  await expect(moscow).toContainText('(+03:00) Europe/Moscow');
+  await expect(moscow).toContainText('(+03:00) Москва');
   await expect(moscow).toHaveAttribute('aria-selected', 'true');
   await search.fill('+7');
   await expect(page.getByTestId('select_lazy_screen.item.Asia/Novosibirsk')).toBeVisible();

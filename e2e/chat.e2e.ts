@@ -37,9 +37,7 @@ test('the chat connects after sign-in and follows new messages of the other side
 
   await expect.poll(async () => (await chatState(page))?.status.value, { timeout: 10_000 }).toBe('connected');
   expect((await chatState(page))?.identity).toEqual({ twilio_identity: me });
-  await expect
-    .poll(() => demoConversation(page, partner))
-    .toMatchObject({ last: 'Отлично, давайте обсудим.' });
+  await expect.poll(() => demoConversation(page, partner)).toMatchObject({ last: 'Приглашение' });
   const before = (await demoConversation(page, partner))!.unread;
 
   await page.evaluate(([from, to]) => window.__pelmora_debug!.chat.post(from, to, 'Вы свободны завтра?'), [

@@ -27,7 +27,7 @@ test('a signed-in user sees her conversations with their unread badges and opens
   const rows = chats.getByTestId(/^chats\.conversation\.[^.]+$/);
   await expect(rows).toHaveCount(1, { timeout: 10_000 });
   const row = rows.first();
-  await expect(row).toContainText('Отлично, давайте обсудим.');
+  await expect(row).toContainText('Приглашение');
   const badge = row.getByTestId(/\.badge$/);
   const before = (await badge.count()) ? Number(await badge.textContent()) : 0;
 

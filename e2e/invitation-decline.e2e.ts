@@ -8,35 +8,11 @@ declare global {
   }
 }
 
-// The demo parent's pending invitation of the demo sitter, as the service attaches it to a message.
-const INVITATION = {
-  type: 'direct_announcements',
-  id: '1',
-  attributes: {
-    status: 'pending',
-    price: '500',
-    currency: 'RUB',
-    announcement_id: 4,
-    sitter: { id: 2 },
-    announcement: {
-      date: '2030-07-01',
-      start_time: '09:00',
-      end_time: '12:00',
-      online: false,
-      location: { address: 'Тверская, 1' },
-      kids_number: 1,
-    },
-  },
-};
-
 test('a sitter opens an invitation from its card in the chat and declines it with a reason @sitter', async ({
   page,
 }) => {
+  // The demo parent's pending invitation waits in her conversation with the demo sitter.
   await openSignedIn(page, SITTER_TOKEN);
-  await page.evaluate(
-    (data) => void window.__pelmora_debug!.chat.post('1', '2', 'Приглашение', { data }),
-    INVITATION,
-  );
   await page.getByTestId('navigation.tab.MESSAGES_TAB').click();
   await page
     .getByTestId(/^chats\.conversation\.[^.]+$/)

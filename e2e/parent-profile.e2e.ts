@@ -34,10 +34,10 @@ test('a parent takes her time zone from the device, saves it and adds a photo @p
   await expect(page.getByTestId('drawer')).toBeVisible();
   await page.getByTestId('drawer.settings').click();
   const save = page.getByTestId('parent_profile_settings.save');
-  // The demo parent has not given her names yet.
-  await expect(save).toHaveText('Заполните имя', { timeout: 15_000 });
-  await page.getByTestId('parent_profile_settings.first_name').fill('Анна');
-  await page.getByTestId('parent_profile_settings.last_name').fill('Петрова');
+  // The demo parent's names come from her profile: nothing to save until something changes.
+  await expect(save).toHaveText('Внесите изменения', { timeout: 15_000 });
+  await expect(page.getByTestId('parent_profile_settings.first_name')).toHaveValue('Анна');
+  await expect(page.getByTestId('parent_profile_settings.last_name')).toHaveValue('Петрова');
   const zone = page.getByTestId('parent_profile_settings.timezone').locator('input');
   await expect(zone).toHaveValue(/\+03:00/);
 
@@ -48,11 +48,7 @@ test('a parent takes her time zone from the device, saves it and adds a photo @p
     (request) => request.method() === 'PUT' && /\/users\/1$/.test(request.url()),
   );
   await save.click();
-  expect((await put).postDataJSON()).toEqual({
-    first_name: 'Анна',
-    last_name: 'Петрова',
-    timezone: 'Asia/Almaty',
-  });
+  expect((await put).postDataJSON()).toEqual({ timezone: 'Asia/Almaty' });
   await expect(save).toHaveText('Внесите изменения');
 
   const chooser = page.waitForEvent('filechooser');

@@ -12,6 +12,12 @@ declare global {
 
 type Copies = { requests: Record<string, { attributes: { status: string } }> };
 
+/** The demo parent's seeded bookings (all but two with the demo sitter), sorted as text. */
+const PARENT_REQUESTS = [
+  ...Array.from({ length: 12 }, (_v, i) => String(i + 1)),
+  ...Array.from({ length: 24 }, (_v, i) => String(201 + i)),
+].sort();
+
 /** The ids of the request copies the app's store holds. */
 const heldRequests = (page: Page) =>
   page.evaluate(() => Object.keys((window.__pelmora_debug!.appState('firebase') as Copies).requests).sort());
@@ -28,11 +34,7 @@ test('a status change in the realtime data reaches the store within one batch wi
   // At connect every record of the user's side arrives.
   await expect
     .poll(() => heldRequests(page))
-    .toEqual(
-      sitter
-        ? ['1', '10', '11', '3', '4', '5', '7', '8', '9']
-        : ['1', '10', '11', '2', '3', '4', '5', '6', '7', '8', '9'],
-    );
+    .toEqual(sitter ? PARENT_REQUESTS.filter((id) => !['2', '6'].includes(id)) : PARENT_REQUESTS);
 
   // The stand-in changes one copy; the page watches the store from that moment.
   const elapsed = await page.evaluate(async () => {

@@ -20,6 +20,8 @@ export type BuildValues = {
   /** Raster map tiles, with {z}, {x} and {y} (and {key} for the edition's map key where needed). */
   MAP_TILE_URL: string;
   MAP_TILE_ATTRIBUTION: string;
+  /** The service's assets host; the perks' emoji pictures are under "/twemoji/72x72/". */
+  ASSETS_URL: string;
   SENTRY_DSN: string;
   LOG_FETCH: string;
   TEST_USER_1_TOKEN: string;
@@ -47,6 +49,8 @@ export const STANDIN_URLS = {
   // The stand-in website's pages are served by the app's own server; the app completes the address.
   WEB_URL: '/standin/web',
   MAP_TILE_URL: 'https://tiles.pelmora.test/{z}/{x}/{y}.png',
+  // The emoji pictures, served from the app's own server like the website's pages.
+  ASSETS_URL: '/standin/assets',
 } as const;
 
 // The stand-in's two demo accounts; a real server never accepts these.
@@ -88,6 +92,7 @@ export function readBuildValues(env: Env): BuildValues {
     YANDEX_MAPKIT_KEY_SITTER: get('YANDEX_MAPKIT_KEY_SITTER'),
     MAP_TILE_URL: get('MAP_TILE_URL', standin ? STANDIN_URLS.MAP_TILE_URL : ''),
     MAP_TILE_ATTRIBUTION: get('MAP_TILE_ATTRIBUTION'),
+    ASSETS_URL: get('ASSETS_URL', standin ? STANDIN_URLS.ASSETS_URL : ''),
     SENTRY_DSN: get('SENTRY_DSN'),
     LOG_FETCH: get('LOG_FETCH'),
     TEST_USER_1_TOKEN: get('TEST_USER_1_TOKEN', testUsers?.TEST_USER_1_TOKEN),

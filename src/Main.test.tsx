@@ -391,7 +391,8 @@ describe('realtime database', () => {
     installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
     const { main } = startMain();
     const store = await launched(main);
-    await vi.waitFor(() => expect(Object.keys(store.getState().firebase.requests)).toHaveLength(11));
+    // The demo parent's 36 seeded bookings.
+    await vi.waitFor(() => expect(Object.keys(store.getState().firebase.requests)).toHaveLength(36));
     expect(tokenRequests()).toBe(1);
   });
 

@@ -38,6 +38,7 @@ import {
   issueChatToken,
   seedStandinChat,
 } from './chat';
+import { seedInvitationMessages } from './invitationMessages';
 
 /** The one sign-in code the stand-in accepts (phone and e-mail). */
 export const DEMO_CODE = '1234';
@@ -47,6 +48,7 @@ export const DEMO_EMAIL_LINK_TOKEN = 'demo-email-link';
 let db: Db = createDb();
 seedStandinRealtime(db);
 seedStandinChat(db);
+seedInvitationMessages(db);
 
 /** Back to the seed data (tests call it between cases). */
 export function resetStandinData(): void {
@@ -54,6 +56,7 @@ export function resetStandinData(): void {
   db = createDb();
   seedStandinRealtime(db);
   seedStandinChat(db);
+  seedInvitationMessages(db);
 }
 
 /** The live data set, for tests that look at what a request changed. */

@@ -6,10 +6,11 @@ export type { BuildValues };
 
 declare const __BUILD_VALUES__: BuildValues;
 
-// A website given as a path (the stand-in's pages) lives on the app's own origin.
+// A website or assets host given as a path (the stand-in's) lives on the app's own origin.
 function withOrigin(values: BuildValues): BuildValues {
-  if (!values.WEB_URL.startsWith('/') || typeof location === 'undefined') return values;
-  return { ...values, WEB_URL: `${location.origin}${values.WEB_URL}` };
+  if (typeof location === 'undefined') return values;
+  const complete = (url: string) => (url.startsWith('/') ? `${location.origin}${url}` : url);
+  return { ...values, WEB_URL: complete(values.WEB_URL), ASSETS_URL: complete(values.ASSETS_URL) };
 }
 
 const initial: BuildValues = Object.freeze(withOrigin({ ...__BUILD_VALUES__ }));

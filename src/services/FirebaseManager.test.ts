@@ -100,6 +100,12 @@ function setUp(edition: Edition = 'parent', client: RealtimeClient = createMemor
 const tokenRequests = () => standin.requests.filter((r) => r.url === TOKENS).length;
 const newsLoads = () => standin.requests.filter((r) => new URL(r.url).pathname === '/api/v2/news').length;
 const ids = (set: Set<string>) => [...set].sort();
+const byText = (list: string[]) => [...list].sort();
+/** The demo parent's seeded bookings: the first dozen and the two dozen old ones that fill the history. */
+const PARENT_REQUESTS = [
+  ...Array.from({ length: 12 }, (_v, i) => String(i + 1)),
+  ...Array.from({ length: 24 }, (_v, i) => String(201 + i)),
+];
 
 describe('connecting', () => {
   it('connects once registration is complete; every record held arrives as added in one batch', async () => {
@@ -122,7 +128,7 @@ describe('connecting', () => {
       'direct_announcements',
       'announcement_responses',
     ]);
-    expect(ids(batch.requests.added)).toEqual(['1', '10', '11', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(ids(batch.requests.added)).toEqual(byText(PARENT_REQUESTS));
     expect(ids(batch.announcements.added)).toEqual(['1', '2', '3', '4']);
     expect(ids(batch.announcement_responses.added)).toEqual(['1', '2', '3']);
     expect(ids(batch.direct_announcements.added)).toEqual(['1']);
@@ -130,19 +136,7 @@ describe('connecting', () => {
       id: '1',
       attributes: { status: 'created', parent: { id: '1' }, sitter: { id: '2' } },
     });
-    expect(Object.keys(store.getState().firebase.requests)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-      '9',
-      '10',
-      '11',
-    ]);
+    expect(Object.keys(store.getState().firebase.requests)).toEqual(PARENT_REQUESTS);
   });
 
   it('connects at once when registration is already complete', async () => {
@@ -154,8 +148,8 @@ describe('connecting', () => {
   });
 
   it.each<[Edition, string, string[]]>([
-    ['parent', 'attributes/parent/id', ['1', '10', '11', '2', '3', '4', '5', '6', '7', '8', '9']],
-    ['sitter', 'attributes/sitter/id', ['1', '10', '11', '3', '4', '5', '7', '8', '9']],
+    ['parent', 'attributes/parent/id', byText(PARENT_REQUESTS)],
+    ['sitter', 'attributes/sitter/id', byText(PARENT_REQUESTS.filter((id) => !['2', '6'].includes(id)))],
   ])('in the %s edition follows the records of its side (%s)', async (edition, childPath, requestIds) => {
     const { store, manager, batches } = setUp(edition);
     register(store, edition);
@@ -286,7 +280,7 @@ describe('connect and disconnect steps', () => {
     expect(sharedMemoryRealtime.listenerCount).toBe(listening);
     await passWindow();
     expect(batches()).toHaveLength(2);
-    expect(batches()[1].requests.added.size).toBe(11);
+    expect(batches()[1].requests.added.size).toBe(PARENT_REQUESTS.length);
   });
 
   it('signs out of the database on disconnect, and a second disconnect changes nothing', async () => {

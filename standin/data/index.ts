@@ -1,6 +1,6 @@
 // The stand-in's data set: a fresh, mutable copy of the seed for each run (and each test).
 import type { Resource } from '../jsonapi';
-import { moreRequests } from './bookings';
+import { moreRequests, nearBooking, oldRequests } from './bookings';
 import { PROMOCODES, links, news } from './content';
 import { contactsList as contacts, faqDocument as faq } from './help';
 import { announcementResponses, announcements, card, directAnnouncements, requests } from './orders';
@@ -25,6 +25,7 @@ import { DEMO_PARENT_ID } from './users';
 export { DEMO_PARENT_ID, DEMO_SITTER_ID } from './users';
 export { KNOWN_CURRENCIES, RUB_PER_UNIT, ratesTo } from './reference';
 export { REQUEST_TRANSITIONS } from './orders';
+export { FIRST_OLD_BOOKING_ID, NEAR_BOOKING_ID, OLD_BOOKINGS } from './bookings';
 export { PROMOCODES };
 export { BOUND_CARD_NUMBER, DEBTOR_PARENT_ID, DEBTOR_PARENT_PHONE, DEBTOR_PARENT_SESSION } from './payments';
 export * as appService from './appService';
@@ -57,7 +58,7 @@ export function createDb() {
     announcements: byId([...announcements, ...searchAnnouncements]),
     announcement_responses: byId(announcementResponses),
     direct_announcements: byId(directAnnouncements),
-    requests: byId([...requests, ...moreRequests, ...paymentRequests]),
+    requests: byId([...requests, ...moreRequests, nearBooking(), ...oldRequests, ...paymentRequests]),
     news: byId(news),
     faq: structuredClone(faq),
     links: structuredClone(links),

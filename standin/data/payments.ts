@@ -13,6 +13,8 @@ export const paymentUsers = [
     {
       account_type: 'parent',
       name: 'Вера',
+      first_name: 'Вера',
+      last_name: 'Морозова',
       phone: DEBTOR_PARENT_PHONE,
       email: 'debtor@pelmora.test',
       token: 'parent-8',

@@ -72,21 +72,22 @@ export const places = [
   place(3, 'Алматы', 43.2389, 76.8897, 2),
 ];
 
-const zone = (id: string, formattedOffset: string, utcOffset: number) =>
-  resource('timezones', id, { name: id, formatted_offset: formattedOffset, utc_offset: utcOffset });
+// The zone's id is its name in the zone database; `name` is the Russian city name the service shows.
+const zone = (id: string, name: string, formattedOffset: string, utcOffset: number) =>
+  resource('timezones', id, { name, formatted_offset: formattedOffset, utc_offset: utcOffset });
 
 // Offsets in seconds, as the service gives them.
 export const timezones = [
-  zone('Europe/Kaliningrad', '+02:00', 7200),
-  zone('Europe/Moscow', '+03:00', 10800),
-  zone('Europe/Samara', '+04:00', 14400),
-  zone('Asia/Yekaterinburg', '+05:00', 18000),
-  zone('Asia/Almaty', '+05:00', 18000),
-  zone('Asia/Kolkata', '+05:30', 19800),
-  zone('Asia/Novosibirsk', '+07:00', 25200),
-  zone('Asia/Vladivostok', '+10:00', 36000),
-  zone('Europe/London', '+00:00', 0),
-  zone('America/New_York', '-05:00', -18000),
+  zone('Europe/Kaliningrad', 'Калининград', '+02:00', 7200),
+  zone('Europe/Moscow', 'Москва', '+03:00', 10800),
+  zone('Europe/Samara', 'Самара', '+04:00', 14400),
+  zone('Asia/Yekaterinburg', 'Екатеринбург', '+05:00', 18000),
+  zone('Asia/Almaty', 'Алматы', '+05:00', 18000),
+  zone('Asia/Kolkata', 'Калькутта', '+05:30', 19800),
+  zone('Asia/Novosibirsk', 'Новосибирск', '+07:00', 25200),
+  zone('Asia/Vladivostok', 'Владивосток', '+10:00', 36000),
+  zone('Europe/London', 'Лондон', '+00:00', 0),
+  zone('America/New_York', 'Нью-Йорк', '-05:00', -18000),
 ];
 
 export const currencies = [

@@ -11,6 +11,8 @@ export const termsUsers = [
     {
       account_type: 'parent',
       name: 'Ирина',
+      first_name: 'Ирина',
+      last_name: 'Волкова',
       phone: TERMS_PARENT_PHONE,
       email: 'terms@pelmora.test',
       token: 'parent-7',

@@ -37,14 +37,37 @@ const common = {
   email_confirmed: true,
 };
 
-const sitter = (id: number, name: string, phone: string, rate: number, extra: Record<string, unknown> = {}) =>
+// What her own profile form reads besides the names: a real server sends all of it to the sitter.
+const ownSitterProfile = {
+  gender: 'female',
+  about: 'Люблю детей, гуляю, читаю и играю с ними.',
+  animals: 'Спокойно отношусь к кошкам и собакам',
+  birthday: '1998-04-12',
+  max_children: 3,
+  who_can_invite: 'all',
+};
+
+/** The photos of sitters who have more than one, for the profile's pager; the first is the avatar. */
+const SITTER_PHOTOS: Record<number, number[]> = { 2: [2, 21, 22] };
+
+// `name` is what other users see; the profile form edits the first and last names.
+const sitter = (
+  id: number,
+  [firstName, lastName]: [string, string],
+  phone: string,
+  rate: number,
+  extra: Record<string, unknown> = {},
+) =>
   resource(
     'users',
     id,
     {
       ...common,
+      ...ownSitterProfile,
       account_type: 'sitter',
-      name,
+      name: firstName,
+      first_name: firstName,
+      last_name: lastName,
       phone,
       email: `sitter${id}@pelmora.test`,
       token: `sitter-${id}`,
@@ -57,7 +80,7 @@ const sitter = (id: number, name: string, phone: string, rate: number, extra: Re
       ...extra,
     },
     {
-      avatars: { data: [ref('avatars', id)] },
+      avatars: { data: (SITTER_PHOTOS[id] ?? [id]).map((photo) => ref('avatars', photo)) },
       location: { data: ref('locations', id) },
       inaccurate_location: { data: ref('locations', id) },
       perks: { data: [ref('perks', 1)] },
@@ -72,6 +95,8 @@ export const users = [
       ...common,
       account_type: 'parent',
       name: 'Анна',
+      first_name: 'Анна',
+      last_name: 'Петрова',
       phone: '+79990000001',
       email: 'parent@pelmora.test',
       token: 'parent-1',
@@ -81,13 +106,22 @@ export const users = [
     },
     { avatars: { data: [ref('avatars', 1)] }, location: { data: ref('locations', 1) } },
   ),
-  sitter(2, 'Мария', '+79990000002', 500),
-  sitter(3, 'Ольга', '+79990000003', 600),
-  sitter(4, 'Елена', '+79990000004', 450, { work_today: false }),
-  sitter(5, 'Светлана', '+79990000005', 700, { region_id: 2, place_id: 2 }),
+  sitter(2, ['Мария', 'Королёва'], '+79990000002', 500, {
+    about: 'Студентка педагогического, пять лет сижу с детьми от года до десяти.',
+    animals: 'Люблю кошек и собак',
+    birthday: '2001-02-03',
+    rate_for_2_kids: '650',
+    rate_for_3_kids: '800',
+    rate_for_4_kids: '900',
+    rate_for_5_kids: '1000',
+    rate_online: '400',
+  }),
+  sitter(3, ['Ольга', 'Смирнова'], '+79990000003', 600, { max_children: 2, rate_for_2_kids: '750' }),
+  sitter(4, ['Елена', 'Кузнецова'], '+79990000004', 450, { work_today: false }),
+  sitter(5, ['Светлана', 'Соколова'], '+79990000005', 700, { region_id: 2, place_id: 2 }),
 ];
 
-export const avatars = [1, 2, 3, 4, 5].map(avatar);
+export const avatars = [1, 2, 3, 4, 5, 21, 22].map(avatar);
 
 export const locations = [
   location(1, 'Москва, Тверская улица, 1', 55.7577, 37.6136),

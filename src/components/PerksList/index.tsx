@@ -2,7 +2,9 @@
 // with its info button.
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { buildValues } from '../../config/buildValues';
 import { alert } from '../../platform/alert';
+import { EmojiText } from '../../platform/emojiText';
 import { colors, unit } from '../../theme';
 import { Icon } from '../Icon';
 import { TagsList, type TagsListItem } from '../TagsList';
@@ -54,7 +56,10 @@ function InfoButton({ perk }: { perk: Perk }) {
   );
 }
 
-const label = (perk: Perk) => `${perk.attributes?.emoticon ?? ''}  ${perk.attributes?.text ?? ''}`;
+const labelText = (perk: Perk) => `${perk.attributes?.emoticon ?? ''}  ${perk.attributes?.text ?? ''}`;
+
+// The emoji are pictures from the assets host: a browser without a colour emoji font would show boxes.
+const label = (perk: Perk) => <EmojiText text={labelText(perk)} assetsUrl={buildValues.ASSETS_URL} />;
 
 export function PerksList({ perks, selected, shadow = true, onChange }: PerksListProps) {
   const groups = useMemo(() => groupPerks(perks), [perks]);

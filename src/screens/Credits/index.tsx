@@ -16,14 +16,29 @@ const messages = {
   emoji: { id: `${prefix}.emoji`, defaultMessage: 'за набор иконок\u2011эмодзи' },
   illustrations: { id: `${prefix}.illustrations`, defaultMessage: 'за иллюстрации' },
   maps: { id: `${prefix}.maps`, defaultMessage: 'за карты' },
+  emoji_licence: { id: `${prefix}.emoji_licence`, defaultMessage: 'Графика эмодзи: CC-BY 4.0' },
 } as const;
 
+type Credit = {
+  name: string;
+  url: string;
+  description: (typeof messages)[keyof typeof messages];
+  /** The licence the party's work is shown under, where it asks to be named. */
+  licence?: { text: (typeof messages)[keyof typeof messages]; url: string };
+};
+
 /** The credited parties and their pages: content of the build. */
-export const CREDITS = [
-  { name: 'Twemoji', url: 'https://github.com/twitter/twemoji', description: messages.emoji },
+export const CREDITS: readonly Credit[] = [
+  {
+    name: 'Twemoji',
+    url: 'https://github.com/twitter/twemoji',
+    description: messages.emoji,
+    // The perks' emoji are drawn with its pictures.
+    licence: { text: messages.emoji_licence, url: 'https://creativecommons.org/licenses/by/4.0/' },
+  },
   { name: 'Pelmora Design', url: 'https://pelmora.ru/design', description: messages.illustrations },
   { name: 'Yandex', url: 'https://yandex.ru/legal/maps_termsofuse/', description: messages.maps },
-] as const;
+];
 
 export function CreditsScreen() {
   const intl = IntlService.shared;
@@ -43,6 +58,11 @@ export function CreditsScreen() {
             {credit.name}
           </Link>
           <TypoBodyText style={styles.center}>{intl.formatMessage(credit.description)}</TypoBodyText>
+          {credit.licence ? (
+            <Link name="credits.licence" to={credit.licence.url} renderer={TypoBodyText}>
+              {intl.formatMessage(credit.licence.text)}
+            </Link>
+          ) : null}
         </View>
       ))}
       <View style={styles.gap2} />

@@ -86,7 +86,8 @@ describe('RequestHistory', () => {
     const { store } = await show('parent');
     expect(headers()).toEqual(['Активные', 'Завершенные']);
     // Soonest first while going on, latest first once finished; the list draws the first ones.
-    const order = ['3', '1', '2', '7', '11', '4', '10', '9', '8', '5', '6'];
+    const old = Array.from({ length: 13 }, (_v, i) => String(201 + i));
+    const order = ['12', '3', '1', '2', '7', '11', '4', '10', '9', '8', '5', '6', ...old];
     expect(store.getState().requests.history.ids).toEqual(order);
     expect(rowIds()).toEqual(order.slice(0, rowIds().length));
     expect(rowIds().length).toBeGreaterThan(4);
@@ -133,7 +134,7 @@ describe('RequestHistory', () => {
     );
     await show('parent');
     expect(headers()).toEqual(['Активные']);
-    expect(rowIds()).toEqual(['3', '1', '2', '7']);
+    expect(rowIds()).toEqual(['12', '3', '1', '2', '7']);
     await act(async () => fireEvent.click(screen.getByTestId('request_history.indicator.retry')));
     await settle();
     expect(pageRequests()).toEqual(['active:1', 'past:1', 'active:1', 'past:1']);

@@ -36,7 +36,7 @@ describe('SelectTimezone', () => {
     show((record) => picked.push(record));
     await vi.waitFor(() => expect(rowIds()).toContain('Europe/Moscow'));
     expect(screen.getByTestId('select_lazy_screen.item.Europe/Moscow.check')).toBeTruthy();
-    expect(screen.getByText('(+03:00) Europe/Moscow')).toBeTruthy();
+    expect(screen.getByText('(+03:00) Москва')).toBeTruthy();
 
     fireEvent.change(screen.getByTestId('select_lazy_screen.search'), { target: { value: '+5' } });
     await vi.waitFor(() => expect(rowIds()).toEqual(['Asia/Yekaterinburg', 'Asia/Almaty', 'Asia/Kolkata']));

@@ -272,6 +272,7 @@ describe('the stand-in conversation', () => {
     expect(bodies).toEqual([
       'Здравствуйте! Я могу посидеть с ребёнком в субботу.',
       'Отлично, давайте обсудим.',
+      'Приглашение',
     ]);
     const support = await engine.getChannelWithUserToken('support');
     await support.sync();
