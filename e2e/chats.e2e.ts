@@ -25,7 +25,9 @@ test('a signed-in user sees her conversations with their unread badges and opens
   const chats = page.getByTestId('chats');
   await expect(page.getByTestId('connection_status.text')).toHaveText('Подключено');
   const rows = chats.getByTestId(/^chats\.conversation\.[^.]+$/);
-  await expect(rows).toHaveCount(1, { timeout: 10_000 });
+  // The demo conversation, then support's older greeting.
+  await expect(rows).toHaveCount(2, { timeout: 10_000 });
+  await expect(rows.last()).toContainText('Поддержка Pelmora');
   const row = rows.first();
   await expect(row).toContainText('Приглашение');
   const badge = row.getByTestId(/\.badge$/);

@@ -21,7 +21,8 @@ test('a signed-in parent sees her conversations and active orders on the home ta
   const home = page.getByTestId('parent_main');
 
   await expect(home.getByTestId('main.header.messages_title')).toContainText('Сообщения');
-  await expect(home.getByTestId(/^parent_main\.chat\.[^.]+$/)).toHaveCount(1, { timeout: 10_000 });
+  // The demo conversation and support's.
+  await expect(home.getByTestId(/^parent_main\.chat\.[^.]+$/)).toHaveCount(2, { timeout: 10_000 });
   await expect(home.getByTestId('main.header.requests_title')).toContainText('Заказы');
   const orders = home.getByTestId(/^parent_main\.request\.[^.]+$/);
   await expect(orders.first()).toBeVisible({ timeout: 10_000 });

@@ -31,6 +31,10 @@ export type BuildValues = {
   CHAT_PROXY_HOST: string;
   CHAT_SOCKET_URL: string;
   MEGAFON_PROMOCODE: string;
+  /** The support chat service; the remote configuration's `jivosite_id` names the page under it. */
+  SUPPORT_CHAT_URL: string;
+  /** The service's support mail address. */
+  SUPPORT_EMAIL: string;
   /** The web app settings of the hosted realtime database; without them the in-memory one runs. */
   FIREBASE_API_KEY: string;
   FIREBASE_DATABASE_URL: string;
@@ -57,6 +61,12 @@ export const STANDIN_URLS = {
 export const STANDIN_TEST_USERS = {
   TEST_USER_1_TOKEN: '0123456789abcdef0123456789abcdef',
   TEST_USER_2_TOKEN: 'fedcba9876543210fedcba9876543210',
+} as const;
+
+/** The support addresses of a build that names none. */
+export const DEFAULT_SUPPORT = {
+  SUPPORT_CHAT_URL: 'https://chat.pelmora.ru',
+  SUPPORT_EMAIL: 'support@pelmora.ru',
 } as const;
 
 /** The partner's promo code that stand-in builds recognise. */
@@ -102,6 +112,8 @@ export function readBuildValues(env: Env): BuildValues {
     CHAT_PROXY_HOST: get('CHAT_PROXY_HOST'),
     CHAT_SOCKET_URL: get('CHAT_SOCKET_URL'),
     MEGAFON_PROMOCODE: get('MEGAFON_PROMOCODE', standin ? STANDIN_PARTNER_PROMOCODE : ''),
+    SUPPORT_CHAT_URL: get('SUPPORT_CHAT_URL', DEFAULT_SUPPORT.SUPPORT_CHAT_URL),
+    SUPPORT_EMAIL: get('SUPPORT_EMAIL', DEFAULT_SUPPORT.SUPPORT_EMAIL),
     FIREBASE_API_KEY: get('FIREBASE_API_KEY'),
     FIREBASE_DATABASE_URL: get('FIREBASE_DATABASE_URL'),
     FIREBASE_PROJECT_ID: get('FIREBASE_PROJECT_ID'),

@@ -7,6 +7,8 @@ import { resource, type Resource } from './jsonapi';
 export const SUPPORT_IDENTITY = 'support';
 export const SUPPORT_TOKEN = 'support';
 const SUPPORT_NAME = 'Поддержка Pelmora';
+const SUPPORT_GREETED_AGO_MS = 24 * 60 * 60 * 1000;
+const SUPPORT_WELCOME = 'Здравствуйте! Напишите нам, если нужна помощь.';
 
 type Descriptor = { id: string; sid: string; type: string; identities: string[] };
 
@@ -42,6 +44,11 @@ function member(db: Db, identity: string) {
     avatar_url: user ? avatarUrl(db, user) : null,
     type: (user?.attributes.account_type as string | undefined) ?? null,
   };
+}
+
+/** Support's public profile, as the service answers it for the support token. */
+export function supportProfile(): Resource {
+  return resource('users', SUPPORT_IDENTITY, { name: SUPPORT_NAME, token: SUPPORT_TOKEN });
 }
 
 function record(db: Db, descriptor: Descriptor, viewer: string): Resource {
@@ -82,12 +89,17 @@ function open(a: string, b: string): Descriptor {
   const descriptor = { id, sid, type, identities: [a, b] };
   descriptors.push(descriptor);
   if (type === 'support') {
-    sharedMemoryChat.post(sid, SUPPORT_IDENTITY, 'Здравствуйте! Напишите нам, если нужна помощь.');
+    const welcome = sharedMemoryChat.post(sid, SUPPORT_IDENTITY, SUPPORT_WELCOME);
+    // The greeting is no news to the user: it counts as read.
+    sharedMemoryChat.setReadIndex(sid, a === SUPPORT_IDENTITY ? b : a, welcome.index);
   }
   return descriptor;
 }
 
-/** A fresh chat service with every user of the data set, and one conversation of the demo accounts. */
+/**
+ * A fresh chat service with every user of the data set, each with a support conversation, and one
+ * conversation of the demo accounts.
+ */
 export function seedStandinChat(db: Db): void {
   sharedMemoryChat.reset();
   descriptors = [];
@@ -98,6 +110,14 @@ export function seedStandinChat(db: Db): void {
   }
   const { twilio_identity, ...support } = member(db, SUPPORT_IDENTITY);
   sharedMemoryChat.setUser(twilio_identity, support, true);
+  // Support greeted everybody a while ago, so the demo conversation stays on top of the lists.
+  const clock = sharedMemoryChat.now;
+  sharedMemoryChat.now = () => clock() - SUPPORT_GREETED_AGO_MS;
+  try {
+    for (const user of db.users.values()) open(user.id, SUPPORT_IDENTITY);
+  } finally {
+    sharedMemoryChat.now = clock;
+  }
   const demo = open(DEMO_PARENT_ID, DEMO_SITTER_ID);
   sharedMemoryChat.post(demo.sid, DEMO_SITTER_ID, 'Здравствуйте! Я могу посидеть с ребёнком в субботу.');
   sharedMemoryChat.post(demo.sid, DEMO_PARENT_ID, 'Отлично, давайте обсудим.');
@@ -134,6 +154,25 @@ export function chatChannelTemplate(db: Db, userId: string, token: string): Reso
 export function createChatChannel(db: Db, userId: string, recipientId: string): Resource | undefined {
   if (recipientId === userId || !db.users.has(recipientId)) return undefined;
   return record(db, open(userId, recipientId), userId);
+}
+
+/**
+ * A declined invitation: the messages that carry it show its new status and the sitter's reason, as
+ * the service rewrites them.
+ */
+export function markInvitationDeclined(invitationId: string, reason: string): void {
+  for (const { sid } of descriptors) {
+    for (const message of sharedMemoryChat.conversation(sid)?.messages ?? []) {
+      const data = message.attributes.data as
+        { type?: unknown; id?: unknown; attributes?: Record<string, unknown> } | undefined;
+      if (data?.type !== 'direct_announcements' || String(data.id) !== invitationId) continue;
+      const attributes = { ...data.attributes, status: 'declined', decline_reason: reason || null };
+      sharedMemoryChat.updateAttributes(sid, message.sid, {
+        ...message.attributes,
+        data: { ...data, attributes },
+      });
+    }
+  }
 }
 
 /** A message written by another user (the browser tests play the other side with it). */

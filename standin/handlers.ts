@@ -36,7 +36,10 @@ import {
   chatChannelTemplate,
   createChatChannel,
   issueChatToken,
+  markInvitationDeclined,
   seedStandinChat,
+  SUPPORT_TOKEN,
+  supportProfile,
 } from './chat';
 import { seedInvitationMessages } from './invitationMessages';
 
@@ -415,6 +418,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       return doc(ids.map((id) => db.perks.get(id)!));
     }),
     api('get', '/users/by_token/:token', ({ params }) => {
+      if (params.token === SUPPORT_TOKEN) return doc(supportProfile());
       const user = [...db.users.values()].find((u) => u.attributes.token === params.token);
       return doc(publicUser(getOr404(user)), ['avatars']);
     }),
@@ -741,7 +745,10 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       const record = getOr404(db.direct_announcements.get(params.id));
       const body = await readBody(request, { optional: true });
       if ('reason' in body && typeof body.reason !== 'string') return invalid('reason', 'Ожидался текст');
-      return doc(setStatus(record, 'declined', body.reason ? { reason: body.reason } : {}));
+      const reason = typeof body.reason === 'string' ? body.reason : '';
+      setStatus(record, 'declined', reason ? { reason } : {});
+      markInvitationDeclined(record.id, reason);
+      return doc(record);
     }),
     authed('put', '/direct_announcements/:id/accept', async ({ request, params }) => {
       const record = getOr404(db.direct_announcements.get(params.id));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildValues, STANDIN_URLS } from '../../scripts/buildValues';
+import { DEFAULT_SUPPORT, readBuildValues, STANDIN_URLS } from '../../scripts/buildValues';
 
 describe('readBuildValues', () => {
   it('defaults to the parent edition against the stand-in in staging mode', () => {
@@ -26,6 +26,17 @@ describe('readBuildValues', () => {
   it('reads empty values as not given, so an empty API_URL still talks to the stand-in', () => {
     const values = readBuildValues({ API_URL: '', APP_API_URL: '', WEB_URL: '', APP_VERSION: '' });
     expect(values).toMatchObject({ STANDIN: true, ...STANDIN_URLS, APP_VERSION: '1.0.0' });
+  });
+
+  it.each([
+    ['today’s addresses when none are given', {}, DEFAULT_SUPPORT],
+    [
+      'the given addresses',
+      { SUPPORT_CHAT_URL: 'https://help.example.org', SUPPORT_EMAIL: 'help@example.org' },
+      { SUPPORT_CHAT_URL: 'https://help.example.org', SUPPORT_EMAIL: 'help@example.org' },
+    ],
+  ])('takes the support addresses: %s', (_name, env, expected) => {
+    expect(readBuildValues(env)).toMatchObject(expected);
   });
 
   it.each([

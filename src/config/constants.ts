@@ -13,11 +13,6 @@ export const SPB_REGION_ID = 2;
 /** Version of the web bridge, sent as `app` of every website page shown in the app. */
 export const WEB_BRIDGE_PROTOCOL = 3;
 
-/** The support chat service; the remote configuration's `jivosite_id` names the page under it. */
-export const SUPPORT_CHAT_URL = 'https://chat.pelmora.ru';
-/** The service's support mail address. */
-export const SUPPORT_EMAIL = 'support@pelmora.ru';
-
 export const PARENT_PACKAGE_ID = 'ru.pelmora.parent';
 export const SITTER_PACKAGE_ID = 'ru.pelmora.sitter';
 export const APP_STORE_HOST = 'https://apps.apple.com';
@@ -99,6 +94,16 @@ export function getAppStoreUrl(): string {
 /** On Android billing counts as enabled for everybody; on iOS the parent's own flag decides. */
 export function isBillingEnabled(): boolean {
   return !isIOS();
+}
+
+/** The support chat service; the remote configuration's `jivosite_id` names the page under it. */
+export function getSupportChatUrl(): string {
+  return buildValues.SUPPORT_CHAT_URL;
+}
+
+/** The service's support mail address. */
+export function getSupportEmail(): string {
+  return buildValues.SUPPORT_EMAIL;
 }
 
 export function getMegafonPromocode(): string {

@@ -1,5 +1,5 @@
 // The support address of the sign-up pages: the support chat when the configuration names one, else mail.
-import { SUPPORT_CHAT_URL, SUPPORT_EMAIL } from '../config/constants';
+import { getSupportChatUrl, getSupportEmail } from '../config/constants';
 import { canOpenURL, openURL } from '../platform/linking';
 import { IntlService, type MessageDescriptor } from './IntlService';
 import { captureException } from './SentryManager';
@@ -7,9 +7,9 @@ import { alertError } from '../utils/alertError';
 
 export function supportLink(jivositeId: unknown): string {
   if (typeof jivositeId === 'string' && jivositeId) {
-    return `${SUPPORT_CHAT_URL}/${encodeURIComponent(jivositeId)}`;
+    return `${getSupportChatUrl()}/${encodeURIComponent(jivositeId)}`;
   }
-  return `mailto:${SUPPORT_EMAIL}`;
+  return `mailto:${getSupportEmail()}`;
 }
 
 /** Opens the support address outside the app; a failure is reported and shown. */

@@ -4,8 +4,10 @@ import type { PreparedMessage } from '../store/selectors/conversations';
 // 2030-01-10 12:34 in Moscow, the test time zone.
 const TIME = Date.UTC(2030, 0, 10, 9, 34) / 1000;
 
+type MessageItem = Extract<PreparedMessage, { kind: 'message' }>;
+
 /** An own sent message "Привет" of uid-1, unless told otherwise. */
-export function prepared(overrides: Partial<PreparedMessage> & { body?: string } = {}): PreparedMessage {
+export function prepared(overrides: Partial<MessageItem> & { body?: string } = {}): MessageItem {
   const { body = 'Привет', ...rest } = overrides;
   return {
     kind: 'message',

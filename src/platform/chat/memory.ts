@@ -180,6 +180,17 @@ export class MemoryChatService {
     return message;
   }
 
+  /** Replaces a message's attributes, as the service does when the record a message carries changes. */
+  updateAttributes(sid: string, messageSid: string, attributes: Record<string, unknown>): MemoryMessage {
+    const conversation = this.conversations.get(sid);
+    const index = conversation?.messages.findIndex((message) => message.sid === messageSid) ?? -1;
+    if (!conversation || index === -1) throw new MemoryChatNotFoundError(`message ${messageSid}`);
+    const message = { ...conversation.messages[index], attributes };
+    conversation.messages[index] = message;
+    this.emitTo((identity) => conversation.participants.has(identity), { type: 'messageUpdated', message });
+    return message;
+  }
+
   setReadIndex(sid: string, identity: string, index: number | null): void {
     const participant = this.conversations.get(sid)?.participants.get(identity);
     if (!participant || participant.lastReadIndex === index) return;

@@ -8,7 +8,7 @@ import { SafeAreaPad, Spacer } from '../../components/Layout';
 import { LoadingOverlay } from '../../components/Loading';
 import { TouchableWithoutFeedback } from '../../components/Touchable';
 import { TypoBodyText } from '../../components/Typography';
-import { SUPPORT_EMAIL } from '../../config/constants';
+import { getSupportEmail } from '../../config/constants';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { IntlService } from '../../services/IntlService';
@@ -24,7 +24,7 @@ type Result = { error?: boolean; payload?: unknown } | undefined;
 const navigation = new AppNavigation();
 
 async function writeToSupport(): Promise<void> {
-  const link = `mailto:${SUPPORT_EMAIL}`;
+  const link = `mailto:${getSupportEmail()}`;
   try {
     if (!(await canOpenURL(link))) throw new Error(`Не получается открыть ${link}`);
     await openURL(link);
@@ -37,7 +37,7 @@ function SupportMail() {
   return (
     <TouchableWithoutFeedback name="account_deletion.help" onPress={() => void writeToSupport()}>
       <Text style={styles.mail} testID="account_deletion.help">
-        {SUPPORT_EMAIL}
+        {getSupportEmail()}
       </Text>
     </TouchableWithoutFeedback>
   );

@@ -139,7 +139,7 @@ describe('the parent announcement details', () => {
     expect(screen.getByTestId('announcement_details_parent.prop.metro').textContent).toContain('Тверская');
     expect(screen.getByText(/Выберите ситтера, который вам больше нравится/)).toBeTruthy();
     expect(screen.getByText('Отклики')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^announcement_details_parent\.response\./)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^announcement_details_parent\.response\.[^.]+$/)).toHaveLength(1);
     expect(screen.getByTestId('announcement_details_parent.response.7').textContent).toContain('Я готов за');
     expect(screen.queryByTestId('announcement_details_parent.no_responses')).toBeNull();
   });

@@ -5,13 +5,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAnnouncements, putAnnouncementsCancel } from '../../api/endpoints/announcements';
-import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
+import { ConversationListItem } from '../../components/ConversationListItem';
 import { Icon } from '../../components/Icon';
 import { SafeAreaPad } from '../../components/Layout';
 import { MapView } from '../../components/MapView';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { TouchableHighlight } from '../../components/Touchable';
 import { TypoBodyText, TypoHeader, TypoText, TypoTitle } from '../../components/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { createConversationDescriptor, createSupportConversationDescriptor } from '../../navigation/layouts';
@@ -175,7 +174,7 @@ const seconds = (value: unknown) => {
   return time?.isValid() ? time.unix() : null;
 };
 
-/** A responder's row: photo, name, the price she asks and when she answered. */
+/** A responder's row, drawn as a conversation row: photo, name, the price she asks and when she answered. */
 function ResponseRow({
   response,
   printer,
@@ -186,31 +185,19 @@ function ResponseRow({
   onPress: (response: ResponseWithSitter) => void;
 }) {
   const { sitter } = response;
-  const image = sitter?.avatars?.[0]?.image as { medium?: unknown; thumb?: unknown } | undefined;
-  const photo = text(image?.medium) || text(image?.thumb) || null;
-  const time = seconds(response.created_at);
-  const day = time === null ? null : dayjs.unix(time);
-  const timeText = day ? (day.isSame(dayjs(), 'day') ? day.format('HH:mm') : day.format('D MMM')) : '';
+  const image = sitter?.avatars?.[0]?.image as { medium?: unknown } | undefined;
+  const press = useCallback(() => onPress(response), [onPress, response]);
   return (
-    <TouchableHighlight
-      name="announcement_details_parent.response"
-      onPress={() => onPress(response)}
-      underlayColor="rgba(0, 0, 0, 0.1)"
+    <ConversationListItem
+      photo={text(image?.medium) || null}
+      name={text(sitter?.name)}
+      lastMessage={format(messages.response_price, {
+        price: printer.asIs(response.price as string, text(response.currency)),
+      })}
+      time={seconds(response.created_at)}
+      onPress={press}
       testID={`announcement_details_parent.response.${response.id}`}
-    >
-      <View style={styles.response}>
-        <Avatar photo={photo} size={48} name={text(sitter?.name)} />
-        <View style={styles.responseBody}>
-          <TypoText numberOfLines={1}>{text(sitter?.name)}</TypoText>
-          <TypoBodyText style={styles.grey} numberOfLines={1}>
-            {format(messages.response_price, {
-              price: printer.asIs(response.price as string, text(response.currency)),
-            })}
-          </TypoBodyText>
-        </View>
-        <TypoBodyText style={styles.grey}>{timeText}</TypoBodyText>
-      </View>
-    </TouchableHighlight>
+    />
   );
 }
 
@@ -465,8 +452,6 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   noResponses: { textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
   link: { color: colors.green },
-  response: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  responseBody: { flex: 1, marginHorizontal: 12 },
   spacer: { flex: 1, minHeight: 24 },
   button: { marginHorizontal: 16, marginTop: 8 },
 });

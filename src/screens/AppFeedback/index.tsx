@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { KeyboardSpacer, SafeAreaPad } from '../../components/Layout';
 import { TypoBodyText, TypoCaption, TypoLabel, TypoLargeHeader } from '../../components/Typography';
 import { buildValues } from '../../config/buildValues';
-import { getBundleId, SUPPORT_EMAIL } from '../../config/constants';
+import { getBundleId, getSupportEmail } from '../../config/constants';
 import { useSingleFlight } from '../../hooks';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
@@ -105,7 +105,7 @@ export function AppFeedbackGreetingsScreen() {
       <TypoBodyText style={styles.center} selectable>
         {intl.formatMessage(messages.received)}
         {'\n'}
-        {intl.formatMessage(messages.write, { email: SUPPORT_EMAIL })}
+        {intl.formatMessage(messages.write, { email: getSupportEmail() })}
       </TypoBodyText>
     </View>
   );

@@ -190,6 +190,23 @@ describe('Conversation', () => {
       passProps: { mode: 'from_chat', announcementId: '4', directAnnouncementId: '7' },
     });
   });
+
+  it.each(['sitter', 'parent'] as const)(
+    'shows the decline reason of an invitation the service posted as a bubble (%s)',
+    (edition) => {
+      const declined = {
+        ...invitation,
+        attributes: { ...invitation.attributes, status: 'declined', decline_reason: 'Заболела' },
+      };
+      setup(edition, {
+        messages: [{ ...message('M1', 'Приглашение', { data: declined }), author: 'system' }],
+      }).draw();
+      const reason = screen.getByTestId('conversation.row.M1-decline_reason');
+      expect(within(reason).getByTestId('conversation_message').textContent).toContain('Заболела');
+      expect(screen.queryByTestId('conversation_notify')).toBeNull();
+      expect(screen.queryByText('Подтвердить')).toBeNull();
+    },
+  );
 });
 
 describe('Conversation card routing for a sitter', () => {

@@ -103,8 +103,9 @@ export function ConversationRow({
   onAnnouncementPress,
   onRequestPress,
 }: RowProps) {
-  const data = item.kind === 'message' ? extractDataItem(item.message) : null;
-  const obsolete = item.message.attributes?.meta?.obsolete === true;
+  const message = item.kind === 'message' ? item.message : null;
+  const data = extractDataItem(message);
+  const obsolete = message?.attributes?.meta?.obsolete === true;
   let content;
   if (data?.type === 'direct_announcements') {
     content = (
@@ -116,7 +117,7 @@ export function ConversationRow({
     );
   } else if (data?.type === 'requests') {
     content = <ConversationRequest item={data} obsolete={obsolete} onPress={onRequestPress} />;
-  } else if (item.message.author === 'system') {
+  } else if (message?.author === 'system') {
     content = <ConversationNotify body={item.message.body} longPressDisabled={scrolling} />;
   } else {
     content = (

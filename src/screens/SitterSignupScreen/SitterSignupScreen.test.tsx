@@ -94,10 +94,14 @@ describe('SitterSignupScreen content', () => {
 });
 
 describe('SitterSignupScreen support', () => {
+  const ELSEWHERE = { SUPPORT_CHAT_URL: 'https://help.example.org', SUPPORT_EMAIL: 'help@example.org' };
   it.each([
-    ['without a chat id, the mail link', {}, 'mailto:support@pelmora.ru'],
-    ['with a chat id, its page', { jivosite_id: 'a/b c' }, 'https://chat.pelmora.ru/a%2Fb%20c'],
-  ])('%s', async (_case, config, link) => {
+    ['without a chat id, the mail link', {}, {}, 'mailto:support@pelmora.ru'],
+    ['with a chat id, its page', {}, { jivosite_id: 'a/b c' }, 'https://chat.pelmora.ru/a%2Fb%20c'],
+    ['the build’s own mail address', ELSEWHERE, {}, 'mailto:help@example.org'],
+    ['the build’s own chat service', ELSEWHERE, { jivosite_id: 'x' }, 'https://help.example.org/x'],
+  ])('%s', async (_case, values, config, link) => {
+    setBuildValuesForTests(values);
     const store = await signedIn({ account_type: 'visitor' });
     store.dispatch({ type: fetchRemoteConfigDescriptor.shapes.fulfilled.type, payload: config });
     await render(store);

@@ -248,11 +248,13 @@ describe('prepareMessages', () => {
       ['message', 'inv'],
       ['message', 'a'],
     ]);
-    expect(items[0]).toMatchObject({
-      begin: true,
-      end: true,
-      current: sitter,
-      message: { body: 'Заболела', timestamp: NOON, channel_uid: 'CH' },
+    expect(items[0]).toMatchObject({ begin: true, end: true, current: sitter });
+    // Only these: the service's authorship of the invitation would turn the reason into a notice.
+    expect(items[0].message).toEqual({
+      sid: 'inv-decline_reason',
+      body: 'Заболела',
+      timestamp: NOON,
+      channel_uid: 'CH',
     });
     expect(items[0].day).toBeUndefined();
   });

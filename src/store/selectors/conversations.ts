@@ -62,15 +62,20 @@ export type ConversationRow = {
 
 export type PreparedMessageStatus = 'sending' | 'not_sent' | 'seen' | 'sent';
 
-export type PreparedMessage = {
-  kind: 'message' | 'stripped_message';
-  message: ChatMessage;
+/** A decline reason is an item of its own, holding only what a bubble shows of it. */
+export type StrippedMessage = Pick<ChatMessage, 'sid' | 'body' | 'timestamp' | 'channel_uid'>;
+
+type PreparedItem = {
   status: PreparedMessageStatus;
   current: boolean;
   begin: boolean;
   end: boolean;
   day?: number;
 };
+
+export type PreparedMessage =
+  | (PreparedItem & { kind: 'message'; message: ChatMessage })
+  | (PreparedItem & { kind: 'stripped_message'; message: StrippedMessage });
 
 export const SUPPORT_AVATAR: string = supportAvatar;
 
@@ -253,13 +258,12 @@ export function prepareMessages(
         end: true,
         current: sitterEdition,
         status,
+        // Nothing else of the invitation's message: its author would make the reason a notice.
         message: {
-          ...message,
           sid: `${message.sid}-decline_reason`,
           body: reason,
-          attributes: undefined,
-          pending: undefined,
-          rejected: undefined,
+          timestamp: message.timestamp,
+          channel_uid: message.channel_uid,
         },
       });
     }
