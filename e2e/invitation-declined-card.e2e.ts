@@ -1,42 +1,11 @@
-import type { PelmoraDebug } from '../standin/debugHook';
 import { test, expect } from './fixtures';
 import { openSignedIn, SITTER_TOKEN } from './session';
-
-declare global {
-  interface Window {
-    __pelmora_debug?: PelmoraDebug;
-  }
-}
-
-// The demo parent's pending invitation of the demo sitter, as the service attaches it to a message.
-const INVITATION = {
-  type: 'direct_announcements',
-  id: '1',
-  attributes: {
-    status: 'pending',
-    price: '500',
-    currency: 'RUB',
-    announcement_id: 4,
-    sitter: { id: 2 },
-    announcement: {
-      date: '2030-07-01',
-      start_time: '09:00',
-      end_time: '12:00',
-      online: false,
-      location: { address: 'Тверская, 1' },
-      kids_number: 1,
-    },
-  },
-};
 
 test('a sitter declines an invitation from its card, and the card then tells it is declined, with her reason beside it @sitter', async ({
   page,
 }) => {
+  // The stand-in seeds the demo parent's pending invitation as a message of their conversation.
   await openSignedIn(page, SITTER_TOKEN);
-  await page.evaluate(
-    (data) => void window.__pelmora_debug!.chat.post('1', '2', 'Приглашение', { data }),
-    INVITATION,
-  );
   await page.getByTestId('navigation.tab.MESSAGES_TAB').click();
   await page
     .getByTestId(/^chats\.conversation\.[^.]+$/)
