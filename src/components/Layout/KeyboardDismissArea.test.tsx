@@ -22,6 +22,9 @@ function show() {
       <Pressable testID="button" onPress={() => undefined}>
         <Text>Продолжить</Text>
       </Pressable>
+      <Pressable testID="disabled_button" disabled onPress={() => undefined}>
+        <Text>Отправить</Text>
+      </Pressable>
     </KeyboardDismissArea>,
   );
   kb.show();
@@ -33,6 +36,7 @@ describe('KeyboardDismissArea', () => {
     ['the area itself', 'area', 1, ['app.login_phone.dismiss_keyboard.press']],
     ['a field', 'field', 0, []],
     ['a button', 'button', 0, []],
+    ['a disabled button', 'disabled_button', 1, ['app.login_phone.dismiss_keyboard.press']],
   ])('a tap on %s: %i dismissals', (_name, target, dismissals, events) => {
     show();
     fireEvent.click(screen.getByTestId(target));
@@ -42,6 +46,7 @@ describe('KeyboardDismissArea', () => {
 
   it.each([
     ['a button keeps the focus in the field', 'button', true],
+    ['a disabled button lets the focus go', 'disabled_button', false],
     ['another field takes the focus', 'other_field', false],
     ['the empty space lets the focus go', 'blank', false],
   ])('pressing down on %s', (_name, target, held) => {

@@ -11,7 +11,8 @@ const CONTROL =
 function controlOf(target: unknown, area: unknown): Element | null {
   if (typeof Element === 'undefined' || !(target instanceof Element)) return null;
   const control = target.closest(CONTROL);
-  if (!control || control === area) return null;
+  // A disabled control takes no tap, so the tap is the area's, as on phones.
+  if (!control || control === area || control.closest('[aria-disabled="true"]')) return null;
   return area instanceof Element && !area.contains(control) ? null : control;
 }
 
