@@ -1,7 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { buildValues } from '../src/config/buildValues';
-import { apiUrl, appUrl, DEMO_CODE, getStandinData, setupStandin } from '../src/test/standin';
+import {
+  apiUrl,
+  appUrl,
+  DEMO_CODE,
+  DEMO_EMAIL_CODE,
+  getStandinData,
+  setupStandin,
+} from '../src/test/standin';
 
 const standin = setupStandin();
 
@@ -100,6 +107,30 @@ describe('stand-in service', () => {
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     const me = await send('GET', '/api/v2/users/me', { token });
     expect(me.body.data.id).toBe('1');
+  });
+
+  it.each([
+    [
+      'by phone, a four-digit code',
+      '/api/v2/auth/phone/verify',
+      { phone: '+79990000001' },
+      DEMO_CODE,
+      DEMO_EMAIL_CODE,
+    ],
+    [
+      'by e-mail, a six-digit code',
+      '/api/v2/auth/email/code_verification',
+      { email: 'new@pelmora.test' },
+      DEMO_EMAIL_CODE,
+      DEMO_CODE,
+    ],
+  ])('signs in %s and refuses the other channel’s code', async (_, path, who, right, other) => {
+    const refused = await send('POST', path, { body: { ...who, code: other } });
+    expect(refused.status).toBe(422);
+    const signedIn = await send('POST', path, { body: { ...who, code: right } });
+    expect(signedIn.status).toBe(200);
+    const me = await send('GET', '/api/v2/users/me', { token: signedIn.body.data.meta.access_token });
+    expect(me.status).toBe(200);
   });
 
   it('ends a session by the token in the path alone, for every page that shares the origin', async () => {

@@ -43,8 +43,10 @@ import {
 } from './chat';
 import { seedInvitationMessages } from './invitationMessages';
 
-/** The one sign-in code the stand-in accepts (phone and e-mail). */
+/** The one code the stand-in accepts by phone (sign-in and phone change). */
 export const DEMO_CODE = '1234';
+/** The one e-mail sign-in code: six digits, as the app's code screen wants for e-mail. */
+export const DEMO_EMAIL_CODE = '123456';
 /** The token of the demo e-mail sign-in link. */
 export const DEMO_EMAIL_LINK_TOKEN = 'demo-email-link';
 
@@ -371,7 +373,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
     api('post', '/auth/email/code_verification', async ({ request }) => {
       const body = await readBody(request);
       requireFields(body, ['email', 'code']);
-      if (String(body.code) !== DEMO_CODE) return invalid('code', 'Неверный код');
+      if (String(body.code) !== DEMO_EMAIL_CODE) return invalid('code', 'Неверный код');
       const email = String(body.email);
       const user = findOrCreateUser((u) => u.attributes.email === email, { email });
       return userDoc(user, startSession(user.id));

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { buildValues } from '../config/buildValues';
 import { handlers, resetStandinData } from '../../standin/handlers';
 
-export { DEMO_CODE, DEMO_EMAIL_LINK_TOKEN, getStandinData } from '../../standin/handlers';
+export { DEMO_CODE, DEMO_EMAIL_CODE, DEMO_EMAIL_LINK_TOKEN, getStandinData } from '../../standin/handlers';
 
 export type RecordedRequest = {
   method: string;

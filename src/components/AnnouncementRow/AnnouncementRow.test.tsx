@@ -78,7 +78,7 @@ describe('AnnouncementRow status text', () => {
     renderRow({ directAnnouncement: { status: 'pending', price: 1500, currency: 'RUB' } });
     const [first, second] = statusText()!.split('\n');
     expect(first).toBe('Родитель ждет ответа');
-    expect(second).toMatch(/^Цена заказа — 1[\s\u00a0\u202f]?500/);
+    expect(second).toMatch(/^Цена заказа\u00a0— 1[\s\u00a0\u202f]?500/);
     expect(second).not.toContain('~');
   });
 });

@@ -1,6 +1,7 @@
 const prefix = 'src.components.AnnouncementRow.AnnouncementRow.messages';
 
-// The counts keep their number and word together with a no-break space.
+// The counts keep their number and word together with a no-break space, and the price line its dash
+// with the words before it, so no line starts with the dash.
 export default {
   parent_active: {
     id: `${prefix}.parent_active`,
@@ -16,7 +17,7 @@ export default {
   closed_direct: { id: `${prefix}.closed_direct`, defaultMessage: 'Приглашение закрыто' },
   missed_direct: { id: `${prefix}.missed_direct`, defaultMessage: 'Приглашение пропущено' },
   canceled_direct: { id: `${prefix}.canceled_direct`, defaultMessage: 'Приглашение отменено' },
-  price: { id: `${prefix}.price`, defaultMessage: 'Цена заказа — {price}' },
+  price: { id: `${prefix}.price`, defaultMessage: 'Цена заказа\u00a0— {price}' },
   responses_count: {
     id: `${prefix}.responses_count`,
     defaultMessage:

@@ -9,6 +9,7 @@ import type {
 } from './types';
 
 export type { KeyboardEventData, KeyboardEventName, KeyboardLayer, KeyboardListener, KeyboardSubscription };
+export { holdKeyboardOnControlTaps, tapKeepsKeyboard } from './taps';
 
 let impl: KeyboardLayer | null = null;
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { PriceInput, PriceInputValue, type CurrencyState } from '../../components/PriceInput';
-import { TouchableWithoutFeedback } from '../../components/Touchable';
-import { keyboard } from '../../platform/keyboard';
+import { KeyboardDismissArea } from '../../components/Layout';
 import { useBoolean, useList } from '../kit';
 
 const STATES: (CurrencyState | undefined)[] = [undefined, 'readonly', 'disabled'];
@@ -12,19 +11,17 @@ export default function PriceInputDemo() {
   const [state, stateList] = useList('Currency state', STATES, (value) => value ?? 'editable');
   const [value, setValue] = useState(() => PriceInputValue.empty);
   return (
-    <TouchableWithoutFeedback name="polygon.dismiss_keyboard" onPress={() => keyboard.dismiss()}>
-      <View>
-        {errorSwitch}
-        {stateList}
-        <PriceInput
-          label="Something"
-          value={value}
-          onChange={setValue}
-          currencyState={state}
-          error={error ? 'Some error' : undefined}
-        />
-        <Text>{JSON.stringify(value, null, 2)}</Text>
-      </View>
-    </TouchableWithoutFeedback>
+    <KeyboardDismissArea name="polygon.dismiss_keyboard">
+      {errorSwitch}
+      {stateList}
+      <PriceInput
+        label="Something"
+        value={value}
+        onChange={setValue}
+        currencyState={state}
+        error={error ? 'Some error' : undefined}
+      />
+      <Text>{JSON.stringify(value, null, 2)}</Text>
+    </KeyboardDismissArea>
   );
 }

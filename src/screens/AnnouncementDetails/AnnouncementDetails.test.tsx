@@ -95,7 +95,7 @@ describe('AnnouncementDetails', () => {
     renderDetails({ announcementId: '4', directAnnouncementId: '1', price: '700' });
     await shown();
     expect(screen.getByTestId('announcement_details.row.status').textContent).toMatch(
-      /^Родитель ждет ответа\nЦена заказа — 500/,
+      /^Родитель ждет ответа\nЦена заказа\u00a0— 500/,
     );
     expect(screen.getByTestId('announcement_details.ask')).toBeTruthy();
     press(screen.getByTestId('announcement_details.accept'));

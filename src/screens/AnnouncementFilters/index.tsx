@@ -202,7 +202,7 @@ function AnnouncementsFiltersScreen({
           send('app.announcement_filter_kids_count_change', rangeEvent(kids));
         },
       },
-      options: title(TEXTS.choose),
+      options: title(TEXTS.chooseKidsAmount),
     });
   }, []);
 

@@ -37,7 +37,7 @@ export const TEXTS = {
   kidsAge: 'Возраст детей',
   urgent: 'Срочные',
   regular: 'Постоянные',
-  choose: 'Выберите',
+  chooseKidsAmount: 'Выберите количество детей',
   chooseTime: 'Выберите время',
   chooseSorting: 'Выберите сортировку',
 } as const;

@@ -1,12 +1,10 @@
 // The layout of the sign-in entry screens: title, field with its help text, continue button in the
-// middle of the free height; a tap outside the controls hides the keyboard.
+// middle of the free height; a tap outside the field and the controls hides the keyboard.
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { KeyboardSpacer, ScrollLayout, Stack } from '../../components/Layout';
-import { TouchableWithoutFeedback } from '../../components/Touchable';
+import { KeyboardDismissArea, KeyboardSpacer, ScrollLayout, Stack } from '../../components/Layout';
 import { TypoBodyText, TypoLargeTitle } from '../../components/Typography';
-import { dismissKeyboard } from '../../utils/dismissKeyboard';
 import { styles } from './styles';
 
 export type EntryLayoutProps = {
@@ -36,29 +34,27 @@ export function EntryLayout({
 }: EntryLayoutProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   return (
-    <TouchableWithoutFeedback name={dismissName} onPress={dismissKeyboard} accessible={false}>
-      <View style={styles.screen} testID={testID}>
-        <ScrollLayout
-          bounces={keyboardShown}
-          automaticallyAdjustContentInsets
-          keyboardShouldPersistTaps="handled"
-        >
-          <Stack fill align="stretch" spacing={16}>
-            <TypoLargeTitle style={styles.centered}>{title}</TypoLargeTitle>
-            {subtitle ? <TypoBodyText style={styles.subtitle}>{subtitle}</TypoBodyText> : null}
-            <View style={styles.flex} />
-            <View>
-              {field}
-              {help ? <Text style={styles.help}>{help}</Text> : null}
-            </View>
-            <Button name={buttonName} disabled={disabled} onPress={onContinue} testID={buttonName}>
-              {buttonText}
-            </Button>
-            <View style={styles.flex} />
-          </Stack>
-          <KeyboardSpacer onToggle={setKeyboardShown} />
-        </ScrollLayout>
-      </View>
-    </TouchableWithoutFeedback>
+    <KeyboardDismissArea name={dismissName} style={styles.screen} testID={testID}>
+      <ScrollLayout
+        bounces={keyboardShown}
+        automaticallyAdjustContentInsets
+        keyboardShouldPersistTaps="handled"
+      >
+        <Stack fill align="stretch" spacing={16}>
+          <TypoLargeTitle style={styles.centered}>{title}</TypoLargeTitle>
+          {subtitle ? <TypoBodyText style={styles.subtitle}>{subtitle}</TypoBodyText> : null}
+          <View style={styles.flex} />
+          <View>
+            {field}
+            {help ? <Text style={styles.help}>{help}</Text> : null}
+          </View>
+          <Button name={buttonName} disabled={disabled} onPress={onContinue} testID={buttonName}>
+            {buttonText}
+          </Button>
+          <View style={styles.flex} />
+        </Stack>
+        <KeyboardSpacer onToggle={setKeyboardShown} />
+      </ScrollLayout>
+    </KeyboardDismissArea>
   );
 }

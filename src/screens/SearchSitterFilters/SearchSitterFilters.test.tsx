@@ -11,7 +11,6 @@ import { installFakeNavigation, type FakeNavigation } from '../../platform/navig
 import { createApiHarness } from '../../test/apiHarness';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { fireLayout, press } from '../../test/uiKit';
-import { dayjs } from '../../utils/date';
 import type { SitterSearchFilter } from '../../utils/sitterSearch';
 import { chooseDay, chooseTime, setRates } from './form';
 import { SearchSitterFiltersScreen } from './index';
@@ -127,14 +126,18 @@ describe('the search filter form', () => {
     await settle();
     expect(nav.top()?.name).toBe(screenId('SelectDay'));
     const props = nav.top()?.passProps as {
+      value?: number | string;
       offset: number;
       onSubmit: (day: number, close: () => Promise<unknown>) => void;
     };
     expect(props.offset).toBe(120);
+    // The picker takes and answers the day as YYYYMMDD.
+    expect(props.value).toBe('20300702');
     const close = vi.fn(async () => undefined);
-    act(() => props.onSubmit(dayjs('2030-07-03T00:00:00+03:00').valueOf(), close));
+    act(() => props.onSubmit(20300703, close));
     expect(close).toHaveBeenCalledOnce();
     expect(switchOn('busy')).toBe(true);
+    expect((field('date').querySelector('input') as HTMLInputElement).value).toBe('3 июля');
     press(field('apply'));
     expect(applied(onSelectFilter)).toMatchObject({ busy: null, date: '20300703' });
   });
@@ -205,8 +208,15 @@ describe('the form’s edits', () => {
     ['another day: hours kept', '20300702', '08:00', { start: '08:00', end: '19:00' }],
   ])('%s', (_name, day, start, hours) => {
     vi.setSystemTime(new Date('2030-07-01T15:10:00+03:00'));
-    const next = chooseDay({ busy: 'include', start, end: '19:00', kids: 2 }, dayjs(day, 'YYYYMMDD'));
+    const next = chooseDay({ busy: 'include', start, end: '19:00', kids: 2 }, Number(day));
     expect(next).toEqual({ busy: null, date: day, kids: 2, ...hours });
+  });
+
+  it('takes no day (0) as no date, and leaves the rest', () => {
+    expect(chooseDay({ busy: 'include', date: '20300702', kids: 2 }, 0)).toEqual({
+      busy: 'include',
+      kids: 2,
+    });
   });
 
   it('drops the hours the time picker reset, and rates at the scale’s ends', () => {

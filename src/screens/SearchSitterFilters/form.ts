@@ -21,11 +21,13 @@ export function setOnlyFree(filter: SitterSearchFilter, on: boolean): SitterSear
 }
 
 /**
- * A chosen day searches free sitters only; on today a start earlier than the earliest one offered
- * (now, up to the half hour, plus the lead) clears both hours.
+ * A day from the day picker (the number YYYYMMDD, 0 for none). A chosen day searches free sitters only;
+ * on today a start earlier than the earliest one offered (now, up to the half hour, plus the lead) clears
+ * both hours.
  */
-export function chooseDay(filter: SitterSearchFilter, day: Dayjs, now: Dayjs = dayjs()): SitterSearchFilter {
-  const date = day.format(DAY_FORMAT);
+export function chooseDay(filter: SitterSearchFilter, day: number, now: Dayjs = dayjs()): SitterSearchFilter {
+  if (!day) return without(filter, 'date');
+  const date = String(day);
   let next: SitterSearchFilter = { ...filter, date, busy: null };
   const today = date === now.format(DAY_FORMAT);
   if (today && filter.start && !checkAvailableTime(SITTER_SEARCH_TIME_OFFSET, filter.start)) {

@@ -155,10 +155,11 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
     void navigation.showModal({
       name: screenId('SelectDay'),
       passProps: {
-        value: latest.current.date ? dayjs(latest.current.date, DAY_FORMAT).valueOf() : undefined,
+        // The picker takes and answers the day as YYYYMMDD.
+        value: latest.current.date ?? undefined,
         offset: SITTER_SEARCH_TIME_OFFSET,
         onSubmit: (day: number, close: Close) => {
-          update((current) => chooseDay(current, dayjs(day)));
+          update((current) => chooseDay(current, day));
           void close();
         },
       },
