@@ -8,7 +8,6 @@ import {
   isRecord,
   PERSIST_KEY,
   PERSIST_VERSION,
-  restoreSlice,
   SAVED_SLICES,
   TOKEN_KEY,
   toSavedState,
@@ -17,6 +16,7 @@ import {
   type SavedState,
 } from './config';
 import type { AnyState } from './migrations';
+import { restoreSlice } from './schema';
 
 export const REHYDRATE = 'persist/REHYDRATE';
 
@@ -75,21 +75,23 @@ export function parseDocument(raw: string): { version: number | undefined; state
   return { version, state: document.state };
 }
 
-/** Lays the saved slices over the initial state, by the save rules. */
-export function mergeSaved(initial: RootState, saved: AnyState): RootState {
+/**
+ * Lays the saved slices over the initial state, by the save rules and the slices' shapes; `repaired`
+ * tells that some saved part did not fit and was left out (each slice's failure is reported once).
+ */
+export function mergeSaved(initial: RootState, saved: AnyState): { state: RootState; repaired: boolean } {
   const state: Record<string, unknown> = { ...initial };
+  let repaired = false;
   for (const key of SAVED_SLICES) {
     if (!(key in saved)) continue;
-    const value = restoreSlice(key, initial[key], saved[key], (field) =>
-      report(new UnreadableStateError(`The saved field ${key}.${field} has the wrong form`), 'slice'),
-    );
-    if (value === undefined) {
-      report(new UnreadableStateError(`The saved slice ${key} has the wrong form`), 'slice');
-      continue;
-    }
-    state[key] = value;
+    const bad: string[] = [];
+    state[key] = restoreSlice(key, initial[key], saved[key], (path) => bad.push(path));
+    if (bad.length === 0) continue;
+    repaired = true;
+    const shown = bad.slice(0, 5).join(', ') + (bad.length > 5 ? ` and ${bad.length - 5} more` : '');
+    report(new UnreadableStateError(`The saved slice ${key} has parts of the wrong form: ${shown}`), 'slice');
   }
-  return state as RootState;
+  return { state: state as RootState, repaired };
 }
 
 export async function restoreState(initial: RootState, options: PersistOptions): Promise<RestoreResult> {
@@ -120,7 +122,13 @@ export async function restoreState(initial: RootState, options: PersistOptions):
     }
   }
 
-  let state = mergeSaved(initial, saved);
+  const merged = mergeSaved(initial, saved);
+  let state = merged.state;
+  if (merged.repaired && raw !== null) {
+    // The parts left out are gone from the next write: set the document as it was aside first.
+    rewrite = true;
+    await storage.setItem(UNREADABLE_KEY, raw).catch((backupError: unknown) => report(backupError, 'backup'));
+  }
   const plainToken = isRecord(saved.session) ? saved.session.access_token : undefined;
   let token: string | null = null;
   if (typeof plainToken === 'string' && plainToken !== '') {
