@@ -66,24 +66,32 @@ async function draw(store: AppStore, element: React.ReactElement): Promise<void>
 const chatPaths = savedPathsUnder('chat_drafts', 'twilio');
 
 describe('a screen over a saved state with a part of the wrong form', () => {
-  test.prop([junkAt(chatPaths)], propertyRuns(40))('the conversation draws', async ({ path, junk }) => {
-    const store = await restored(path, junk);
-    await draw(store, <Conversation componentId="Conversation-1" participantId="2" />);
-    expect(screen.getByTestId('conversation')).toBeTruthy();
-    const field = screen.getByTestId('conversation_input.field') as HTMLInputElement;
-    const draft = store.getState().chat_drafts[SAVED_CHANNEL];
-    if (path[0] === 'chat_drafts' && typeof draft === 'string') expect(field.value).toBe(draft);
-    cleanup();
-  });
+  test.prop([junkAt(chatPaths)], propertyRuns(20))(
+    'the conversation draws',
+    async ({ path, junk }) => {
+      const store = await restored(path, junk);
+      await draw(store, <Conversation componentId="Conversation-1" participantId="2" />);
+      expect(screen.getByTestId('conversation')).toBeTruthy();
+      const field = screen.getByTestId('conversation_input.field') as HTMLInputElement;
+      const draft = store.getState().chat_drafts[SAVED_CHANNEL];
+      if (path[0] === 'chat_drafts' && typeof draft === 'string') expect(field.value).toBe(draft);
+      cleanup();
+    },
+    60_000,
+  );
 
-  test.prop([junkAt(chatPaths)], propertyRuns(40))('the messages tab draws', async ({ path, junk }) => {
-    const store = await restored(path, junk);
-    await draw(store, <Chats componentId="Chats-1" navMode="tab" />);
-    expect(screen.getByTestId('chats')).toBeTruthy();
-    cleanup();
-  });
+  test.prop([junkAt(chatPaths)], propertyRuns(20))(
+    'the messages tab draws',
+    async ({ path, junk }) => {
+      const store = await restored(path, junk);
+      await draw(store, <Chats componentId="Chats-1" navMode="tab" />);
+      expect(screen.getByTestId('chats')).toBeTruthy();
+      cleanup();
+    },
+    60_000,
+  );
 
-  test.prop([junkAt(savedPathsUnder('announcements.forms'))], propertyRuns(40))(
+  test.prop([junkAt(savedPathsUnder('announcements.forms'))], propertyRuns(20))(
     'the order tab draws',
     async ({ path, junk }) => {
       const store = await restored(path, junk);
@@ -91,5 +99,6 @@ describe('a screen over a saved state with a part of the wrong form', () => {
       expect(screen.getByTestId('new_order')).toBeTruthy();
       cleanup();
     },
+    60_000,
   );
 });

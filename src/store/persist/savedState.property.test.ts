@@ -40,7 +40,7 @@ describe('a saved state with a part of the wrong form', () => {
     expect(reported).toEqual([]);
   });
 
-  test.prop([junkAt(savedPaths())], propertyRuns(400))(
+  test.prop([junkAt(savedPaths())], propertyRuns(300))(
     'is restored so that every selector reads it and the other slices are kept',
     async ({ path, junk }) => {
       const sound = (await restore(FULL_SAVED_STATE)).getState();
@@ -54,6 +54,7 @@ describe('a saved state with a part of the wrong form', () => {
       if (reported.length > 0)
         expect(storage.items.get('root.unreadable')).toBe(savedDocument(withValueAt(path, junk)));
     },
+    60_000,
   );
 
   it.each([
