@@ -4,19 +4,22 @@
  * - `createPersistentStore(extras)` → `Promise<AppStore>`: creates the store, reads the saved state
  *   (key "root", version 7), migrates and restores it, then resolves with the store; from then on
  *   the saved slices are written back after changes. It never rejects: an unusable saved state gives
- *   the initial state and the failure goes to `reportException`. Services wait for this promise;
- *   nothing should use the store before it resolves.
+ *   the initial state and the failure goes to `reportException`. When the storage refuses writes the
+ *   app goes on from memory, tells the user once and saves again at the next change. Services wait
+ *   for this promise; nothing should use the store before it resolves.
  * - `createAppStore(extras, reducer = rootReducer)`: a plain store with the middleware chain and no
  *   persistence (tests, and the persistent store underneath).
  * - `storeMonitoring(store, selectors, callback)`: follow selected values; returns the unsubscribe.
  */
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { alert } from '../platform/alert';
 import { onAppBackground } from '../platform/lifecycle';
 import { secureStorage as defaultSecureStorage } from '../platform/secureStorage';
 import { storage as defaultStorage, type KeyValueStorage } from '../platform/storage';
 import { createLogger } from '../utils/createLogger';
 import { reportException } from '../utils/crashHook';
 import { getStoreMiddlewares } from './middlewares';
+import { messages as persistMessages } from './persist/messages';
 import { createMigrate, createMigrations } from './persist/migrations';
 import {
   persistReducer,
@@ -48,6 +51,8 @@ export type PersistentStoreOptions = {
   storage?: KeyValueStorage;
   secureStorage?: KeyValueStorage;
   saveDelayMs?: number;
+  /** Told once per spell of refused writes; by default the user is told in an alert. */
+  onWriteRefused?: () => void;
   /** Receives the persistor (flush, stop); tests and the bench use it. */
   onPersistor?: (persistor: Persistor) => void;
 };
@@ -58,7 +63,12 @@ export function getPersistConfig(initialState: RootState, options: PersistentSto
     secureStorage: options.secureStorage ?? defaultSecureStorage,
     migrate: createMigrate(createMigrations(initialState)),
     saveDelayMs: options.saveDelayMs,
+    onWriteRefused: options.onWriteRefused ?? tellStorageRefused,
   };
+}
+
+function tellStorageRefused(): void {
+  alert(persistMessages.storageRefusedTitle, persistMessages.storageRefusedMessage);
 }
 
 const logger = createLogger('store', '#299f55');

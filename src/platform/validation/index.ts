@@ -4,6 +4,8 @@ import {
   Array as RtArray,
   Boolean as RtBoolean,
   Literal,
+  Null,
+  Number as RtNumber,
   Object as RtObject,
   String as RtString,
   Union,
@@ -16,12 +18,19 @@ export type ShapeOf<S extends Shape> = Static<S>;
 
 export const shapes = {
   string: RtString,
+  number: RtNumber,
   boolean: RtBoolean,
+  null: Null,
   literal: Literal,
   union: Union,
   array: RtArray,
   record: RtObject,
 };
+
+/** Whether the value fits the shape, without the explanation. */
+export function fitsShape(shape: Shape, value: unknown): boolean {
+  return shape.inspect(value, { parse: false }).success;
+}
 
 export class UnknownDataShapeError extends Error {
   override readonly name = 'UnknownDataShapeError';

@@ -74,36 +74,3 @@ export function toSavedState(state: RootState): SavedState {
   for (const key of SAVED_SLICES) saved[key] = toSavedSlice(key, state[key]);
   return saved;
 }
-
-function sameKind(initial: unknown, saved: unknown): boolean {
-  if (Array.isArray(initial) || Array.isArray(saved)) return Array.isArray(initial) && Array.isArray(saved);
-  // A field that starts empty may hold anything; a null in place of a value is not its form.
-  if (initial === null || initial === undefined) return true;
-  if (saved === null) return false;
-  return typeof initial === typeof saved;
-}
-
-/**
- * The restored value of one slice: the saved value, cut by its save rule, in place of the initial
- * one. Records are laid over the initial record so fields added since it was written get their
- * initial values, and a field saved in another form than its initial value keeps the initial one.
- * A slice of the wrong kind is not restored (returns undefined); `onBadField` hears of each field
- * that was left at its initial value.
- */
-export function restoreSlice(
-  key: SavedSliceKey,
-  initial: unknown,
-  saved: unknown,
-  onBadField?: (field: string) => void,
-): unknown {
-  const value = toSavedSlice(key, saved);
-  if (value === undefined) return initial;
-  if (!sameKind(initial, value)) return undefined;
-  if (!isRecord(initial) || !isRecord(value)) return value;
-  const restored: Record<string, unknown> = { ...initial };
-  for (const [field, fieldValue] of Object.entries(value)) {
-    if (sameKind(initial[field], fieldValue)) restored[field] = fieldValue;
-    else onBadField?.(field);
-  }
-  return restored;
-}

@@ -3,12 +3,12 @@
 // state and the failure is reported.
 import type { KeyValueStorage } from '../../platform/storage';
 import { reportException } from '../../utils/crashHook';
+import { deepEqual } from '../../utils/deepEqual';
 import type { AnyAction, RootState } from '../types';
 import {
   isRecord,
   PERSIST_KEY,
   PERSIST_VERSION,
-  restoreSlice,
   SAVED_SLICES,
   TOKEN_KEY,
   toSavedState,
@@ -17,6 +17,7 @@ import {
   type SavedState,
 } from './config';
 import type { AnyState } from './migrations';
+import { restoreSlice } from './schema';
 
 export const REHYDRATE = 'persist/REHYDRATE';
 
@@ -36,6 +37,8 @@ export type PersistOptions = {
   migrate: (state: AnyState, version: number | undefined) => AnyState;
   /** Quiet time after the last change before the saved state is written. */
   saveDelayMs?: number;
+  /** The storage refuses to keep the state (full, or a private window): called once per such spell. */
+  onWriteRefused?: () => void;
 };
 
 export class UnreadableStateError extends Error {
@@ -48,6 +51,8 @@ export type RestoreResult = {
   rewrite: boolean;
   /** Reading failed: the stored document may be fine, so it must not be overwritten this run. */
   readOnly: boolean;
+  /** The stored text the state was restored from (null: nothing was stored). */
+  raw?: string | null;
 };
 
 function report(error: unknown, stage: string): void {
@@ -75,21 +80,23 @@ export function parseDocument(raw: string): { version: number | undefined; state
   return { version, state: document.state };
 }
 
-/** Lays the saved slices over the initial state, by the save rules. */
-export function mergeSaved(initial: RootState, saved: AnyState): RootState {
+/**
+ * Lays the saved slices over the initial state, by the save rules and the slices' shapes; `repaired`
+ * tells that some saved part did not fit and was left out (each slice's failure is reported once).
+ */
+export function mergeSaved(initial: RootState, saved: AnyState): { state: RootState; repaired: boolean } {
   const state: Record<string, unknown> = { ...initial };
+  let repaired = false;
   for (const key of SAVED_SLICES) {
     if (!(key in saved)) continue;
-    const value = restoreSlice(key, initial[key], saved[key], (field) =>
-      report(new UnreadableStateError(`The saved field ${key}.${field} has the wrong form`), 'slice'),
-    );
-    if (value === undefined) {
-      report(new UnreadableStateError(`The saved slice ${key} has the wrong form`), 'slice');
-      continue;
-    }
-    state[key] = value;
+    const bad: string[] = [];
+    state[key] = restoreSlice(key, initial[key], saved[key], (path) => bad.push(path));
+    if (bad.length === 0) continue;
+    repaired = true;
+    const shown = bad.slice(0, 5).join(', ') + (bad.length > 5 ? ` and ${bad.length - 5} more` : '');
+    report(new UnreadableStateError(`The saved slice ${key} has parts of the wrong form: ${shown}`), 'slice');
   }
-  return state as RootState;
+  return { state: state as RootState, repaired };
 }
 
 export async function restoreState(initial: RootState, options: PersistOptions): Promise<RestoreResult> {
@@ -120,7 +127,13 @@ export async function restoreState(initial: RootState, options: PersistOptions):
     }
   }
 
-  let state = mergeSaved(initial, saved);
+  const merged = mergeSaved(initial, saved);
+  let state = merged.state;
+  if (merged.repaired && raw !== null) {
+    // The parts left out are gone from the next write: set the document as it was aside first.
+    rewrite = true;
+    await storage.setItem(UNREADABLE_KEY, raw).catch((backupError: unknown) => report(backupError, 'backup'));
+  }
   const plainToken = isRecord(saved.session) ? saved.session.access_token : undefined;
   let token: string | null = null;
   if (typeof plainToken === 'string' && plainToken !== '') {
@@ -140,7 +153,7 @@ export async function restoreState(initial: RootState, options: PersistOptions):
     }
   }
   if (token) state = { ...state, session: { ...state.session, access_token: token } };
-  return { state, rewrite, readOnly: false };
+  return { state, rewrite, readOnly: false, raw };
 }
 
 type Store = { getState(): RootState; subscribe(listener: () => void): () => void };
@@ -156,39 +169,114 @@ function serialize(saved: SavedState): string {
   return JSON.stringify(document);
 }
 
-/** Writes the saved slices after changes (debounced) and the token as soon as it changes. */
+/** The saved state another page of the app has written, or null when it is not one this app reads. */
+function readOthers(raw: string | null): SavedState | null {
+  if (raw === null) return null;
+  try {
+    const document: unknown = JSON.parse(raw);
+    if (!isRecord(document) || document.version !== PERSIST_VERSION || !isRecord(document.state)) return null;
+    return document.state as SavedState;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Three-way merge of saved values: what this page changed since `base` laid over what storage holds
+ * now (`theirs`), so changes another page wrote meanwhile are kept. Records merge key by key; any
+ * other value this page changed is its own.
+ */
+export function mergeChanges(base: unknown, mine: unknown, theirs: unknown): unknown {
+  if (deepEqual(mine, base)) return theirs;
+  if (!isRecord(base) || !isRecord(mine) || !isRecord(theirs)) return mine;
+  const result: Record<string, unknown> = {};
+  const keys = new Set([...Object.keys(theirs), ...Object.keys(mine)]);
+  for (const key of keys) {
+    const had = base[key] !== undefined;
+    const has = mine[key] !== undefined;
+    const value = !has
+      ? had
+        ? undefined
+        : theirs[key]
+      : had
+        ? mergeChanges(base[key], mine[key], theirs[key])
+        : mine[key];
+    if (value !== undefined) result[key] = value;
+  }
+  return result;
+}
+
+/**
+ * Writes the saved slices after changes (debounced) and the token as soon as it changes. Each write
+ * lays this page's changes over what storage holds, so two pages of the app keep each other's.
+ */
 export function startPersisting(store: Store, restored: RestoreResult, options: PersistOptions): Persistor {
-  const { storage, secureStorage } = options;
+  const { storage, secureStorage, onWriteRefused } = options;
   const delay = options.saveDelayMs ?? 500;
   let last = pickSaved(store.getState());
   let lastToken = store.getState().session.access_token;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let dirty = restored.rewrite;
+  let tokenDirty = false;
   let queue: Promise<void> = Promise.resolve();
+  // This page's saved state at its last write, what storage then held, and that text.
+  let base: SavedState = toSavedState(store.getState());
+  let stored: SavedState = base;
+  let storedText = restored.raw ?? null;
 
   // A storage that refuses writes (full, or a private window) fails every save: the app goes on with
-  // the state in memory, and the failure is reported once, not on every change.
+  // the state in memory, the failure is reported and told once, and the next change tries again.
   let failing = false;
-  const enqueue = (work: () => Promise<void>): Promise<void> => {
+  const enqueue = (work: () => Promise<void>, onFailure: () => void): Promise<void> => {
     queue = queue.then(work).then(
       () => {
         failing = false;
       },
       (error: unknown) => {
-        if (!failing) report(error, 'write');
+        onFailure();
+        if (failing) return;
         failing = true;
+        report(error, 'write');
+        onWriteRefused?.();
       },
     );
     return queue;
   };
 
+  const writeToken = (): void => {
+    tokenDirty = false;
+    const token = lastToken;
+    enqueue(
+      () => (token ? secureStorage.setItem(TOKEN_KEY, token) : secureStorage.removeItem(TOKEN_KEY)),
+      () => {
+        // A later write sends the newest token, unless it changed again meanwhile.
+        if (token === lastToken) tokenDirty = true;
+      },
+    );
+  };
+
   const writeDocument = (): Promise<void> => {
     if (timer) clearTimeout(timer);
     timer = null;
+    if (tokenDirty) writeToken();
     if (!dirty) return queue;
     dirty = false;
-    const text = serialize(toSavedState(store.getState()));
-    return enqueue(() => storage.setItem(PERSIST_KEY, text));
+    const mine = toSavedState(store.getState());
+    return enqueue(
+      async () => {
+        const now = await storage.getItem(PERSIST_KEY);
+        const theirs = now === storedText ? stored : readOthers(now);
+        const merged = (theirs ? mergeChanges(base, mine, theirs) : mine) as SavedState;
+        const text = serialize(merged);
+        await storage.setItem(PERSIST_KEY, text);
+        base = mine;
+        stored = merged;
+        storedText = text;
+      },
+      () => {
+        dirty = true;
+      },
+    );
   };
 
   const schedule = () => {
@@ -206,7 +294,7 @@ export function startPersisting(store: Store, restored: RestoreResult, options: 
     // A borrowed token never reaches the device: what is stored stays the owner's.
     if (token !== lastToken && !state.session.borrowed) {
       lastToken = token;
-      enqueue(() => (token ? secureStorage.setItem(TOKEN_KEY, token) : secureStorage.removeItem(TOKEN_KEY)));
+      writeToken();
     }
     const current = pickSaved(state);
     if (current.some((value, index) => value !== last[index])) {
