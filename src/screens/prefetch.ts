@@ -128,8 +128,8 @@ export function createScreenPrefetcher(): (screens: readonly Prefetchable[]) => 
       asked.add(screen.navigationId);
       queue.push(screen);
     }
-    running ??= run();
-    return running;
+    if (queue.length) running ??= run();
+    return running ?? Promise.resolve();
   };
 }
 
