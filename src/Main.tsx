@@ -6,6 +6,7 @@ import { createSelector } from 'reselect';
 import { AbortControllerService } from './api/AbortControllerService';
 import { getSentryErrorIgnoreList } from './api';
 import { asNetworkError, isNetworkFailError } from './api/errors';
+import { buildValues } from './config/buildValues';
 import { getAmplitudeApiKey, getMapKitKey, isChatEnabled, isParent, isStaging } from './config/constants';
 import { ICONSMAP, preloadIcons } from './icons';
 import { AlertHost } from './platform/alert/AlertHost';
@@ -20,6 +21,7 @@ import { mountRoot } from './platform/root';
 import { POLYGON_SCREENS } from './polygon/screens';
 import { SCREENS_LIST } from './screens';
 import { preloadNextRoot } from './screens/firstRoot';
+import { startScreenPrefetch } from './screens/prefetch';
 import { unpinPolygonScreen } from './store/reducers/polygon';
 import { buildScreensList, createLazyRegistrator, type ScreenComponent } from './screens/registry';
 import { runGlobalSetup } from './globalSetup';
@@ -372,6 +374,8 @@ export class Main {
       // Their requests and set-up would only slow the first root down.
       await this.firstRootShown();
       preloadNextRoot(layout.stackMode.type);
+      // The page's own root only: one mounted elsewhere (the tests') has no page to fetch the code to.
+      if (!this.options.mount) startScreenPrefetch(layout, SCREENS_LIST, buildValues.ACCOUNT_TYPE);
       // They reach the push controller through the extras.
       await this.notificationsStarted;
       void this.fetchIgnoreList(store);

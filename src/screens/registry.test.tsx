@@ -1,14 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import { installFakeAnalytics } from '../platform/analytics/fake';
 import { installFakeCrash, type FakeCrash } from '../platform/crash/fake';
+import { press } from '../test/uiKit';
 import { SentryManager } from '../services/SentryManager';
 import { setCrashHooks } from '../utils/crashHook';
 import { useTheme } from '../theme/Theme';
 import { SCREEN_IDS, SCREENS_LIST } from './index';
-import { buildScreensList, createLazyRegistrator, lazyScreen, type ScreenComponent } from './registry';
+import {
+  buildScreensList,
+  createLazyRegistrator,
+  createModuleLoader,
+  lazyScreen,
+  type ScreenComponent,
+} from './registry';
 
 function makeScreen(navigationId: string, render: () => React.ReactNode = () => <Text>{navigationId}</Text>) {
   const Screen = () => render();
@@ -143,5 +152,69 @@ describe('a screen loaded on first show', () => {
     render(<Wrapped componentId="c4" />);
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a module loader', () => {
+  it('shares one load while it runs and keeps what it loaded', async () => {
+    const load = vi.fn(async () => 'module');
+    const loader = createModuleLoader(load);
+    expect(loader.current()).toBeUndefined();
+    const first = loader.load();
+    expect(loader.load()).toBe(first);
+    expect(await first).toBe('module');
+    expect(loader.current()).toBe('module');
+    expect(await loader.load()).toBe('module');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed load: the next call loads afresh', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce('module');
+    const loader = createModuleLoader(load);
+    await expect(loader.load()).rejects.toThrow('Failed to fetch');
+    expect(loader.current()).toBeUndefined();
+    expect(await loader.load()).toBe('module');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen whose module fails to load', () => {
+  beforeEach(() => {
+    installFakeAnalytics();
+  });
+
+  it('shows the error view in place, and its retry loads the screen afresh', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: ComponentType<{ title: string }> }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ default: ({ title }) => <Text>{`loaded ${title}`}</Text> });
+    const Lazy = lazyScreen('ru.pelmora.app.Conversation', undefined, load);
+    const Wrapped = createLazyRegistrator([Lazy], store)('ru.pelmora.app.Conversation').getComponent();
+    render(<Wrapped componentId="c5" title="x" />);
+
+    expect(await screen.findByTestId('screen_load_error')).toBeTruthy();
+    expect(screen.getByText('Ошибка!')).toBeTruthy();
+    expect(screen.getByText('Не удалось загрузить экран. Проверьте подключение к интернету.')).toBeTruthy();
+    expect(screen.queryByTestId('error_boundary')).toBeNull();
+
+    press(screen.getByText('Попробовать еще раз'));
+    expect(await screen.findByText('loaded x')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again when shown anew after a failed preload', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: ComponentType }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ default: () => <Text>loaded</Text> });
+    const Lazy = lazyScreen('ru.pelmora.app.Conversation', undefined, load);
+    await expect(Lazy.preload()).rejects.toThrow('Failed to fetch');
+    const Wrapped = createLazyRegistrator([Lazy], store)('ru.pelmora.app.Conversation').getComponent();
+    render(<Wrapped componentId="c6" />);
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(Lazy.preload()).toBeNull();
   });
 });

@@ -2,6 +2,9 @@
 // and registered with the navigation only when it is first needed.
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { ContextProvider, type ContextStore } from '../components/ContextProvider';
+import { ErrorScreen } from '../components/ErrorLayout';
+import { IntlService } from '../services/IntlService';
+import messages from './messages';
 import type { StaticOptions } from '../platform/navigation/types';
 import { SCREEN_IDS } from '../navigation/screenIds';
 
@@ -84,32 +87,76 @@ export type LazyScreenComponent = ScreenComponent & {
   preload(): Promise<unknown> | null;
 };
 
+/** Loads a module once it is asked for; what it loaded is kept, a failure is not. */
+export type ModuleLoader<T> = {
+  /** The loaded module, or undefined before it has loaded. */
+  current(): T | undefined;
+  /** The load under way, a new one after a failure, or the loaded module at once. */
+  load(): Promise<T>;
+};
+
+/**
+ * Shares one load between everyone who asks while it runs. A failed load (the network down, a chunk
+ * the server no longer has) is forgotten, so the next call fetches again instead of failing for good.
+ */
+export function createModuleLoader<T>(load: () => Promise<T>): ModuleLoader<T> {
+  let loaded: { module: T } | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    current: () => loaded?.module,
+    load() {
+      if (loaded) return Promise.resolve(loaded.module);
+      loading ??= load().then(
+        (module) => {
+          loaded = { module };
+          return module;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+// The screen takes the props the navigation hands it, as any registered screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenModule = { default: ComponentType<any> };
+
 /**
  * A screen whose module loads only when it is first shown, so its code (and what it alone imports)
  * stays out of the start-up. Its name and static options are known without the module. Once loaded,
  * it draws at once: a root that waited for `preload` shows the screen, not a blank frame first.
+ * A module that fails to load shows the error view in place of the screen; its retry loads it afresh.
  */
 export function lazyScreen(
   navigationId: string,
   options: StaticOptions | undefined,
-  // The screen takes the props the navigation hands it, as any registered screen.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  load: () => Promise<{ default: ComponentType<any> }>,
+  load: () => Promise<ScreenModule>,
 ): LazyScreenComponent {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  let loaded: ComponentType<any> | undefined;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  let loading: Promise<{ default: ComponentType<any> }> | undefined;
-  const start = () =>
-    (loading ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
-  const Loaded = lazy(start);
+  const loader = createModuleLoader(load);
+  // React keeps a lazy component's failure for good: each attempt gets a lazy component of its own,
+  // which turns a failure into the error view instead of throwing it at the screen's error boundary.
+  const attempt = (retry: () => void) =>
+    lazy(() =>
+      loader.load().catch(() => ({
+        default: function ScreenLoadFailed() {
+          return <ScreenLoadError retry={retry} />;
+        },
+      })),
+    );
   function LazyScreen(props: Record<string, unknown>) {
     // Chosen once per mount: switching would mount the screen afresh and lose its state.
-    const [Screen] = useState(() => loaded);
+    const [Screen] = useState(() => loader.current()?.default);
+    // A retry starts a new attempt.
+    function retry() {
+      setLoaded(() => attempt(retry));
+    }
+    const [Loaded, setLoaded] = useState(() => (Screen ? null : attempt(retry)));
     if (Screen) return <Screen {...props} />;
+    if (!Loaded) return null;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
@@ -118,7 +165,18 @@ export function lazyScreen(
   }
   LazyScreen.displayName = navigationId.slice(navigationId.lastIndexOf('.') + 1);
   LazyScreen.navigationId = navigationId;
-  LazyScreen.preload = () => (loaded ? null : start());
+  LazyScreen.preload = () => (loader.current() ? null : loader.load());
   if (options !== undefined) LazyScreen.options = options;
   return LazyScreen as LazyScreenComponent;
+}
+
+function ScreenLoadError({ retry }: { retry: () => void }) {
+  const intl = IntlService.shared;
+  return (
+    <ErrorScreen
+      errors={[intl.formatMessage(messages.load_failed)]}
+      retry={retry}
+      testID="screen_load_error"
+    />
+  );
 }
