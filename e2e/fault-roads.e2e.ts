@@ -141,10 +141,22 @@ test('a guest parent posts an order, signing in on the way @faults-parent', asyn
   await page.getByTestId('new_order_description.save').click();
   await expect(field('Что бы вы хотели, чтобы делал ситтер')).toHaveValue(description);
 
-  // The filled-in order stays under the sign-in, whatever fails on the way, until it is posted.
+  // The filled-in order stays, whatever fails on the way, until it is posted: in its fields while they
+  // are on the page, in the saved draft while the sign-in has taken their place.
+  type Draft = { date?: string | null; description?: string } | null;
+  const draft = () =>
+    page.evaluate(() => {
+      const slice = window.__pelmora_debug!.appState('announcements') as { forms?: Record<string, Draft> };
+      return slice?.forms?.new ?? null;
+    });
+  const kept = (label: string, value: string, stored: (form: Draft) => boolean) => ({
+    value,
+    kept: async () =>
+      (await field(label).count()) > 0 ? (await field(label).inputValue()) === value : stored(await draft()),
+  });
   const order: Typed = [
-    { field: field('Выберите день'), value: 'Завтра' },
-    { field: field('Что бы вы хотели, чтобы делал ситтер'), value: description },
+    kept('Выберите день', 'Завтра', (form) => Boolean(form?.date)),
+    kept('Что бы вы хотели, чтобы делал ситтер', description, (form) => form?.description === description),
   ];
   keepTyped(run, ...order);
   const loginPrompt = page.getByText('чтобы мы могли сообщить вам результаты поиска');
