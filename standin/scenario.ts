@@ -42,7 +42,10 @@ export function scenarioHandlers(scenario: string | null = readScenario()): Requ
         http.get(
           `${api}/search`,
           () =>
-            HttpResponse.json({ errors: [{ status: '500', title: 'Internal Server Error' }] }, { status: 500 }),
+            HttpResponse.json(
+              { errors: [{ status: '500', title: 'Internal Server Error' }] },
+              { status: 500 },
+            ),
           { once: true },
         ),
       ];
