@@ -24,7 +24,7 @@ test('a failed sitter search is tried again by the retry on view, not the one th
   await expect(search.getByTestId('sitter_search.fetch_error')).toBeVisible();
   await page.screenshot({ path: '/tmp/h8-search-error.png' });
   // One retry is on view: the search's own; the home tab's is under the search.
-  const retry = page.getByRole('button', { name: retryText });
+  const retry = page.getByText(retryText, { exact: true }).filter({ visible: true });
   await expect(retry).toHaveCount(1);
   await retry.click();
   await expect(search.getByTestId(/^search_user_row\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
