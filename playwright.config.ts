@@ -44,7 +44,8 @@ export default defineConfig({
   webServer: [...editions.map((e) => ({ ...e, dir: `dist/${e.name}` })), ...faultEditions].map((e) => ({
     command: `npx vite preview --outDir ${e.dir} --port ${e.port} --strictPort --bypass-lock --host 127.0.0.1`,
     url: `http://127.0.0.1:${e.port}`,
-    reuseExistingServer: !process.env.CI,
+    // The fault run (scripts/chaos.ts) always starts its own: a server left on the port may hold another build.
+    reuseExistingServer: !process.env.CI && !process.env.E2E_FRESH_SERVERS,
     timeout: 60_000,
   })),
 });

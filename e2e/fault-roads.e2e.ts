@@ -3,7 +3,18 @@ import type { Browser, Page } from '@playwright/test';
 import type { PelmoraDebug } from '../standin/debugHook';
 import type { TwilioState } from '../src/platform/chat';
 import { DEMO_CODE, PARENT_TOKEN, seedState, SITTER_TOKEN } from './session';
-import { checkTyped, dismissFailure, expect, step, test, withoutFaults, type FaultRun } from './faultRun';
+import {
+  checkTyped,
+  dismissFailure,
+  expect,
+  forgetTyped,
+  keepTyped,
+  step,
+  test,
+  withoutFaults,
+  type FaultRun,
+  type Typed,
+} from './faultRun';
 
 declare global {
   interface Window {
@@ -124,25 +135,40 @@ test('a guest parent posts an order, signing in on the way @faults-parent', asyn
   await page.getByTestId('new_order.edit_child_age').click();
   await page.getByTestId('select_baby_age.submit').click();
   await page.getByTestId('new_order.open_description').click();
-  await page.getByTestId('new_order_description.input').fill(description);
+  const descriptionInput = page.getByTestId('new_order_description.input');
+  await descriptionInput.click();
+  await descriptionInput.pressSequentially(description);
   await page.getByTestId('new_order_description.save').click();
   await expect(field('Что бы вы хотели, чтобы делал ситтер')).toHaveValue(description);
 
-  const loginPrompt = page.getByText('чтобы мы могли сообщить вам результаты поиска');
-  await step(page, run, () => page.getByTestId('new_order.continue').click(), loginPrompt, {
-    typed: [{ field: field('Что бы вы хотели, чтобы делал ситтер'), value: description }],
+  // The filled-in order stays, whatever fails on the way, until it is posted: in its fields while they
+  // are on the page, in the saved draft while the sign-in has taken their place.
+  type Draft = { date?: string | null; description?: string } | null;
+  const draft = () =>
+    page.evaluate(() => {
+      const slice = window.__pelmora_debug!.appState('announcements') as { forms?: Record<string, Draft> };
+      return slice?.forms?.new ?? null;
+    });
+  const kept = (label: string, value: string, stored: (form: Draft) => boolean) => ({
+    value,
+    kept: async () =>
+      (await field(label).count()) > 0 ? (await field(label).inputValue()) === value : stored(await draft()),
   });
+  const order: Typed = [
+    kept('Выберите день', 'Завтра', (form) => Boolean(form?.date)),
+    kept('Что бы вы хотели, чтобы делал ситтер', description, (form) => form?.description === description),
+  ];
+  keepTyped(run, ...order);
+  const loginPrompt = page.getByText('чтобы мы могли сообщить вам результаты поиска');
+  await step(page, run, () => page.getByTestId('new_order.continue').click(), loginPrompt);
   const posted = page.getByText('Ваше объявление опубликовано');
   await signInByPhone(page, run, '+79990000001', posted);
   // A failed posting leaves the signed-in parent on the filled-in order, to send it again.
   if (!(await posted.isVisible())) {
-    const typed = [
-      { field: field('Выберите день'), value: 'Завтра' },
-      { field: field('Что бы вы хотели, чтобы делал ситтер'), value: description },
-    ];
-    await checkTyped(run, typed);
-    await step(page, run, () => page.getByTestId('new_order.continue').click(), posted, { typed });
+    await checkTyped(run, order);
+    await step(page, run, () => page.getByTestId('new_order.continue').click(), posted);
   }
+  forgetTyped(run, ...order);
   await expect(inMode(page, 'main')).toBeVisible();
 });
 
@@ -155,7 +181,10 @@ test('a sitter responds to an announcement with a price @faults-sitter', async (
   });
   await accept.click();
   const price = page.getByTestId('announcement_confirm.price');
-  await price.fill('1250');
+  await price.click();
+  await price.press('ControlOrMeta+A');
+  await price.pressSequentially('1250');
+  await expect(price).toHaveValue('1250');
   await step(
     page,
     run,
@@ -174,10 +203,13 @@ test('a parent searches sitters with a filter @faults-parent', async ({ page, ru
   const form = page.getByTestId('sitter_search_filters');
   await form.getByTestId('sitter_search_filters.pelmora_school').getByRole('switch').click();
   const rows = search.getByTestId(/^search_user_row\.\d+$/);
-  await step(page, run, () => form.getByTestId('sitter_search_filters.apply').click(), rows.first(), {
-    failure: listRetry(page),
-    dismiss: pressListRetry,
-  });
+  // The filter is applied once; a search that fails is tried again by the error view's retry.
+  let applied = false;
+  const apply = async () => {
+    if (!applied) await form.getByTestId('sitter_search_filters.apply').click();
+    applied = true;
+  };
+  await step(page, run, apply, rows.first(), { failure: listRetry(page), dismiss: pressListRetry });
   await expect(search.getByTestId(/^search_user_row\.\d+\.school$/).first()).toBeVisible();
 });
 
@@ -238,9 +270,16 @@ test('a parent and a sitter exchange messages @faults-parent', async ({ page, ru
 
   const question = 'Сможете в субботу с 10 до 14?';
   const input = page.getByTestId('conversation_input.field');
-  await input.fill(question);
-  await page.getByTestId('conversation_input.send').click();
-  await expect(bubbles(page, question)).toBeVisible({ timeout: 15_000 });
+  await input.click();
+  await input.pressSequentially(question);
+  // Typed, the message is in the field; sent, it is a bubble (delivered, or failed with its resend).
+  keepTyped(run, {
+    value: question,
+    kept: async () => (await input.inputValue()) === question || (await bubbles(page, question).count()) > 0,
+  });
+  await step(page, run, () => page.getByTestId('conversation_input.send').click(), bubbles(page, question), {
+    timeout: 15_000,
+  });
   await withoutFaults(sitter, () =>
     sitter.evaluate(([body]) => void window.__pelmora_debug!.chat.post('1', '2', body), [question] as const),
   );

@@ -20,6 +20,13 @@ export type FaultRun = {
   figures: RunFigures;
   /** Watches a page: its uncaught errors and its console, and its fault figures at the end. */
   watch(page: Page): void;
+  pages: Page[];
+  /** What the user typed on the road and must keep (see keepTyped). */
+  typed: Typed;
+  /** The fault count at the last check of the typed values. */
+  faultsChecked: number;
+  /** Pages already counted blank, so that the end of the test does not count them again. */
+  blank: Set<Page>;
 };
 
 // The browser logs each failed answer itself; those are the injected faults, not the app's errors.
@@ -47,7 +54,14 @@ export const test = base.extend<{ run: FaultRun }>({
         });
       };
       watch(page);
-      await use({ figures, watch });
+      const run: FaultRun = { figures, watch, pages, typed: [], faultsChecked: 0, blank: new Set() };
+      await use(run);
+      // A road that ended (passed, failed or timed out) on a page that never painted counts it blank,
+      // and whatever it had typed is checked once more against the faults of its last steps.
+      for (const watched of pages) {
+        if (!watched.isClosed() && !run.blank.has(watched)) await checkNotBlank(watched, run);
+      }
+      await checkAfterFaults(run).catch(() => undefined);
       for (const watched of pages) {
         if (watched.isClosed()) continue;
         const stats = await watched
@@ -68,7 +82,8 @@ export const test = base.extend<{ run: FaultRun }>({
       if (out) {
         mkdirSync(out, { recursive: true });
         const name = `${testInfo.project.name}-${testInfo.titlePath.join(' ').replace(/\W+/g, '_')}.json`;
-        writeFileSync(join(out, name), JSON.stringify({ title: testInfo.title, ...figures }, null, 2));
+        const road = { title: testInfo.title, project: testInfo.project.name, status: testInfo.status };
+        writeFileSync(join(out, name), JSON.stringify({ ...road, ...figures }, null, 2));
       }
       await testInfo.attach('faults', { body: figures.log.join('\n') || 'none', contentType: 'text/plain' });
       expect(figures.uncaughtErrors, 'uncaught errors').toEqual([]);
@@ -91,23 +106,79 @@ export function failureShown(page: Page): Locator {
     .or(page.getByTestId(/:error$/));
 }
 
-/** A blank page: the app root is gone or draws no text at all. */
+/** A blank page: the app root is gone, never painted, or draws no text at all. Counted once a page. */
 export async function checkNotBlank(page: Page, run: FaultRun): Promise<void> {
+  if (run.blank.has(page)) return;
   const text = await page
     .getByTestId('app.root')
     .innerText({ timeout: 2_000 })
     .catch(() => '');
-  if (!text.trim()) run.figures.blankScreens += 1;
+  if (text.trim()) return;
+  run.blank.add(page);
+  run.figures.blankScreens += 1;
+  run.figures.log.push(`blank screen at ${page.url()}`);
 }
 
-/** What the user typed, and where: checked after every failure. */
-export type Typed = { field: Locator; value: string }[];
+/**
+ * What the user typed, and where: a field that must still hold it, or a check of its own (a message
+ * sent lives on as a bubble, not in the field).
+ */
+export type TypedValue = { field: Locator; value: string } | { value: string; kept: () => Promise<boolean> };
+export type Typed = TypedValue[];
+
+async function isKept(entry: TypedValue): Promise<boolean> {
+  if ('kept' in entry) return entry.kept().catch(() => false);
+  return (await entry.field.inputValue({ timeout: 2_000 }).catch(() => null)) === entry.value;
+}
 
 /** Counts each typed value that is no longer where the user left it. */
 export async function checkTyped(run: FaultRun, typed: Typed): Promise<void> {
-  for (const { field, value } of typed) {
-    if ((await field.inputValue().catch(() => null)) !== value) run.figures.inputsLost += 1;
+  for (const entry of typed) {
+    if (!(await isKept(entry))) {
+      run.figures.inputsLost += 1;
+      run.figures.log.push(`input lost: "${entry.value}"`);
+    }
   }
+}
+
+/** How many faults the stand-in of each watched page has injected so far. */
+async function faultsSoFar(run: FaultRun): Promise<number> {
+  let total = 0;
+  for (const watched of run.pages) {
+    if (watched.isClosed()) continue;
+    total += await watched.evaluate(() => window.__pelmora_faults?.stats.log.length ?? 0).catch(() => 0);
+  }
+  return total;
+}
+
+/**
+ * What the user has typed on this road so far: from now on it is checked after every fault the stand-in
+ * injects, whatever the screen shows of it (a fault in a background request must not lose it either).
+ */
+export function keepTyped(run: FaultRun, ...typed: Typed): void {
+  run.typed.push(...typed);
+}
+
+/** Forgets typed values the road has moved past (a form sent, a field cleared by the user). */
+export function forgetTyped(run: FaultRun, ...typed: Typed): void {
+  for (const entry of typed) {
+    const index = run.typed.indexOf(entry);
+    if (index >= 0) run.typed.splice(index, 1);
+  }
+}
+
+/** Checks what the road holds typed once new faults were injected since the last check. */
+export async function checkAfterFaults(run: FaultRun): Promise<void> {
+  const now = await faultsSoFar(run);
+  if (now === run.faultsChecked) return;
+  run.faultsChecked = now;
+  await checkTyped(run, run.typed);
+}
+
+/** After a failed step: what the road keeps, and what the step was sending, which must still be there. */
+async function checkAfterFailure(run: FaultRun, typed: Typed): Promise<void> {
+  run.faultsChecked = await faultsSoFar(run);
+  await checkTyped(run, [...run.typed, ...typed.filter((entry) => !run.typed.includes(entry))]);
 }
 
 type StepOptions = {
@@ -137,7 +208,10 @@ export async function dismissFailure(page: Page): Promise<void> {
     await expect(page.getByTestId('error_modal')).toHaveCount(0);
     return;
   }
-  const retry = page.getByTestId('error_screen.retry').or(page.getByTestId('error_layout.retry'));
+  const retry = page
+    .getByTestId('error_screen.retry')
+    .or(page.getByTestId('error_layout.retry'))
+    .filter({ visible: true });
   if (await retry.first().isVisible()) await retry.first().click();
 }
 
@@ -152,25 +226,38 @@ export async function step(
   done: Locator,
   { typed = [], failure, dismiss = dismissFailure, attempts = 6, timeout = 20_000 }: StepOptions = {},
 ): Promise<void> {
-  const failed = failure ? failureShown(page).or(failure) : failureShown(page);
+  // Only what is on view counts: a screen under a modal is covered, whatever it shows.
+  const failed = (failure ? failureShown(page).or(failure) : failureShown(page)).filter({ visible: true });
+  const shown = done.filter({ visible: true });
   // A failure counts once the app has settled on it: no busy indicator, still shown a moment later.
   const busy = page.getByRole('progressbar');
   const outcome = async (): Promise<'done' | 'failed' | 'pending'> => {
-    if (await done.first().isVisible()) return 'done';
+    if (await shown.first().isVisible()) return 'done';
     if (!(await failed.first().isVisible()) || (await busy.first().isVisible())) return 'pending';
     await page.waitForTimeout(300);
-    if (await done.first().isVisible()) return 'done';
+    if (await shown.first().isVisible()) return 'done';
     return (await failed.first().isVisible()) && !(await busy.first().isVisible()) ? 'failed' : 'pending';
   };
   for (let attempt = 1; ; attempt += 1) {
     await act();
     const seen = { outcome: 'pending' as Awaited<ReturnType<typeof outcome>> };
-    await expect
-      .poll(async () => (seen.outcome = await outcome()), { timeout, intervals: [100, 200, 300] })
-      .not.toBe('pending');
+    try {
+      await expect
+        .poll(async () => (seen.outcome = await outcome()), { timeout, intervals: [100, 200, 300] })
+        .not.toBe('pending');
+    } catch (error) {
+      // Neither done nor a failure the user is told: a page that never painted is a blank screen.
+      await checkNotBlank(page, run);
+      await checkAfterFailure(run, typed);
+      throw error;
+    }
     await checkNotBlank(page, run);
-    if (seen.outcome === 'done') return;
-    await checkTyped(run, typed);
+    // Done, the step has taken what it sent (the form is gone or cleared); what the road keeps stays.
+    if (seen.outcome === 'done') {
+      await checkAfterFaults(run);
+      return;
+    }
+    await checkAfterFailure(run, typed);
     if (attempt >= attempts) throw new Error(`still failing after ${attempts} attempts`);
     await dismiss(page);
   }

@@ -85,6 +85,24 @@ describe('NavigationRoot', () => {
     expect(mounted.has('modal')).toBe(false);
   });
 
+  it('hides what a modal covers, mounted and out of reach, and shows it again when the modal goes', async () => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: { stack: { children: [page('Корень', 'root')] } } }));
+    const layerOf = (label: string) => screen.getByTestId(`page.${label}`).closest('[aria-hidden]');
+    expect(layerOf('Корень')).toBeNull();
+    await act(() => Navigation.showModal({ stack: { children: [page('Окно', 'first_modal')] } }));
+    await act(() => Navigation.showModal({ stack: { children: [page('Поиск', 'second_modal')] } }));
+    for (const covered of ['Корень', 'Окно']) {
+      expect(layerOf(covered)?.getAttribute('aria-hidden')).toBe('true');
+      expect(getComputedStyle(layerOf(covered)!).visibility).toBe('hidden');
+    }
+    expect(layerOf('Поиск')).toBeNull();
+    expect(mounted.has('root') && mounted.has('first_modal')).toBe(true);
+    await act(() => Navigation.dismissModal('second_modal'));
+    await act(() => Navigation.dismissModal('first_modal'));
+    expect(layerOf('Корень')).toBeNull();
+  });
+
   it('mounts only the first tab of a new root, though an earlier root had the same tab ids', async () => {
     const tabs = (suffix: string) => ({
       root: {

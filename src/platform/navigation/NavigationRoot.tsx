@@ -1,7 +1,7 @@
 // Draws the navigation tree with react-native primitives: stacks with their top bars (screens below the
 // top stay mounted, hidden), bottom tabs, the side menu sliding in from the right, modals, overlays.
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { bindHardwareBack } from './backButton';
 import type { NavigationEngine } from './engine';
 import { visibleComponents } from './tree';
@@ -27,10 +27,16 @@ export function NavigationRootView({ engine }: Props) {
   return (
     <View style={[styles.fill, styles.clip]} testID="navigation.root">
       {/* A new root is a new screen tree: nothing of the old one (visited tabs, menu state) carries over. */}
-      {tree.root && <NodeView key={tree.rootVersion} engine={engine} node={tree.root} />}
-      {tree.modals.map((modal) => (
+      {tree.root && (
+        <Covered covered={tree.modals.length > 0}>
+          <NodeView key={tree.rootVersion} engine={engine} node={tree.root} />
+        </Covered>
+      )}
+      {tree.modals.map((modal, index) => (
         <View key={modal.id} style={[StyleSheet.absoluteFill, styles.modal]} testID="navigation.modal">
-          <NodeView engine={engine} node={modal} />
+          <Covered covered={index < tree.modals.length - 1}>
+            <NodeView engine={engine} node={modal} />
+          </Covered>
         </View>
       ))}
       {tree.overlays.map((overlay) => (
@@ -38,6 +44,18 @@ export function NavigationRootView({ engine }: Props) {
           <NodeView engine={engine} node={overlay} />
         </View>
       ))}
+    </View>
+  );
+}
+
+/**
+ * A layer under an opaque modal: still mounted, laid out and scrolled where it was, but neither drawn nor
+ * reachable, so a tap, a screen reader or a search for a control finds only the screen on top.
+ */
+function Covered({ covered, children }: { covered: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.fill, covered && styles.covered]} aria-hidden={covered || undefined}>
+      {children}
     </View>
   );
 }
@@ -328,6 +346,8 @@ function SideMenuDrawer({
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
   hidden: { display: 'none' },
+  // Hidden but kept in the layout: a layer shown again keeps its scroll positions and measured lists.
+  covered: { visibility: 'hidden' } as ViewStyle,
   clip: { overflow: 'hidden' },
   modal: { backgroundColor: '#ffffff' },
   topBar: {

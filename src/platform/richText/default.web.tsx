@@ -2,12 +2,12 @@
 // in a plain element, styles added element by element, and link presses handed to the app.
 import { useCallback, useMemo, type MouseEvent } from 'react';
 import { sanitizeHtml } from './sanitize.web';
-import type { ElementInfo, RichTextClient, RichTextViewProps } from './types';
+import type { ElementInfo, MarkdownOptions, RichTextClient, RichTextViewProps } from './types';
 
-async function markdownToHtml(markdown: string): Promise<string> {
+async function markdownToHtml(markdown: string, options: MarkdownOptions = {}): Promise<string> {
   const { default: MarkdownIt } = await import('markdown-it');
   const renderer = new MarkdownIt({ html: true, breaks: true });
-  return sanitizeHtml(renderer.render(markdown));
+  return sanitizeHtml(renderer.render(markdown), options);
 }
 
 /** Appends declarations to a style text: split at ";", empty ones dropped, joined with ";". */
@@ -40,9 +40,12 @@ export function decorateHtml(
   return doc.body.innerHTML;
 }
 
-function RichTextView({ html, baseStyle, decorate, onLinkPress, testID }: RichTextViewProps) {
+function RichTextView({ html, baseStyle, decorate, onLinkPress, baseUrl, testID }: RichTextViewProps) {
   // Sanitised again after the styles are added: nothing reaches the page that the sanitiser has not seen last.
-  const shown = useMemo(() => ({ __html: sanitizeHtml(decorateHtml(html, decorate)) }), [html, decorate]);
+  const shown = useMemo(
+    () => ({ __html: sanitizeHtml(decorateHtml(html, decorate), { baseUrl }) }),
+    [html, decorate, baseUrl],
+  );
   const onClick = useCallback(
     (event: MouseEvent<HTMLDivElement>) => {
       const link = (event.target as Element | null)?.closest?.('a');

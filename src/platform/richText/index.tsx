@@ -1,13 +1,19 @@
 // Rich text: Markdown turned into sanitised HTML, and a view of that HTML with styles the app adds.
 import { createDefaultRichText } from './default.web';
-import type { RichTextClient, RichTextViewProps } from './types';
+import type { MarkdownOptions, RichTextClient, RichTextViewProps } from './types';
 
-export type { ElementInfo, RichTextBaseStyle, RichTextClient, RichTextViewProps } from './types';
+export type {
+  ElementInfo,
+  MarkdownOptions,
+  RichTextBaseStyle,
+  RichTextClient,
+  RichTextViewProps,
+} from './types';
 
 let impl: RichTextClient = createDefaultRichText();
 
-export function markdownToHtml(markdown: string): Promise<string> {
-  return impl.markdownToHtml(markdown);
+export function markdownToHtml(markdown: string, options?: MarkdownOptions): Promise<string> {
+  return impl.markdownToHtml(markdown, options);
 }
 
 export function RichTextView(props: RichTextViewProps) {

@@ -17,11 +17,18 @@ export type RichTextViewProps = {
   /** Declarations to append to an element's own style attribute, or nothing. */
   decorate?: (element: ElementInfo) => string | undefined;
   onLinkPress?: (href: string) => void;
+  /** The address relative links and images resolve against (the website's). */
+  baseUrl?: string;
   testID?: string;
+};
+
+export type MarkdownOptions = {
+  /** The address relative links and images resolve against (the website's); without it they go. */
+  baseUrl?: string;
 };
 
 export type RichTextClient = {
   /** Markdown to sanitised HTML: raw HTML allowed, single line breaks kept, only safe tags and links. */
-  markdownToHtml(markdown: string): Promise<string>;
+  markdownToHtml(markdown: string, options?: MarkdownOptions): Promise<string>;
   View: ComponentType<RichTextViewProps>;
 };

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { openLink } from '../../components/Link';
 import { TypoTitle, TypoBodyTextStyle } from '../../components/Typography';
+import { buildValues } from '../../config/buildValues';
 import { markdownToHtml, RichTextView } from '../../platform/richText';
 import { colors } from '../../theme/colors';
 import { fonts, unit } from '../../theme/misc';
@@ -39,7 +40,7 @@ export function HelpArticle({ id, question, answer }: HelpArticleProps) {
 
   useEffect(() => {
     let current = true;
-    markdownToHtml(markdown).then(
+    markdownToHtml(markdown, { baseUrl: buildValues.WEB_URL }).then(
       (next) => current && setHtml(next),
       (error: unknown) => reportException(error),
     );
@@ -58,6 +59,7 @@ export function HelpArticle({ id, question, answer }: HelpArticleProps) {
         baseStyle={BASE_STYLE}
         decorate={articleElementStyle}
         onLinkPress={onLinkPress}
+        baseUrl={buildValues.WEB_URL}
         testID="help_article.answer"
       />
     </ScrollView>
