@@ -7,7 +7,7 @@ import { buildValues } from '../../config/buildValues';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { timezoneSelector } from '../../store/selectors/profile';
 import { colors } from '../../theme/colors';
-import { extractDateRangeFromAnnouncement } from '../../utils/announcements';
+import { dateRangeLine, extractDateRangeFromAnnouncement } from '../../utils/announcements';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import { dayjs, type Dayjs } from '../../utils/date';
 import { prepareAnnouncementDate } from '../../utils/dateRange';
@@ -155,7 +155,7 @@ function AnnouncementRowView({
     >
       <View>
         <TypoText style={styles.time} testID={`${testID}.time`}>
-          {`${range.date}, ${range.startTime}-${range.endTime}`}
+          {dateRangeLine(range)}
         </TypoText>
         {second}
       </View>

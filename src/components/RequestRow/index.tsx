@@ -8,7 +8,7 @@ import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { timezoneSelector } from '../../store/selectors/profile';
 import { colors } from '../../theme';
 import { unit } from '../../theme/misc';
-import { extractDateRangeFromAnnouncement } from '../../utils/announcements';
+import { dateRangeLine, extractDateRangeFromAnnouncement } from '../../utils/announcements';
 import { dayjs, type DateInput } from '../../utils/date';
 import { prepareAnnouncementDate } from '../../utils/dateRange';
 import { IntlService } from '../../utils/IntlService';
@@ -83,7 +83,7 @@ function RequestRowView(props: RequestRowProps) {
       timezone,
       (day) => prepareAnnouncementDate(day.format('YYYY-MM-DDTHH:mm:ss'), { now: reference, relative: true }),
     );
-    return `${range.date}, ${range.startTime}-${range.endTime}`;
+    return dateRangeLine(range);
   }, [date, start, end, when?.begin, when?.end, online, timezone, reference]);
 
   const action = useMemo(
