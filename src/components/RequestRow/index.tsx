@@ -57,6 +57,8 @@ const BUTTONS: Record<RequestRowButton, { mode?: ButtonMode; name: string }> = {
 };
 
 const UNDERLAY = 'rgba(0, 0, 0, 0.05)';
+/** Status texts other than the confirmed and running ones: black at half strength. */
+const MUTED = 'rgba(0, 0, 0, 0.5)';
 
 function RequestRowView(props: RequestRowProps) {
   const { id, status = '', date, start, end, when, online, price, currency, debt, pending } = props;
@@ -196,7 +198,7 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   button: { width: 115 },
   green: { color: colors.green },
-  muted: { color: colors.text, opacity: 0.5 },
+  muted: { color: MUTED },
   upsideDown: { transform: [{ rotate: '180deg' }] },
   badge: {
     borderWidth: 1,
