@@ -235,6 +235,44 @@ describe('stand-in orders', () => {
     ).toBe(422);
   });
 
+  it('keeps an edited order as it keeps a posted one', async () => {
+    const posted = await send('POST', '/api/v2/announcements', { token: parentToken(), body });
+    const id = posted.body.data.id;
+    const edited = await send('PUT', `/api/v2/announcements/${id}`, {
+      token: parentToken(),
+      body: { ...body, date: '20300601', start: '10:00', end: '14:00', description: 'Утро' },
+    });
+    expect(edited.status).toBe(200);
+    const { attributes } = edited.body.data;
+    expect(attributes).toMatchObject({
+      date: '2030-06-01',
+      description: 'Утро',
+      kids_number: 1,
+      status: 'active',
+      responses_count: 0,
+    });
+    expect(attributes).not.toHaveProperty('address');
+    expect(attributes.when.begin).toBe(Date.parse('2030-06-01T10:00:00+03:00') / 1000);
+    expect(attributes.when.end - attributes.when.begin).toBe(4 * 3600);
+    const stored = await send('GET', `/api/v2/announcements/${id}`, { token: parentToken() });
+    expect(stored.body.data.attributes).toMatchObject({ date: '2030-06-01', start: '10:00' });
+    expect(stored.body.data.relationships.location).toEqual(posted.body.data.relationships.location);
+
+    const moved = await send('PUT', `/api/v2/announcements/${id}`, {
+      token: parentToken(),
+      body: { ...body, address: 'Москва, Покровка, 3', latitude: 55.76, longitude: 37.64 },
+    });
+    const place = moved.body.included.find((r: { type: string }) => r.type === 'locations');
+    expect(place.attributes).toEqual({ address: 'Москва, Покровка, 3', latitude: 55.76, longitude: 37.64 });
+    expect(moved.body.data.relationships.location.data.id).toBe(place.id);
+
+    const unreadable = await send('PUT', `/api/v2/announcements/${id}`, {
+      token: parentToken(),
+      body: { ...body, date: 'скоро' },
+    });
+    expect(unreadable.status).toBe(422);
+  });
+
   it('makes an invitation a pending answer to an order of its own', async () => {
     const posted = await send('POST', '/api/v2/direct_announcements', {
       token: parentToken(),

@@ -584,7 +584,26 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       const record = getOr404(db.announcements.get(params.id));
       const body = await readBody(request);
       requireFields(body, ['date', 'start', 'end']);
-      record.attributes = { ...record.attributes, ...body };
+      // Stored as a new order is: the day as the service writes it, the children and the instants.
+      const order = orderAttributes(body);
+      if (!order) return invalid('date', 'Неверная дата');
+      const { address, latitude, longitude, ...attributes } = order;
+      if (body.children === undefined) {
+        delete attributes.kids_data;
+        delete attributes.kids_number;
+      }
+      const place = db.locations.get(relatedId(record, 'location') ?? '');
+      const moved =
+        address !== undefined &&
+        (place?.attributes.address !== address ||
+          place.attributes.latitude !== latitude ||
+          place.attributes.longitude !== longitude);
+      if (moved) {
+        const locationId = nextId();
+        db.locations.set(locationId, resource('locations', locationId, { address, latitude, longitude }));
+        record.relationships = { ...record.relationships, location: { data: ref('locations', locationId) } };
+      }
+      record.attributes = { ...record.attributes, ...attributes };
       mirrorToRealtime(db, record);
       return doc(record, ['location']);
     }),

@@ -1,12 +1,13 @@
 // The screen registry: every component the navigation shows by name, checked for clashing names,
 // and registered with the navigation only when it is first needed.
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useMemo, useState, type ComponentType } from 'react';
 import { ContextProvider, type ContextStore } from '../components/ContextProvider';
 import { ErrorScreen } from '../components/ErrorLayout';
 import { IntlService } from '../services/IntlService';
 import messages from './messages';
 import type { StaticOptions } from '../platform/navigation/types';
 import { SCREEN_IDS } from '../navigation/screenIds';
+import { screenExit } from '../navigation/screenExit';
 
 /** A component the navigation can show: its name, and optionally its static options. */
 // The navigation hands each screen its own props; the registry cannot know them.
@@ -46,8 +47,13 @@ export function buildScreensList(list: readonly ScreenComponent[]): readonly Scr
 
 function wrapScreen(Screen: ScreenComponent, store: ContextStore): ComponentType<Record<string, unknown>> {
   function RegisteredScreen(props: Record<string, unknown>) {
+    const { componentId } = props;
+    const exit = useMemo(
+      () => (typeof componentId === 'string' ? screenExit(componentId) : undefined),
+      [componentId],
+    );
     return (
-      <ContextProvider store={store}>
+      <ContextProvider store={store} exit={exit}>
         <Screen {...props} />
       </ContextProvider>
     );

@@ -5,7 +5,11 @@ import { View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import type { AnnouncementRenderData, OrderOption } from '../../store/selectors/announcementViews';
 import { colors } from '../../theme/colors';
-import { extractDateRangeFromAnnouncement, isAnnouncementActive } from '../../utils/announcements';
+import {
+  dateRangeLine,
+  extractDateRangeFromAnnouncement,
+  isAnnouncementActive,
+} from '../../utils/announcements';
 import { dayjs } from '../../utils/date';
 import { prepareAnnouncementCreatedTime, prepareAnnouncementDate } from '../../utils/dateRange';
 import { dateToAge, type BirthMonth } from '../../utils/dateToAge';
@@ -67,7 +71,7 @@ export function announcementTimeRange(announcement: AnnouncementRenderData, time
     timezone,
     (day) => prepareAnnouncementDate(day, { now, relative: true }),
   );
-  return `${range.date}, ${range.startTime}-${range.endTime}`;
+  return dateRangeLine(range);
 }
 
 /** A row's text: a child's age, else the card text of its key with its values. */

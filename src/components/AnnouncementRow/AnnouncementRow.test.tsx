@@ -109,14 +109,16 @@ describe('AnnouncementRow lines and press', () => {
     expect(screen.getByTestId('row.time').textContent).toBe('Сегодня, 12:00-14:30');
   });
 
-  it('shows the address and all responses in the sitter mode', () => {
-    renderRow({
-      mode: 'sitter',
-      address: 'Тверская, 1',
-      responses: ['active', 'canceled', 'declined', 'active', 'passed'].map((status) => ({ status })),
-    });
+  // The sitter's copy lists only her own responses: the count is the service's, as on the card.
+  it.each([
+    [5, [], '5\u00a0откликов'],
+    [0, [{ status: 'active' }], 'Откликов нет'],
+    [1, [{ status: 'active' }], '1\u00a0отклик'],
+    [undefined, [{ status: 'active' }, { status: 'canceled' }], 'Откликов нет'],
+  ])('shows the address and the count %j of all responses in the sitter mode', (count, own, text) => {
+    renderRow({ mode: 'sitter', address: 'Тверская, 1', responses: own, responsesCount: count });
     expect(screen.getByTestId('row.address').textContent).toBe('Тверская, 1');
-    expect(screen.getByTestId('row.responses').textContent).toBe('5\u00a0откликов');
+    expect(screen.getByTestId('row.responses').textContent).toBe(text);
     expect(screen.queryByTestId('row.status')).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import { buildValues } from '../../config/buildValues';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { timezoneSelector } from '../../store/selectors/profile';
 import { colors } from '../../theme/colors';
-import { extractDateRangeFromAnnouncement } from '../../utils/announcements';
+import { dateRangeLine, extractDateRangeFromAnnouncement } from '../../utils/announcements';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import { dayjs, type Dayjs } from '../../utils/date';
 import { prepareAnnouncementDate } from '../../utils/dateRange';
@@ -33,6 +33,11 @@ export type AnnouncementRowProps = {
   mode?: 'sitter';
   address?: string | null;
   responses?: readonly object[] | null;
+  /**
+   * The service's count of all the announcement's responses (`responses_count`), shown in the mode
+   * "sitter": a sitter's copy of an announcement lists her own responses only.
+   */
+  responsesCount?: unknown;
   directAnnouncement?: AnnouncementRowInvitation | null;
   onPress?: (id: string, type: 'announcements') => void;
   now?: Date | Dayjs;
@@ -82,6 +87,7 @@ function AnnouncementRowView({
   mode,
   address,
   responses,
+  responsesCount,
   directAnnouncement,
   onPress,
   now: nowProp,
@@ -120,7 +126,7 @@ function AnnouncementRowView({
           {address ?? ''}
         </TypoText>
         <TypoText style={styles.muted} testID={`${testID}.responses`}>
-          {String(intl.formatMessage(messages.responses_count, { responses: list.length }))}
+          {String(intl.formatMessage(messages.responses_count, { responses: Number(responsesCount) || 0 }))}
         </TypoText>
       </View>
     );
@@ -155,7 +161,7 @@ function AnnouncementRowView({
     >
       <View>
         <TypoText style={styles.time} testID={`${testID}.time`}>
-          {`${range.date}, ${range.startTime}-${range.endTime}`}
+          {dateRangeLine(range)}
         </TypoText>
         {second}
       </View>

@@ -4,20 +4,29 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ErrorBoundary } from '../ErrorBoundary';
+import { ErrorBoundary, type ScreenExit } from '../ErrorBoundary';
 import { ActionSheetProvider } from '../../platform/actionSheet';
 import { intlConfig } from '../../services/IntlService';
 import { Theme, ThemeContext } from '../../theme/Theme';
 
 export type ContextStore = Store;
 
-export function ContextProvider({ store, children }: { store: ContextStore; children?: ReactNode }) {
+export function ContextProvider({
+  store,
+  exit,
+  children,
+}: {
+  store: ContextStore;
+  /** The way off the screen when it fails to draw. */
+  exit?: ScreenExit;
+  children?: ReactNode;
+}) {
   return (
     <IntlProvider {...intlConfig}>
       <Provider store={store}>
         <ActionSheetProvider>
           <ThemeContext.Provider value={Theme}>
-            <ErrorBoundary>{children}</ErrorBoundary>
+            <ErrorBoundary exit={exit}>{children}</ErrorBoundary>
           </ThemeContext.Provider>
         </ActionSheetProvider>
       </Provider>

@@ -1,4 +1,5 @@
-// Wraps every screen: a screen that fails to draw is replaced by the error page and reported.
+// Wraps every screen: a screen that fails to draw is replaced by the error page and reported. The page
+// leaves the broken screen: drawn again from the same data, it would most likely only fail again.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
@@ -12,7 +13,15 @@ import { TypoDecorate1, TypoLabel, TypoLargeHeader, TypoText } from '../Typograp
 import messages from './messages';
 import { styles } from './styles';
 
-type Props = { children?: ReactNode };
+/** How the error page takes the user off the broken screen. */
+export type ScreenExit = {
+  /** Goes back to the screen before it; false when there is none to go back to. */
+  leave(): Promise<boolean>;
+  /** Calls back on a press of the screen's own close button; gives the way to stop listening. */
+  onClosePress(callback: () => void): () => void;
+};
+
+type Props = { children?: ReactNode; exit?: ScreenExit };
 
 type State = { errorId: string; error: unknown; hasError: boolean };
 
@@ -31,15 +40,51 @@ export class ErrorBoundary extends Component<Props, State> {
     return { hasError: true, error };
   }
 
+  private stopListening: (() => void) | null = null;
+  private leaving = false;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     // One id per caught failure: it is shown to the user and tags the report.
     const errorId = uuidv4();
     this.setState({ errorId });
     reportException(error, { tags: { id: errorId } });
+    // The screen's close button went down with the screen: the page answers it now.
+    this.stopListening ??= this.props.exit?.onClosePress(this.close) ?? null;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  private redraw(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    if (this.mounted) this.setState(initialState);
   }
 
   private close = (): void => {
-    this.setState(initialState);
+    const { exit } = this.props;
+    if (!exit) {
+      this.redraw();
+      return;
+    }
+    if (this.leaving) return;
+    this.leaving = true;
+    // Where there is no screen to go back to, the screen is drawn afresh.
+    void exit
+      .leave()
+      .catch(() => false)
+      .then((left) => {
+        this.leaving = false;
+        if (!left) this.redraw();
+      });
   };
 
   override render(): ReactNode {

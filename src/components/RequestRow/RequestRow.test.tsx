@@ -133,6 +133,20 @@ describe('RequestRow', () => {
     expect(screen.queryByTestId('request_row.status')).toBeNull();
   });
 
+  it.each([
+    ['parent', 'created', 'rgba(0, 0, 0, 0.5)'],
+    ['parent', 'fulfilled', 'rgba(0, 0, 0, 0.5)'],
+    ['sitter', 'canceled', 'rgba(0, 0, 0, 0.5)'],
+    ['parent', 'accepted', 'rgb(41, 159, 85)'],
+    ['sitter', 'started', 'rgb(41, 159, 85)'],
+  ] as const)('draws the %s edition’s %s status text in %s', (edition, status, color) => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: edition });
+    draw({ status });
+    const text = getComputedStyle(screen.getByTestId('request_row.status'));
+    expect(text.color).toBe(color);
+    expect(text.opacity).toBe('1');
+  });
+
   it('hands the action press its id, kind and status without pressing the card', () => {
     setBuildValuesForTests({ ACCOUNT_TYPE: 'sitter' });
     const onPress = vi.fn();

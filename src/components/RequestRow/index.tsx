@@ -8,7 +8,7 @@ import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { timezoneSelector } from '../../store/selectors/profile';
 import { colors } from '../../theme';
 import { unit } from '../../theme/misc';
-import { extractDateRangeFromAnnouncement } from '../../utils/announcements';
+import { dateRangeLine, extractDateRangeFromAnnouncement } from '../../utils/announcements';
 import { dayjs, type DateInput } from '../../utils/date';
 import { prepareAnnouncementDate } from '../../utils/dateRange';
 import { IntlService } from '../../utils/IntlService';
@@ -57,6 +57,8 @@ const BUTTONS: Record<RequestRowButton, { mode?: ButtonMode; name: string }> = {
 };
 
 const UNDERLAY = 'rgba(0, 0, 0, 0.05)';
+/** Status texts other than the confirmed and running ones: black at half strength. */
+const MUTED = 'rgba(0, 0, 0, 0.5)';
 
 function RequestRowView(props: RequestRowProps) {
   const { id, status = '', date, start, end, when, online, price, currency, debt, pending } = props;
@@ -83,7 +85,7 @@ function RequestRowView(props: RequestRowProps) {
       timezone,
       (day) => prepareAnnouncementDate(day.format('YYYY-MM-DDTHH:mm:ss'), { now: reference, relative: true }),
     );
-    return `${range.date}, ${range.startTime}-${range.endTime}`;
+    return dateRangeLine(range);
   }, [date, start, end, when?.begin, when?.end, online, timezone, reference]);
 
   const action = useMemo(
@@ -196,7 +198,7 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   button: { width: 115 },
   green: { color: colors.green },
-  muted: { color: colors.text, opacity: 0.5 },
+  muted: { color: MUTED },
   upsideDown: { transform: [{ rotate: '180deg' }] },
   badge: {
     borderWidth: 1,

@@ -26,7 +26,7 @@ import type { RootState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
-import { extractDateRangeFromAnnouncement } from '../../utils/announcements';
+import { dateRangeLine, extractDateRangeFromAnnouncement } from '../../utils/announcements';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import { confirm } from '../../utils/confirm';
 import { dayjs } from '../../utils/date';
@@ -112,7 +112,7 @@ export function buildItems(order: AnnouncementView, context: Context): DetailsIt
   items.push({
     type: 'header',
     key: 'header',
-    text: `${range.date}, ${range.startTime} - ${range.endTime}`,
+    text: dateRangeLine(range, ' - '),
     offset: online ? context.offset : null,
   });
 

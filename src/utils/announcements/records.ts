@@ -77,8 +77,10 @@ export function extractDateRangeFromAnnouncement(
   formatDate: (day: Dayjs) => string,
 ): AnnouncementDateRange {
   if (!online) {
+    // A day that does not read as one shows no day rather than failing the whole row.
+    const day = dayjs(date ?? '', 'YYYY-MM-DD', true);
     return {
-      date: formatDate(dayjs(date ?? '', 'YYYY-MM-DD')),
+      date: day.isValid() ? formatDate(day) : '',
       startTime: startTime ?? '',
       endTime: endTime ?? '',
     };
@@ -90,4 +92,10 @@ export function extractDateRangeFromAnnouncement(
     startTime: begin ? begin.format('HH:mm') : '',
     endTime: end ? end.format('HH:mm') : '',
   };
+}
+
+/** "{day}, {start}{joiner}{end}", or the times alone when there is no day to show. */
+export function dateRangeLine(range: AnnouncementDateRange, joiner = '-'): string {
+  const times = `${range.startTime}${joiner}${range.endTime}`;
+  return range.date ? `${range.date}, ${times}` : times;
 }

@@ -246,3 +246,30 @@ describe('checkAvailableTime', () => {
     expect(checkAvailableTime(lead, start)).toBe(expected);
   });
 });
+
+describe('a value that does not read as a date', () => {
+  const now = moscow('2024-07-10T12:00:00');
+  it.each([
+    ['dateToLabel', () => dateToLabel('скоро')],
+    ['dateToDay', () => dateToDay('скоро', now)],
+    ['prepareMessageTime', () => prepareMessageTime(NaN, now)],
+    ['conversationMessageDay', () => conversationMessageDay('скоро', { now, relative: true })],
+    ['prepareAnnouncementDate', () => prepareAnnouncementDate('скоро', { now, relative: true })],
+    [
+      'prepareAnnouncementDate of an invalid day',
+      () => prepareAnnouncementDate(dayjs('2030-13-45', 'YYYY-MM-DD', true)),
+    ],
+    [
+      'prepareAnnouncementCreatedTime',
+      () => prepareAnnouncementCreatedTime('скоро', { now, relative: true }),
+    ],
+    ['prepareNewsDate', () => prepareNewsDate(new Date(NaN), { now, relative: true })],
+  ])('%s gives no label and does not throw', (_name, label) => {
+    expect(label()).toBe('');
+  });
+
+  it('is never today', () => {
+    expect(isToday('скоро')).toBe(false);
+    expect(isToday(NaN, true)).toBe(false);
+  });
+});

@@ -38,6 +38,14 @@ function isDaysAfter(value: Dayjs, now: Dayjs, days: number): boolean {
   return dayKey(value) === dayKey(now, days);
 }
 
+/**
+ * Whether a value reads as a date. Every label below is empty for one that does not: one record
+ * with a broken day must not take a whole screen down.
+ */
+function readable(value: DateInput): boolean {
+  return dayjs(value).isValid();
+}
+
 function formatDayTime(day: string, time: string): string {
   return IntlService.shared.formatMessage(messages.datetime, { day, time });
 }
@@ -50,6 +58,7 @@ export function isToday(value: DateInput, unix = false): boolean {
 /** "Сегодня", "Завтра", else "D MMMM" (past days too). */
 export function dateToLabel(date: DateInput): string {
   const d = dayjs(date);
+  if (!d.isValid()) return '';
   const now = dayjs();
   if (isDaysAfter(d, now, 0)) return dayWord('today');
   if (isDaysAfter(d, now, 1)) return dayWord('tomorrow');
@@ -59,6 +68,7 @@ export function dateToLabel(date: DateInput): string {
 /** "D MMMM" in `now`'s year, "D MMMM YYYY" otherwise. */
 export function dateToDay(date: DateInput, now: Dayjs = dayjs()): string {
   const d = dayjs(date);
+  if (!d.isValid()) return '';
   return capitalize(d.format(d.isSame(now, 'year') ? 'D MMMM' : 'D MMMM YYYY'));
 }
 
@@ -69,6 +79,7 @@ export function getMonthName(monthIndex: number): string {
 
 /** "HH:mm" on `now`'s day, else "D MMM". */
 export function prepareMessageTime(unixSeconds: number, now: Dayjs = dayjs()): string {
+  if (!Number.isFinite(unixSeconds)) return '';
   const d = takeInOffsetOf(dayjs.unix(unixSeconds), now);
   return d.format(isDaysAfter(d, now, 0) ? 'HH:mm' : 'D MMM');
 }
@@ -79,6 +90,7 @@ function relativeDay(
   patterns: { sameYear: string; otherYear: string },
   relative: boolean,
 ) {
+  if (!readable(date)) return '';
   // The year is judged on the value as given, before it is moved into now's offset.
   const sameYear = dayjs(date).isSame(now, 'year');
   const d = takeInOffsetOf(date, now);
@@ -110,6 +122,7 @@ export function prepareAnnouncementCreatedTime(
   date: DateInput,
   { now = dayjs(), relative = false }: DateLabelOptions = {},
 ): string {
+  if (!readable(date)) return '';
   const d = takeInOffsetOf(date, now);
   const day = relative && isDaysAfter(d, now, 0) ? dayWord('today') : d.format('D MMMM');
   return formatDayTime(day, d.format('HH:mm'));
@@ -120,6 +133,7 @@ export function prepareNewsDate(
   date: DateInput,
   { now = dayjs(), relative = false }: DateLabelOptions = {},
 ): string {
+  if (!readable(date)) return '';
   const d = convertToOffsetOf(date, now);
   let day: string;
   if (relative && isDaysAfter(d, now, 0)) day = dayWord('today');

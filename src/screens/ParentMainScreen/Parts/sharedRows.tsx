@@ -58,7 +58,11 @@ export function renderSharedRow(
           id={row.record.id}
           // Only the sitter's rows show the mode and the address.
           {...(edition === 'sitter'
-            ? { mode: 'sitter' as const, address: row.record.location?.address as string | undefined }
+            ? {
+                mode: 'sitter' as const,
+                address: row.record.location?.address as string | undefined,
+                responsesCount: row.record.responses_count,
+              }
             : {})}
           status={String(row.record.status ?? '')}
           date={row.record.date as string | undefined}
