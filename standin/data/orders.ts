@@ -21,6 +21,8 @@ const announcement = (id: number, status: string, date: string, responses: numbe
       currency: 'RUB',
       description: 'Посидеть с сыном',
       created_at: '2025-05-01T10:00:00+03:00',
+      // The service counts every response, while a sitter's copy lists only her own.
+      responses_count: responses.length,
     },
     {
       parent: { data: ref('users', 1) },
