@@ -153,10 +153,15 @@ test('a guest parent posts an order, signing in on the way @faults-parent', asyn
       const slice = window.__pelmora_debug!.appState('announcements') as { forms?: Record<string, Draft> };
       return slice?.forms?.new ?? null;
     });
+  // Posted, the order has taken them: the form then starts afresh (its day cleared), which is no loss.
+  const posted = page.getByText('Ваше объявление опубликовано');
   const kept = (label: string, value: string, stored: (form: Draft) => boolean) => ({
     value,
-    kept: async () =>
-      (await field(label).count()) > 0 ? (await field(label).inputValue()) === value : stored(await draft()),
+    kept: async () => {
+      if (await posted.isVisible()) return true;
+      if ((await field(label).count()) > 0) return (await field(label).inputValue()) === value;
+      return stored(await draft());
+    },
   });
   const order: Typed = [
     kept('Выберите день', 'Завтра', (form) => Boolean(form?.date)),
@@ -165,7 +170,6 @@ test('a guest parent posts an order, signing in on the way @faults-parent', asyn
   keepTyped(run, ...order);
   const loginPrompt = page.getByText('чтобы мы могли сообщить вам результаты поиска');
   await step(page, run, () => page.getByTestId('new_order.continue').click(), loginPrompt);
-  const posted = page.getByText('Ваше объявление опубликовано');
   await signInByPhone(page, run, '+79990000001', posted);
   // A failed posting leaves the signed-in parent on the filled-in order, to send it again.
   if (!(await posted.isVisible())) {
