@@ -9,8 +9,10 @@ import {
   expect,
   forgetTyped,
   keepTyped,
+  FAULT_SHARE,
   step,
   test,
+  triesFor,
   withoutFaults,
   type FaultRun,
   type Typed,
@@ -22,7 +24,8 @@ declare global {
   }
 }
 
-test.describe.configure({ timeout: 120_000 });
+// More failures take more retries: the roads get the time of the browser tests' share scaled alike.
+test.describe.configure({ timeout: Math.round(120_000 * (0.8 / (1 - Math.min(FAULT_SHARE, 0.75))) ** 2) });
 
 const inMode = (page: Page, mode: string) =>
   page.locator(`[data-testid="app.root"][data-stack-mode="${mode}"]`);
@@ -50,12 +53,13 @@ async function launchSignedIn(page: Page, run: FaultRun, token: string): Promise
 /**
  * Signs in by phone; a request that fails is tried again with what was typed still there. A failure
  * after the code was taken (the profile's follow-ups) ends in an alert on the sign-in choice, and the
- * user starts over.
+ * user starts over, as many times as a person would at the run's share of failures.
  */
 async function signInByPhone(page: Page, run: FaultRun, phone: string, done = inMode(page, 'main')) {
   const told = page.getByTestId('alert.dialog').or(page.getByTestId('error_modal'));
   const code = page.getByTestId('login_verification_code.input');
-  for (let round = 1; round <= 3; round += 1) {
+  const rounds = triesFor(3);
+  for (let round = 1; round <= rounds; round += 1) {
     await page.getByTestId('login_select.phone').click();
     const phoneField = page.getByTestId('login_phone.input');
     await phoneField.pressSequentially(phone, { delay: 100 });
@@ -64,7 +68,7 @@ async function signInByPhone(page: Page, run: FaultRun, phone: string, done = in
       typed: [{ field: phoneField, value: typedPhone }],
     });
     await code.pressSequentially(DEMO_CODE, { delay: 300 });
-    for (let attempt = 1; attempt <= 3; attempt += 1) {
+    for (let attempt = 1; attempt <= rounds; attempt += 1) {
       await step(
         page,
         run,
@@ -85,7 +89,7 @@ async function signInByPhone(page: Page, run: FaultRun, phone: string, done = in
       break;
     }
   }
-  throw new Error('the sign-in failed three times over');
+  throw new Error(`the sign-in failed ${rounds} times over`);
 }
 
 /** A list that failed to load shows its retry mark; the step presses it. */
@@ -149,10 +153,15 @@ test('a guest parent posts an order, signing in on the way @faults-parent', asyn
       const slice = window.__pelmora_debug!.appState('announcements') as { forms?: Record<string, Draft> };
       return slice?.forms?.new ?? null;
     });
+  // Posted, the order has taken them: the form then starts afresh (its day cleared), which is no loss.
+  const posted = page.getByText('Ваше объявление опубликовано');
   const kept = (label: string, value: string, stored: (form: Draft) => boolean) => ({
     value,
-    kept: async () =>
-      (await field(label).count()) > 0 ? (await field(label).inputValue()) === value : stored(await draft()),
+    kept: async () => {
+      if (await posted.isVisible()) return true;
+      if ((await field(label).count()) > 0) return (await field(label).inputValue()) === value;
+      return stored(await draft());
+    },
   });
   const order: Typed = [
     kept('Выберите день', 'Завтра', (form) => Boolean(form?.date)),
@@ -161,7 +170,6 @@ test('a guest parent posts an order, signing in on the way @faults-parent', asyn
   keepTyped(run, ...order);
   const loginPrompt = page.getByText('чтобы мы могли сообщить вам результаты поиска');
   await step(page, run, () => page.getByTestId('new_order.continue').click(), loginPrompt);
-  const posted = page.getByText('Ваше объявление опубликовано');
   await signInByPhone(page, run, '+79990000001', posted);
   // A failed posting leaves the signed-in parent on the filled-in order, to send it again.
   if (!(await posted.isVisible())) {

@@ -5,7 +5,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
-import type { FaultStats } from '../standin/faults';
+import { parseFaultSettings, type FaultStats } from '../standin/faults';
+import { FAULT_RUN } from '../scripts/faultRun';
 
 export type RunFigures = {
   requests: number;
@@ -58,8 +59,10 @@ export const test = base.extend<{ run: FaultRun }>({
       await use(run);
       // A road that ended (passed, failed or timed out) on a page that never painted counts it blank,
       // and whatever it had typed is checked once more against the faults of its last steps.
+      // A page the road never got to open (still at about:blank) has drawn nothing of the app to judge.
       for (const watched of pages) {
-        if (!watched.isClosed() && !run.blank.has(watched)) await checkNotBlank(watched, run);
+        if (watched.isClosed() || run.blank.has(watched) || watched.url() === 'about:blank') continue;
+        await checkNotBlank(watched, run);
       }
       await checkAfterFaults(run).catch(() => undefined);
       for (const watched of pages) {
@@ -181,6 +184,17 @@ async function checkAfterFailure(run: FaultRun, typed: Typed): Promise<void> {
   await checkTyped(run, [...run.typed, ...typed.filter((entry) => !run.typed.includes(entry))]);
 }
 
+/** The share of answers the run fails. */
+export const FAULT_SHARE = parseFaultSettings(FAULT_RUN)?.share ?? 0.2;
+
+/**
+ * How many times a person presses the app's retry before giving up: more the more answers fail, so a
+ * road asks about as many times of the app for the same chance of getting through. Bounded.
+ */
+export function triesFor(base: number): number {
+  return Math.min(base * 4, Math.ceil(base / (1 - Math.min(FAULT_SHARE, 0.75)) ** 2));
+}
+
 type StepOptions = {
   /** What the user typed before the step; it must survive a failure. */
   typed?: Typed;
@@ -224,7 +238,13 @@ export async function step(
   run: FaultRun,
   act: () => Promise<void>,
   done: Locator,
-  { typed = [], failure, dismiss = dismissFailure, attempts = 6, timeout = 20_000 }: StepOptions = {},
+  {
+    typed = [],
+    failure,
+    dismiss = dismissFailure,
+    attempts = triesFor(6),
+    timeout = 20_000,
+  }: StepOptions = {},
 ): Promise<void> {
   // Only what is on view counts: a screen under a modal is covered, whatever it shows.
   const failed = (failure ? failureShown(page).or(failure) : failureShown(page)).filter({ visible: true });

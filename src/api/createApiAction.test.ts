@@ -22,6 +22,7 @@ import {
 } from './createApiAction';
 import { AbortControllerService } from './AbortControllerService';
 import { AbortError, ApiError, FetchError, isAbortError, isNetworkFailError, RequestError } from './errors';
+import { extractErrors } from '../utils/errors';
 
 const API = 'https://api.pelmora.test';
 const server = setupServer();
@@ -117,7 +118,13 @@ describe('request thunk outcomes', () => {
     {
       name: 'unreadable JSON',
       respond: () => new HttpResponse('{"data": ', { status: 200 }),
-      check: (payload) => expect(payload).toBeInstanceOf(SyntaxError),
+      check: (payload) => {
+        // A cut-off success answer fails as an unreadable answer, told to the user in the app's words.
+        expect(payload).toBeInstanceOf(RequestError);
+        expect((payload as RequestError).status).toBe(200);
+        expect((payload as RequestError).body).toBe('{"data": ');
+        expect(extractErrors(payload)).toEqual(['Сервер ответил с ошибкой. Попробуйте ещё раз.']);
+      },
     },
   ])('$name gives pending then rejected and resolves to the rejected action', async (row) => {
     server.use(http.all(`${API}/api/v2/x`, row.respond));

@@ -300,8 +300,11 @@ export function apiActionToThunk<P = unknown, M = ApiMeta>(spec: ApiRequestSpec<
         throw new RequestError(response.status, description, text);
       }
 
-      let payload: unknown = text === '' ? undefined : JSON.parse(text);
-      if (!isWellFormed(payload)) {
+      // A success status over a body that is not JSON (cut off, a proxy's page) fails like an error
+      // answer: the parser's own message is no text for a user.
+      const document = text === '' ? { ok: true as const, value: undefined } : parseJson(text);
+      let payload: unknown = document.ok ? document.value : undefined;
+      if (!document.ok || !isWellFormed(payload)) {
         throw new RequestError(
           response.status,
           `${method} ${maskUrlSecrets(url)} answered a malformed document`,

@@ -12,6 +12,7 @@ import {
   isFatalRequestError,
   isUnsupportedAppError,
   STARTUP_LIMIT_MS,
+  type StartupPart,
 } from './initApp';
 
 const standin = setupStandin();
@@ -152,6 +153,42 @@ describe('start-up loading', () => {
     standin.fail('get', apiUrl('/api/v2/currencies'), 500, { errors: [{ status: '500' }] });
     const result = await storeWithSession('').dispatch(initApp());
     expect(result.type).toBe('error');
+  });
+
+  it('a retry asks again only what failed, and the profile; a fresh start asks everything', async () => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: 'parent' });
+    let currenciesFail = true;
+    standin.use(
+      http.get(apiUrl('/api/v2/currencies'), () =>
+        currenciesFail ? HttpResponse.json({ errors: [{ status: '500' }] }, { status: 500 }) : undefined,
+      ),
+    );
+    const store = storeWithSession();
+    const loaded = new Set<StartupPart>();
+    expect((await store.dispatch(initApp(undefined, loaded))).type).toBe('error');
+    const count = (pathText: string) =>
+      standin.requests.filter((r) => new URL(r.url).pathname === pathText).length;
+    const asked = () => ({
+      regions: count('/api/v2/regions'),
+      currencies: count('/api/v2/currencies'),
+      config: count('/api/v1/sitter_search_configs'),
+      profile: count('/api/v2/users/me'),
+    });
+    const first = asked();
+    expect(first.currencies).toBeGreaterThan(0);
+
+    currenciesFail = false;
+    expect((await store.dispatch(initApp(undefined, loaded))).type).toBe('success');
+    const retried = asked();
+    expect(retried.regions).toBe(first.regions);
+    expect(retried.config).toBe(first.config);
+    expect(retried.currencies).toBeGreaterThan(first.currencies);
+    expect(retried.profile).toBeGreaterThan(first.profile);
+
+    // Without the carried record (the data refresh) every load is asked again.
+    expect((await store.dispatch(initApp())).type).toBe('success');
+    expect(asked().regions).toBeGreaterThan(retried.regions);
+    expect(asked().config).toBeGreaterThan(retried.config);
   });
 
   it('the limit cutting off a held session gives "error", not a signed-out start', async () => {

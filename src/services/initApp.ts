@@ -102,17 +102,32 @@ export function createTimeLimitSignal(ms: number): AbortSignal {
   return controller.signal;
 }
 
-/** The start-up loading; never rejects. The signal reaches only the regions and the profile. */
-export function initApp(signal?: AbortSignal) {
+/** The reference loads of the start-up that one retry after another need not ask again. */
+export type StartupPart =
+  'regions' | 'currencies' | 'currency' | 'place' | 'search_config' | 'card' | 'debts';
+
+/**
+ * The start-up loading; never rejects. The signal reaches only the regions and the profile.
+ * `loaded` carries the reference loads that got through from one try to the next (the error page's
+ * retries): those are not asked again, so each retry asks only what failed, and the profile.
+ */
+export function initApp(signal?: AbortSignal, loaded?: Set<StartupPart>) {
   return createThunk(async (dispatch: AppDispatch, getState: () => RootState): Promise<InitAppResult> => {
+    const load = (part: StartupPart, run: () => Promise<unknown>): Load => {
+      if (loaded?.has(part)) return Promise.resolve(undefined);
+      return settle(run()).then((result) => {
+        if (!isFailure(result)) loaded?.add(part);
+        return result;
+      });
+    };
     try {
       const snapshot = getState();
-      const regions: Load = settle(dispatch(getRegions(signal)));
+      const regions: Load = load('regions', () => dispatch(getRegions(signal)));
       // These two need no other answer: they travel beside the regions.
-      const currencies: Load = settle(dispatch(getCurrencies()));
+      const currencies: Load = load('currencies', () => dispatch(getCurrencies()));
       // The parent's search filter needs its rate scale before the main screens show.
       const searchConfig: Load | undefined = isParent()
-        ? settle(dispatch(updateSitterSearchConfig()))
+        ? load('search_config', () => dispatch(updateSitterSearchConfig()))
         : undefined;
       const regionsResult = await regions;
       if (isFailure(regionsResult)) return { type: 'error', error: regionsResult.payload };
@@ -126,15 +141,18 @@ export function initApp(signal?: AbortSignal) {
           if (!firstFailure && isFailure(result)) firstFailure = result;
           return result;
         });
-      const chain = (before: Load, next: () => Promise<unknown>): Load =>
-        before.then((result) => (isFailure(result) ? result : settle(next())));
+      const chain = (before: Load, part: StartupPart, next: () => Promise<unknown>): Load =>
+        before.then((result) => (isFailure(result) ? result : load(part, next)));
 
       const loads: Load[] = [track(regions), track(currencies)];
-      loads.push(track(chain(currencies, () => dispatch(restoreCurrency()))));
-      loads.push(track(chain(regions, () => dispatch(restorePlace()))));
+      loads.push(track(chain(currencies, 'currency', () => dispatch(restoreCurrency()))));
+      loads.push(track(chain(regions, 'place', () => dispatch(restorePlace()))));
       if (searchConfig) loads.push(track(searchConfig));
       if (profileUserSelector(snapshot)?.account_type === 'parent') {
-        loads.push(track(settle(dispatch(getCard()))), track(settle(dispatch(fetchRequestsWithDebts()))));
+        loads.push(
+          track(load('card', () => dispatch(getCard()))),
+          track(load('debts', () => dispatch(fetchRequestsWithDebts()))),
+        );
       }
       await Promise.all(loads);
       if (firstFailure) return { type: 'error', error: firstFailure.payload };

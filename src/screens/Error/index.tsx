@@ -8,7 +8,7 @@ import { ScreenIndicator } from '../../components/ScreenIndicator';
 import { TypoBodyText, TypoLargeHeader } from '../../components/Typography';
 import { AppLayout } from '../../navigation/AppLayout';
 import { useScreenEvent } from '../../navigation/screenEvents';
-import { initApp, type InitAppResult } from '../../services/initApp';
+import { initApp, type InitAppResult, type StartupPart } from '../../services/initApp';
 import { destroySession } from '../../store/actions/session';
 import { makeRequestMetaByKeySelector } from '../../store/selectors/requestMeta';
 import type { AppDispatch } from '../../store/types';
@@ -51,6 +51,8 @@ export default function ErrorScreen({ error }: ErrorScreenProps) {
   const [shown, setShown] = useState<unknown>(error);
   const [retrying, setRetrying] = useState(false);
   const running = useRef(false);
+  // What one retry got stays for the next: on a poor network each retry asks only what failed.
+  const loaded = useRef(new Set<StartupPart>());
   const profileMeta = useSelector(useMemo(() => makeRequestMetaByKeySelector('GET_PROFILE'), [])) as
     { pending?: boolean } | undefined;
   const busy = retrying || Boolean(profileMeta?.pending);
@@ -61,7 +63,7 @@ export default function ErrorScreen({ error }: ErrorScreenProps) {
     setRetrying(true);
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), RETRY_LIMIT_MS);
-    const result = await dispatch(initApp(controller.signal));
+    const result = await dispatch(initApp(controller.signal, loaded.current));
     clearTimeout(timer);
     const mode = rootAfterRetry(result);
     if (!mode) {

@@ -17,6 +17,9 @@ import {
   wrapError,
 } from './index';
 
+const SERVER = 'Сервер ответил с ошибкой. Попробуйте ещё раз.';
+const NETWORK = 'Нет связи с сервером. Проверьте подключение к интернету и попробуйте ещё раз.';
+
 const apiError = (errors: unknown[]) => new ApiError(422, 'POST https://api.test/x call failed', { errors });
 
 describe('extractErrors', () => {
@@ -36,18 +39,12 @@ describe('extractErrors', () => {
       [apiError([{ detail: 'первое', title: 'не это' }, { title: 'второе' }])],
       ['Первое', 'Второе'],
     ],
-    [
-      'entries with neither detail nor title',
-      [apiError([{ code: 'X' }])],
-      ['422 - POST https://api.test/x call failed'],
-    ],
-    ['a document without errors', [new ApiError(500, 'GET / call failed', {})], ['500 - GET / call failed']],
-    [
-      'a request error',
-      [new RequestError(502, 'GET / call failed', '<b>')],
-      ['502 - GET / call failed: <b>'],
-    ],
-    ['a fetch error', [new FetchError('Network request failed')], ['Network request failed']],
+    // What is not the server's own text for a user gets the app's: never a status line, a parser's
+    // or the HTTP client's message.
+    ['entries with neither detail nor title', [apiError([{ code: 'X' }])], [SERVER]],
+    ['a document without errors', [new ApiError(500, 'GET / call failed', {})], [SERVER]],
+    ['a request error', [new RequestError(502, 'GET / call failed', '<b>')], [SERVER]],
+    ['a fetch error', [new FetchError('Network request failed')], [NETWORK]],
     ['two errors with one message', [new Error('Сбой'), createLocalizedError('x', 'Сбой')], ['Сбой']],
   ])('%s', (_label, errors, expected) => {
     expect(extractErrors(...errors)).toEqual(expected);

@@ -1,5 +1,7 @@
-import { isApiError } from './request';
+import { IntlService } from '../IntlService';
+import { FetchError, isApiError, isRequestError } from './request';
 import { IntlError, LocalizedError, ValidationError } from './classes';
+import { messages } from './messages';
 
 /** The first character upper-cased by the Russian rules (ё becomes Ё). */
 export function uppercaseFirstLetter(text: string): string {
@@ -28,6 +30,10 @@ function messagesOf(error: unknown): string[] {
   if (error instanceof ValidationError) return [];
   if (typeof error === 'string') return [error];
   if (typeof error !== 'object') return [];
+  // An answer that could not be read, or none at all: the technical text (a parser's, the HTTP
+  // client's) says nothing to a user.
+  if (isRequestError(error)) return [IntlService.shared.formatMessage(messages.server)];
+  if (error instanceof FetchError) return [IntlService.shared.formatMessage(messages.network)];
   const entries = documentErrors((error as { response?: unknown }).response);
   if (entries) {
     const fromDocument: string[] = [];
@@ -36,6 +42,7 @@ function messagesOf(error: unknown): string[] {
       if (text) fromDocument.push(uppercaseFirstLetter(text));
     }
     if (fromDocument.length > 0) return fromDocument;
+    if (isApiError(error)) return [IntlService.shared.formatMessage(messages.server)];
   }
   const message = (error as { message?: unknown }).message;
   return typeof message === 'string' ? [message] : [];
