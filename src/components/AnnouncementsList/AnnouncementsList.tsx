@@ -93,11 +93,12 @@ const sheetTexts = () =>
     response: [text(messages.change_price), text(messages.delete_response), text(messages.cancel)],
   });
 
-// A section header and the cards of a common height fill a phone's window; the rest follow in batches.
+// A section header and the cards of a common height fill the window; the rest follow in batches.
+// A window not measured yet gets a phone's worth.
 const SECTION_HEADER_HEIGHT = 48;
 const CARD_HEIGHT = 282;
 const rowsToFill = (windowHeight: number) =>
-  1 + Math.max(1, Math.ceil((windowHeight - SECTION_HEADER_HEIGHT) / CARD_HEIGHT));
+  windowHeight > 0 ? 1 + Math.max(1, Math.ceil((windowHeight - SECTION_HEADER_HEIGHT) / CARD_HEIGHT)) : 5;
 
 const keyExtractor = (item: AnnouncementListItem) => item.id;
 
