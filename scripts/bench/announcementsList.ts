@@ -37,7 +37,7 @@ export function benchDocument(count) {
 }
 `;
 
-export const APP_PAGE = `
+const APP_PAGE = `
 import { useEffect, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -81,7 +81,7 @@ await rootReady;
 await measure(() => show(), '[data-testid^="announcement."][data-testid$=".ask"]');
 `;
 
-export const BARE_PAGE = `
+const BARE_PAGE = `
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { benchDocument } from './data.js';
