@@ -1,18 +1,9 @@
 // The sitter's announcement list with 1 000 loaded announcements to its first frame, next to a bare
 // FlatList of 1 000 rows of the same texts. Both pages build their data and their React root before
 // the clock starts, and stop it at the first frame painted after the first rows are in the page.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { readBuildValues } from '../buildValues';
-import { ROOT, serve } from './builds';
-import { median } from './coldStart';
+import { measurePages, ratioLine, src, type PageSource } from './listPages';
 
 const COUNT = 1000;
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 // Shared by both pages: the same 1 000 orders of 50 parents at 1 000 places.
 const DATA_SOURCE = `
@@ -44,25 +35,7 @@ export function benchDocument(count) {
   }
   return { data, included, meta: { current_page: 1 } };
 }
-export function afterPaint() {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-export async function measure(show, selector) {
-  await afterPaint();
-  const start = performance.now();
-  show();
-  await new Promise((resolve) => {
-    const drawn = () => document.querySelector(selector);
-    if (drawn()) return resolve();
-    const observer = new MutationObserver(() => drawn() && (observer.disconnect(), resolve()));
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-  await afterPaint();
-  window.__result = { ms: performance.now() - start, rows: document.querySelectorAll(selector).length };
-}
 `;
-
-const src = (path: string) => JSON.stringify(join(ROOT, path));
 
 const APP_PAGE = `
 import { useEffect, useState } from 'react';
@@ -74,7 +47,8 @@ import { AnnouncementsList } from ${src('src/components/AnnouncementsList')};
 import { createPlaceholderExtras } from ${src('src/startup/extras')};
 import { createAppStore } from ${src('src/store')};
 import { IntlService } from ${src('src/utils/IntlService')};
-import { benchDocument, measure } from './data.js';
+import { benchDocument } from './data.js';
+import { measure } from './measure.js';
 
 // The app has formatted its first texts long before a list shows.
 IntlService.shared.formatMessage({ id: 'bench.ready', defaultMessage: 'Готово' });
@@ -110,7 +84,8 @@ await measure(() => show(), '[data-testid^="announcement."][data-testid$=".ask"]
 const BARE_PAGE = `
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
-import { benchDocument, measure } from './data.js';
+import { benchDocument } from './data.js';
+import { measure } from './measure.js';
 
 const rows = benchDocument(${COUNT}).data.map((record) => ({
   id: record.id,
@@ -144,88 +119,19 @@ await rootReady;
 await measure(() => show(), '[data-bench-row]');
 `;
 
-async function buildPage(name: string, main: string, outDir: string) {
-  const cache = join(ROOT, 'node_modules/.cache');
-  mkdirSync(cache, { recursive: true });
-  const dir = mkdtempSync(join(cache, `pelmora-bench-${name}-`));
-  try {
-    writeFileSync(
-      join(dir, 'index.html'),
-      `<!doctype html><html><head><meta charset="UTF-8" /><style>html,body,#root{height:100%;margin:0}</style></head>` +
-        `<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`,
-    );
-    writeFileSync(join(dir, 'data.js'), DATA_SOURCE);
-    writeFileSync(join(dir, 'main.tsx'), main);
-    await build({
-      root: dir,
-      configFile: false,
-      logLevel: 'warn',
-      plugins: [react()],
-      resolve: {
-        alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-        extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
-      },
-      define: {
-        __DEV__: 'false',
-        'process.env.NODE_ENV': '"production"',
-        global: 'globalThis',
-        __BUILD_VALUES__: JSON.stringify(readBuildValues({ ACCOUNT_TYPE: 'sitter' })),
-      },
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-type Result = { ms: number; rows: number };
+export const page = (main: string): PageSource => ({ main, files: { 'data.js': DATA_SOURCE } });
 
 export async function run(): Promise<void> {
-  mkdirSync(join(ROOT, 'node_modules/.cache'), { recursive: true });
-  const out = mkdtempSync(join(ROOT, 'node_modules/.cache/pelmora-bench-announcements-'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  try {
-    const rows: { name: string; runs: Result[] }[] = [];
-    for (const [name, main] of [
-      ['announcement-list', APP_PAGE],
-      ['bare-flatlist', BARE_PAGE],
-    ] as const) {
-      const dir = join(out, name);
-      await buildPage(name, main, dir);
-      const { url, server } = await serve(dir);
-      const runs: Result[] = [];
-      try {
-        for (let i = 0; i < RUNS; i += 1) {
-          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-          const tab = await context.newPage();
-          tab.on('pageerror', (error) => console.error(name, String(error)));
-          await tab.goto(url);
-          await tab.waitForFunction(() => (window as unknown as { __result?: unknown }).__result, null, {
-            timeout: 30_000,
-          });
-          runs.push(await tab.evaluate(() => (window as unknown as { __result: Result }).__result));
-          await context.close();
-        }
-      } finally {
-        await server.close();
-      }
-      rows.push({ name, runs });
-    }
-    const [app, bare] = rows.map((row) => ({
-      ...row,
-      median: median(row.runs.map((r) => r.ms)),
-      last: row.runs[row.runs.length - 1],
-    }));
-    console.log(
-      `announcement list, ${COUNT} announcements loaded: median ${app.median.toFixed(1)} ms to the first frame ` +
-        `(${app.last.rows} cards drawn)`,
-    );
-    console.log(
-      `bare FlatList, ${COUNT} rows: median ${bare.median.toFixed(1)} ms (${bare.last.rows} rows drawn)`,
-    );
-    console.log(`ratio: ${(app.median / bare.median).toFixed(2)}× (aim: at most 1.2×)`);
-  } finally {
-    await browser.close();
-    rmSync(out, { recursive: true, force: true });
-  }
+  const [app, bare] = await measurePages([
+    ['announcement-list', page(APP_PAGE)],
+    ['bare-flatlist', page(BARE_PAGE)],
+  ]);
+  console.log(
+    `announcement list, ${COUNT} announcements loaded: median ${app.median.toFixed(1)} ms to the first frame ` +
+      `(${app.last.rows} cards drawn)`,
+  );
+  console.log(
+    `bare FlatList, ${COUNT} rows: median ${bare.median.toFixed(1)} ms (${bare.last.rows} rows drawn)`,
+  );
+  console.log(ratioLine(app, bare, 1.2));
 }

@@ -10,7 +10,7 @@ import {
   extractDateRangeFromAnnouncement,
   isAnnouncementActive,
 } from '../../utils/announcements';
-import { dayjs } from '../../utils/date';
+import { dayjs, type Dayjs } from '../../utils/date';
 import { prepareAnnouncementCreatedTime, prepareAnnouncementDate } from '../../utils/dateRange';
 import { dateToAge, type BirthMonth } from '../../utils/dateToAge';
 import { IntlService } from '../../utils/IntlService';
@@ -34,6 +34,8 @@ export type AnnouncementCardHandler = (announcement: AnnouncementRenderData) => 
 export type AnnouncementProps = {
   announcement: AnnouncementRenderData;
   timezone: string;
+  /** The clock in the timezone, read once by a list for all its cards; else each card reads it. */
+  now?: Dayjs;
   onPress?: AnnouncementCardHandler;
   onLongPress?: AnnouncementCardHandler;
   onMorePress?: AnnouncementCardHandler;
@@ -58,8 +60,11 @@ export function splitOptions(options: readonly OrderOption[]): { tags: OrderOpti
 }
 
 /** "Сегодня, 10:00-14:00": a place's own clock times, an online order's instants in the user's zone. */
-export function announcementTimeRange(announcement: AnnouncementRenderData, timezone: string): string {
-  const now = dayjs().tz(timezone);
+export function announcementTimeRange(
+  announcement: AnnouncementRenderData,
+  timezone: string,
+  now: Dayjs = dayjs().tz(timezone),
+): string {
   const when = (announcement.when ?? {}) as { begin?: unknown; end?: unknown };
   const range = extractDateRangeFromAnnouncement(
     text(announcement.date),
@@ -83,6 +88,27 @@ export function optionText(option: OrderOption): string {
   const descriptor = messages[option.messageKey as keyof typeof messages];
   if (!descriptor) return '';
   return String(IntlService.shared.formatMessage(descriptor, option.values as Record<string, string>));
+}
+
+// The card's fixed texts, formatted once: a long list draws many cards.
+const fixedTexts = new Map<string, string>();
+function fixedText(message: (typeof messages)['responded' | 'ask']): string {
+  let value = fixedTexts.get(message.id);
+  if (value === undefined) {
+    value = String(IntlService.shared.formatMessage(message));
+    fixedTexts.set(message.id, value);
+  }
+  return value;
+}
+
+const responsesTexts = new Map<number, string>();
+function responsesText(count: number): string {
+  let value = responsesTexts.get(count);
+  if (value === undefined) {
+    value = String(IntlService.shared.formatMessage(messages.responses_count, { count }));
+    responsesTexts.set(count, value);
+  }
+  return value;
 }
 
 const ROW_ICON_SIZE: Record<string, number> = { pin: 20, baby: 20, dot: 8 };
@@ -138,6 +164,7 @@ function OptionTag({ option, disabled, testID }: { option: OrderOption; disabled
 function AnnouncementCard({
   announcement,
   timezone,
+  now: listNow,
   onPress,
   onLongPress,
   onMorePress,
@@ -145,8 +172,9 @@ function AnnouncementCard({
   onChatPress,
   testID: testIDProp,
 }: AnnouncementProps) {
+  // Reading the clock in a zone is costly; once per card at most.
+  const now = listNow ?? dayjs().tz(timezone);
   const testID = testIDProp ?? `announcement.${String(announcement.id)}`;
-  const intl = IntlService.shared;
   const active = isAnnouncementActive(announcement.status);
   const responded = announcement.active_response != null;
   const { tags, rows } = useMemo(() => splitOptions(announcement.options), [announcement.options]);
@@ -178,11 +206,11 @@ function AnnouncementCard({
           <View style={styles.header}>
             {responded ? (
               <View style={styles.badge} testID={`${testID}.badge`}>
-                <TypoText style={styles.badgeText}>{intl.formatMessage(messages.responded)}</TypoText>
+                <TypoText style={styles.badgeText}>{fixedText(messages.responded)}</TypoText>
               </View>
             ) : null}
             <TypoText style={[styles.time, responded && styles.timeResponded]} testID={`${testID}.time`}>
-              {announcementTimeRange(announcement, timezone)}
+              {announcementTimeRange(announcement, timezone, now)}
             </TypoText>
             <TouchableOpacity
               name="annnouncement.more"
@@ -207,19 +235,12 @@ function AnnouncementCard({
             </TypoText>
             <TypoText style={styles.posted} testID={`${testID}.posted`}>
               {filled(announcement.created_at)
-                ? prepareAnnouncementCreatedTime(text(announcement.created_at), {
-                    now: dayjs().tz(timezone),
-                    relative: true,
-                  })
+                ? prepareAnnouncementCreatedTime(text(announcement.created_at), { now, relative: true })
                 : ''}
             </TypoText>
           </View>
           <TypoText style={styles.responses} testID={`${testID}.responses`}>
-            {String(
-              intl.formatMessage(messages.responses_count, {
-                count: Number(announcement.responses_count) || 0,
-              }),
-            )}
+            {responsesText(Number(announcement.responses_count) || 0)}
           </TypoText>
           {tags.length > 0 ? (
             <View style={styles.tags} testID={`${testID}.tags`}>
@@ -251,7 +272,7 @@ function AnnouncementCard({
               style={styles.ask}
               testID={`${testID}.ask`}
             >
-              {intl.formatMessage(messages.ask)}
+              {fixedText(messages.ask)}
             </Button>
           </View>
         </View>

@@ -1,7 +1,7 @@
 // The list of announcement cards: section headers by the sort order, paging at the end, pull to
 // refresh, the loading, empty and error states, and what the cards' buttons do.
 import { useCallback, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, FlatList, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { putAnnouncementResponsesCancel, putAnnouncementsByIdHide } from '../../api';
 import { triggerHaptic } from '../../platform/haptics';
@@ -15,14 +15,15 @@ import {
 import { useAppDispatch } from '../../store/kit';
 import type { AnnouncementSearchOrder } from '../../store/reducers/announcements';
 import {
-  createAnnouncementsWithResponsesSelector,
+  createAnnouncementViewsSelector,
   createRenderData,
   type AnnouncementRenderData,
-  type AnnouncementView,
 } from '../../store/selectors/announcementViews';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { timezoneSelector } from '../../store/selectors/profile';
+import type { EntityRecord } from '../../store/entities';
 import { colors } from '../../theme';
+import { dayjs } from '../../utils/date';
 import { currentResponse } from '../../utils/announcements/records';
 import { IntlService } from '../../utils/IntlService';
 import { PriceInputValue } from '../../utils/PriceInputValue';
@@ -35,8 +36,7 @@ import { createHeaderLabeller, withHeaders, type HeaderRow } from './headers';
 import messages from './messages';
 import { styles } from './styles';
 
-export type AnnouncementListItem =
-  { type: 'announcement'; id: string; announcement: AnnouncementView } | HeaderRow;
+export type AnnouncementListItem = { type: 'announcement'; id: string } | HeaderRow;
 
 export type AnnouncementsListProps = {
   ids: readonly string[];
@@ -85,6 +85,21 @@ function sitterResponse(announcement: AnnouncementRenderData): Response | undefi
 const text = (message: { id: string; defaultMessage: string }) =>
   String(IntlService.shared.formatMessage(message));
 
+// The sheets' options, formatted on the first list and kept.
+let sheetOptions: { hide: string[]; response: string[] } | null = null;
+const sheetTexts = () =>
+  (sheetOptions ??= {
+    hide: [text(messages.hide), text(messages.cancel)],
+    response: [text(messages.change_price), text(messages.delete_response), text(messages.cancel)],
+  });
+
+// A section header and the cards of a common height fill the window; the rest follow in batches.
+// A window not measured yet gets a phone's worth.
+const SECTION_HEADER_HEIGHT = 48;
+const CARD_HEIGHT = 282;
+const rowsToFill = (windowHeight: number) =>
+  windowHeight > 0 ? 1 + Math.max(1, Math.ceil((windowHeight - SECTION_HEADER_HEIGHT) / CARD_HEIGHT)) : 5;
+
 const keyExtractor = (item: AnnouncementListItem) => item.id;
 
 export function AnnouncementsList({
@@ -101,32 +116,39 @@ export function AnnouncementsList({
   testID = 'announcements_list',
 }: AnnouncementsListProps) {
   const dispatch = useAppDispatch();
+  const initialRows = rowsToFill(useWindowDimensions().height);
   const timezone = useSelector(timezoneSelector);
-  const announcementsSelector = useMemo(() => createAnnouncementsWithResponsesSelector(() => ids), [ids]);
-  const announcements = useSelector(announcementsSelector);
+  const viewsSelector = useMemo(() => createAnnouncementViewsSelector(() => ids), [ids]);
+  const { records, view } = useSelector(viewsSelector);
   const printer = useSelector(currencyPrinterSelector);
   // Card data is made for the rows that are drawn, once per joined record.
   const cardData = useMemo(() => {
-    const made = new WeakMap<AnnouncementView, AnnouncementRenderData>();
-    return (view: AnnouncementView) => {
-      let data = made.get(view);
-      if (!data) {
-        data = createRenderData(view, printer);
-        made.set(view, data);
+    const made = new Map<string, AnnouncementRenderData | null>();
+    return (id: string) => {
+      let data = made.get(id);
+      if (data === undefined) {
+        const joined = view(id);
+        data = joined ? createRenderData(joined, printer) : null;
+        made.set(id, data);
       }
       return data;
     };
-  }, [printer]);
+  }, [view, printer]);
   const [refreshing, setRefreshing] = useState(false);
 
-  const rows = useMemo(() => {
-    const label = order ? createHeaderLabeller(order, new Date(), timezone) : null;
-    return withHeaders<AnnouncementView, AnnouncementListItem>(announcements, label, (announcement) => ({
-      type: 'announcement',
-      id: String(announcement.id),
-      announcement,
-    }));
-  }, [announcements, order, timezone]);
+  // The headers and the cards' day words read one clock, taken when the rows are built.
+  const { rows, now } = useMemo(() => {
+    const date = new Date();
+    const label = order ? createHeaderLabeller(order, date, timezone) : null;
+    return {
+      rows: withHeaders<EntityRecord, AnnouncementListItem>(
+        records,
+        label && ((record) => label(record.attributes)),
+        (record) => ({ type: 'announcement', id: String(record.id) }),
+      ),
+      now: dayjs(date).tz(timezone),
+    };
+  }, [records, order, timezone]);
 
   // The card the open sheet acts on.
   const hideTarget = useRef<string | null>(null);
@@ -218,23 +240,29 @@ export function AnnouncementsList({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: AnnouncementListItem }) =>
-      item.type === 'header' ? (
-        <View style={styles.header} testID={`${testID}.header`}>
-          <TypoSectionHeader style={styles.headerText}>{item.title}</TypoSectionHeader>
-        </View>
-      ) : (
+    ({ item }: { item: AnnouncementListItem }) => {
+      if (item.type === 'header') {
+        return (
+          <View style={styles.header} testID={`${testID}.header`}>
+            <TypoSectionHeader style={styles.headerText}>{item.title}</TypoSectionHeader>
+          </View>
+        );
+      }
+      const announcement = cardData(item.id);
+      return announcement ? (
         <Announcement
-          announcement={cardData(item.announcement)}
+          announcement={announcement}
           timezone={timezone}
+          now={now}
           onPress={onPress}
           onLongPress={onMorePress}
           onMorePress={onMorePress}
           onAcceptPress={onAcceptPress}
           onChatPress={onChatPress}
         />
-      ),
-    [testID, timezone, cardData, onPress, onMorePress, onAcceptPress, onChatPress],
+      ) : null;
+    },
+    [testID, timezone, now, cardData, onPress, onMorePress, onAcceptPress, onChatPress],
   );
 
   const refresh = useCallback(() => {
@@ -293,21 +321,21 @@ export function AnnouncementsList({
             />
           ) : undefined
         }
-        initialNumToRender={5}
+        initialNumToRender={initialRows}
         maxToRenderPerBatch={5}
         windowSize={7}
         testID={testID}
       />
       <ActionSheet
         ref={hideSheet}
-        options={[text(messages.hide), text(messages.cancel)]}
+        options={sheetTexts().hide}
         destructiveButtonIndex={0}
         cancelButtonIndex={1}
         onPress={onHideSheet}
       />
       <ActionSheet
         ref={responseSheet}
-        options={[text(messages.change_price), text(messages.delete_response), text(messages.cancel)]}
+        options={sheetTexts().response}
         destructiveButtonIndex={1}
         cancelButtonIndex={2}
         onPress={onResponseSheet}

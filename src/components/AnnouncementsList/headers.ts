@@ -35,6 +35,17 @@ const whenOf = (record: HeaderRecord) => (record.when ?? {}) as { begin?: unknow
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** Midnight of a "YYYY-MM-DD" day in the device's zone; null for a day the calendar has not. */
+function calendarDay(day: string): Dayjs | null {
+  // Read by hand: the format parser costs more than the label, and a long list has many days.
+  const [year, month, date] = day.split('-').map(Number);
+  const midnight = new Date(2000, 0, 1);
+  midnight.setFullYear(year, month - 1, date);
+  const real =
+    midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === date;
+  return real ? dayjs(midnight) : null;
+}
+
 /** Labels by start: a thousand records share a few dozen days, so each day is labelled once. */
 function startLabeller(now: Dayjs, timezone: string) {
   const today = now.format('YYYY-MM-DD');
@@ -65,8 +76,8 @@ function startLabeller(now: Dayjs, timezone: string) {
     if (day === null) return '';
     let label = labels.get(day);
     if (label === undefined) {
-      const parsed = dayjs(day, 'YYYY-MM-DD', true);
-      label = parsed.isValid() ? parsed.locale('ru').format('DD MMMM YYYY') : '';
+      const parsed = calendarDay(day);
+      label = parsed ? parsed.locale('ru').format('DD MMMM YYYY') : '';
       labels.set(day, label);
     }
     return label;

@@ -333,6 +333,15 @@ describe('ConversationController', () => {
     expect(s.deps.scrollToOffset).toHaveBeenCalledWith(380);
   });
 
+  it('keeps the view still when older pages load after a message came to the newest end', async () => {
+    const s = await setup();
+    s.controller.update(s.inputs(), { ...s.inputs(), newestSid: 'M1' });
+    s.controller.onContentSizeChange(1000);
+    s.controller.onScroll(600);
+    s.controller.onContentSizeChange(1800);
+    expect(s.deps.scrollToOffset).not.toHaveBeenCalled();
+  });
+
   it('shows a failed acceptance', async () => {
     const s = await setup();
     s.deps.inputs = () => ({ ...s.inputs(), responseId: '5' });

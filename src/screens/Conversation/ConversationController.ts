@@ -267,10 +267,11 @@ export class ConversationController {
   }
 
   onContentSizeChange(height: number): void {
-    if (this.messageAdded && !this.sticky) {
-      this.messageAdded = false;
-      this.deps.scrollToOffset(this.offsetY + height - this.contentSize);
-    }
+    // Only the growth a new message brings moves the view; the flag is spent either way, so a message
+    // that came while the newest end was shown cannot later move the view when older pages load.
+    const added = this.messageAdded;
+    this.messageAdded = false;
+    if (added && !this.sticky) this.deps.scrollToOffset(this.offsetY + height - this.contentSize);
     this.contentSize = height;
   }
 

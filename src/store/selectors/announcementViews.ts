@@ -196,6 +196,7 @@ class Join {
   private readonly users = new Cache<string, FlatUser | null>();
   private readonly locations = new Cache<string, FlatRecord | null>();
   private readonly responses = new Cache<string, ResponseWithSitter | null>();
+  private readonly views = new Cache<string, AnnouncementView | null>();
 
   constructor(private readonly maps: JoinMaps) {}
 
@@ -236,6 +237,14 @@ class Join {
     };
   }
 
+  /** The view of one announcement of the maps, built on its first ask. */
+  view(id: string): AnnouncementView | null {
+    return this.views.upsert(id, () => {
+      const record = this.maps.announcements[id];
+      return record ? this.announcement(record) : null;
+    });
+  }
+
   list(ids: readonly string[]): AnnouncementView[] {
     const views: AnnouncementView[] = [];
     for (const id of ids) {
@@ -263,6 +272,38 @@ export function createAnnouncementsWithResponsesSelector(idsSelector: IdsSelecto
     ],
     (ids, announcements, locations, responses, users, avatars) =>
       new Join({ announcements, locations, responses, users, avatars }).list(ids),
+  );
+}
+
+/** The known announcements of an id list, in its order, and each one's joined view when it is asked for. */
+export type AnnouncementViews = {
+  records: EntityRecord[];
+  view(id: string): AnnouncementView | null;
+};
+
+/**
+ * Like the joined list, for a long list that draws a few rows at a time: the records come at once,
+ * each view only when its row is drawn. Views are shared until one of the joined maps changes.
+ */
+export function createAnnouncementViewsSelector(idsSelector: IdsSelector) {
+  return createSelector(
+    [
+      idsSelector,
+      announcementsSelector,
+      locationsSelector,
+      responsesModelsSelector,
+      usersSelector,
+      avatarsSelector,
+    ],
+    (ids, announcements, locations, responses, users, avatars): AnnouncementViews => {
+      const join = new Join({ announcements, locations, responses, users, avatars });
+      const records: EntityRecord[] = [];
+      for (const id of ids) {
+        const record = announcements[id];
+        if (record) records.push(record);
+      }
+      return { records, view: (id) => join.view(id) };
+    },
   );
 }
 
