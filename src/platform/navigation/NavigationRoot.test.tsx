@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { press } from '../../test/uiKit';
 import { installFakeNavigation, type FakeNavigation } from './fake';
 import { Navigation } from './index';
@@ -231,6 +231,19 @@ describe('NavigationRoot for keyboards and screen readers', () => {
     const dialog = screen.getByRole('dialog', { name: 'Профиль' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(dialog).toBe(screen.getByTestId('navigation.modal'));
+  });
+
+  it('names a modal without a title after the heading its screen draws, once it is drawn', async () => {
+    function Late() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => void Promise.resolve().then(() => setShown(true)), []);
+      return shown ? <Text role="heading">Анна</Text> : null;
+    }
+    Navigation.registerComponent('Late', () => Late);
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: { stack: { children: [controls('home')] } } }));
+    await act(() => Navigation.showModal({ component: { name: 'Late' } }));
+    expect(await screen.findByRole('dialog', { name: 'Анна' })).toBeTruthy();
   });
 
   it('makes the top bar titles headings, only the one on view reachable', async () => {

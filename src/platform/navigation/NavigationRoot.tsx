@@ -30,6 +30,7 @@ import {
   focusLayer,
   isFocusInside,
   isFocusLost,
+  nameAfterHeading,
   restoreFocus,
   setDocumentTitle,
   trapFocus,
@@ -133,6 +134,7 @@ function ModalView({
     };
   }, [opener]);
   const title = engine.screenTitle(node);
+  useEffect(() => (title ? undefined : nameAfterHeading(dialog.current)), [title]);
   return (
     <View
       ref={dialog}

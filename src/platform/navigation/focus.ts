@@ -23,3 +23,7 @@ export function trapFocus(_layer: unknown): () => void {
 }
 
 export function setDocumentTitle(_title: string): void {}
+
+export function nameAfterHeading(_layer: unknown): () => void {
+  return () => undefined;
+}

@@ -96,3 +96,30 @@ export function trapFocus(layer: unknown): () => void {
 export function setDocumentTitle(title: string): void {
   if (typeof document !== 'undefined' && document.title !== title) document.title = title;
 }
+
+let headingIds = 0;
+
+/**
+ * Names a dialog without a title after the first heading it draws (its screen's own title), once that
+ * heading is in the page. Returns the undo.
+ */
+export function nameAfterHeading(layer: unknown): () => void {
+  const node = element(layer);
+  if (!node || typeof MutationObserver === 'undefined') return () => undefined;
+  const name = (): boolean => {
+    const heading = node.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (!heading) return false;
+    if (!heading.id) heading.id = `navigation-heading-${(headingIds += 1)}`;
+    node.setAttribute('aria-labelledby', heading.id);
+    return true;
+  };
+  if (name()) return () => node.removeAttribute('aria-labelledby');
+  const observer = new MutationObserver(() => {
+    if (name()) observer.disconnect();
+  });
+  observer.observe(node, { childList: true, subtree: true });
+  return () => {
+    observer.disconnect();
+    node.removeAttribute('aria-labelledby');
+  };
+}
