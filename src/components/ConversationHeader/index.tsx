@@ -206,6 +206,7 @@ export function ConversationHeader({
             numberOfLines={1}
             style={[styles.name, { fontSize: nameFontSize(name) }]}
             testID="conversation_header.name"
+            role="heading"
           >
             {name}
           </Text>

@@ -1,9 +1,40 @@
 // Draws the navigation tree with react-native primitives: stacks with their top bars (screens below the
 // top stay mounted, hidden), bottom tabs, the side menu sliding in from the right, modals, overlays.
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+// Whatever is hidden or covered (lower screens, other tabs, the closed menu, what lies under a modal or
+// the open menu) is inert and hidden from screen readers; a layer that opens takes the focus.
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { bindHardwareBack } from './backButton';
 import type { NavigationEngine } from './engine';
+import {
+  focusedElement,
+  focusLayer,
+  isFocusInside,
+  isFocusLost,
+  nameAfterHeading,
+  restoreFocus,
+  setDocumentTitle,
+  trapFocus,
+} from './focus';
 import { visibleComponents } from './tree';
 import type {
   BottomTabsNode,
@@ -18,26 +49,32 @@ import type {
 
 type Props = { engine: NavigationEngine };
 
+const APP_NAME = 'Pelmora';
+
+/** The page's title: the top screen's title, then the app's name. */
+export function documentTitle(screenTitle: string): string {
+  return screenTitle ? `${screenTitle} — ${APP_NAME}` : APP_NAME;
+}
+
 export function NavigationRootView({ engine }: Props) {
   const tree = useSyncExternalStore(
     (cb) => engine.subscribe(cb),
     () => engine.getTree(),
   );
   useEffect(() => bindHardwareBack(() => engine.pressHardwareBack()), [engine]);
+  const title = documentTitle(engine.screenTitle());
+  useEffect(() => setDocumentTitle(title), [title]);
+  const modals = tree.modals.length;
   return (
     <View style={[styles.fill, styles.clip]} testID="navigation.root">
       {/* A new root is a new screen tree: nothing of the old one (visited tabs, menu state) carries over. */}
       {tree.root && (
-        <Covered covered={tree.modals.length > 0}>
-          <NodeView key={tree.rootVersion} engine={engine} node={tree.root} />
-        </Covered>
+        <Layer key={tree.rootVersion} hidden={modals > 0} style={modals > 0 ? styles.covered : undefined}>
+          <NodeView engine={engine} node={tree.root} />
+        </Layer>
       )}
       {tree.modals.map((modal, index) => (
-        <View key={modal.id} style={[StyleSheet.absoluteFill, styles.modal]} testID="navigation.modal">
-          <Covered covered={index < tree.modals.length - 1}>
-            <NodeView engine={engine} node={modal} />
-          </Covered>
-        </View>
+        <ModalView key={modal.id} engine={engine} node={modal} covered={index < modals - 1} />
       ))}
       {tree.overlays.map((overlay) => (
         <View key={overlay.id} style={StyleSheet.absoluteFill} testID="navigation.overlay">
@@ -49,13 +86,68 @@ export function NavigationRootView({ engine }: Props) {
 }
 
 /**
- * A layer under an opaque modal: still mounted, laid out and scrolled where it was, but neither drawn nor
- * reachable, so a tap, a screen reader or a search for a control finds only the screen on top.
+ * A layer of the tree. A hidden one (not shown, or covered by a modal or the open menu) is inert and
+ * out of the accessibility tree, so neither Tab nor a screen reader reaches what it holds.
  */
-function Covered({ covered, children }: { covered: boolean; children: ReactNode }) {
+function Layer({
+  hidden,
+  style,
+  children,
+}: {
+  hidden: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   return (
-    <View style={[styles.fill, covered && styles.covered]} aria-hidden={covered || undefined}>
+    <View style={[styles.fill, style]} aria-hidden={hidden || undefined} inert={hidden || undefined}>
       {children}
+    </View>
+  );
+}
+
+/**
+ * A modal: a dialog named by its screen's title. It takes the focus when it opens, keeps Tab inside,
+ * and gives the focus back to the control that opened it when it closes.
+ */
+function ModalView({
+  engine,
+  node,
+  covered,
+}: {
+  engine: NavigationEngine;
+  node: LayoutNode;
+  covered: boolean;
+}) {
+  const dialog = useRef<ComponentRef<typeof View>>(null);
+  // Read while the modal is first drawn, before it is in the page: the control that opened it.
+  const [opener] = useState(focusedElement);
+  useLayoutEffect(() => {
+    const release = trapFocus(dialog.current);
+    // Its own screen may have focused a field already.
+    focusLayer(dialog.current);
+    return () => {
+      release();
+      // Once this change is in the page, when the layers beneath are no longer inert.
+      queueMicrotask(() => {
+        if (isFocusLost()) restoreFocus(opener);
+      });
+    };
+  }, [opener]);
+  const title = engine.screenTitle(node);
+  useEffect(() => (title ? undefined : nameAfterHeading(dialog.current)), [title]);
+  return (
+    <View
+      ref={dialog}
+      style={[StyleSheet.absoluteFill, styles.modal, covered && styles.covered]}
+      testID="navigation.modal"
+      role="dialog"
+      aria-modal
+      aria-label={title || undefined}
+      tabIndex={-1}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      <NodeView engine={engine} node={node} />
     </View>
   );
 }
@@ -106,10 +198,10 @@ function StackView({ engine, node }: { engine: NavigationEngine; node: StackNode
         const component = child as ComponentNode;
         const options = engine.resolveOptions(component, node);
         return (
-          <View key={child.id} style={[styles.fill, index !== last && styles.hidden]}>
+          <Layer key={child.id} hidden={index !== last} style={index !== last && styles.hidden}>
             <TopBar engine={engine} node={component} options={options} canGoBack={index > 0} />
             <ScreenView engine={engine} node={component} options={options} />
-          </View>
+          </Layer>
         );
       })}
     </View>
@@ -154,7 +246,12 @@ function TopBar({
           />
         ))}
       </View>
-      <Text style={styles.title} numberOfLines={1} testID="navigation.title">
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        testID="navigation.title"
+        role={title ? 'heading' : undefined}
+      >
         {title ?? ''}
       </Text>
       <View style={[styles.topBarSide, styles.topBarRight]}>
@@ -234,9 +331,13 @@ function TabsView({ engine, node }: { engine: NavigationEngine; node: BottomTabs
       <View style={styles.fill}>
         {node.children.map((child) =>
           child.id === selectedId || visited.has(child.id) ? (
-            <View key={child.id} style={[styles.fill, child.id !== selectedId && styles.hidden]}>
+            <Layer
+              key={child.id}
+              hidden={child.id !== selectedId}
+              style={child.id !== selectedId && styles.hidden}
+            >
               <NodeView engine={engine} node={child} />
-            </View>
+            </Layer>
           ) : null,
         )}
       </View>
@@ -291,9 +392,12 @@ function TabsView({ engine, node }: { engine: NavigationEngine; node: BottomTabs
 }
 
 function SideMenuView({ engine, node }: { engine: NavigationEngine; node: SideMenuNode }) {
+  // The open menu covers the screen beside it, as a modal does.
   return (
     <View style={styles.fill}>
-      <NodeView engine={engine} node={node.center} />
+      <Layer hidden={Boolean(node.right && node.rightVisible)}>
+        <NodeView engine={engine} node={node.center} />
+      </Layer>
       {node.right && <SideMenuDrawer engine={engine} node={node} right={node.right} />}
     </View>
   );
@@ -311,6 +415,15 @@ function SideMenuDrawer({
   const open = node.rightVisible;
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   const shown = useRef(open);
+  const drawer = useRef<ComponentRef<typeof View>>(null);
+  // Read as the menu is drawn open, before the screen beside it turns inert: the control that opened it.
+  const origin = useRef<{ open: boolean; opener: unknown }>({ open: false, opener: null });
+  if (origin.current.open !== open)
+    origin.current = { open, opener: open ? focusedElement() : origin.current.opener };
+  useLayoutEffect(() => {
+    if (open) focusLayer(drawer.current);
+    else if (isFocusInside(drawer.current) || isFocusLost()) restoreFocus(origin.current.opener);
+  }, [open]);
   useEffect(() => {
     // A menu mounts where it already is: only a change slides it.
     if (shown.current === open) return;
@@ -326,6 +439,7 @@ function SideMenuDrawer({
     <>
       {open && (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Закрыть меню"
           testID="navigation.sideMenu.backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -333,9 +447,12 @@ function SideMenuDrawer({
         />
       )}
       <Animated.View
+        ref={drawer}
         style={[styles.drawer, { transform: [{ translateX }] }, !open && styles.drawerClosed]}
         testID="navigation.sideMenu.right"
+        tabIndex={-1}
         aria-hidden={!open}
+        inert={!open || undefined}
       >
         <NodeView engine={engine} node={right} />
       </Animated.View>

@@ -163,6 +163,18 @@ export class NavigationEngine {
 
   // ---------- reading ----------
 
+  /**
+   * The title of the screen on top of a node (by default of the top modal, else the root): the first
+   * screen on view there, as its top bar would show it; '' when it has none.
+   */
+  screenTitle(node: LayoutNode | null = this.tree.modals.at(-1) ?? this.tree.root): string {
+    const top = node && visibleComponents(node)[0];
+    if (!node || !top) return '';
+    const path = findPath(node, top.id);
+    const text = this.resolveOptions(top, path?.[path.length - 2]).topBar?.title?.text;
+    return typeof text === 'string' ? text.trim() : '';
+  }
+
   getTree(): NavigationTree {
     return this.tree;
   }

@@ -48,6 +48,17 @@ describe('SnapScrollView on the web', () => {
     expect(onRest).toHaveBeenCalledWith(42);
   });
 
+  it('takes the focus itself, so the arrow keys turn it, and reports where they leave it', () => {
+    const { onRest, el, scrollTo, quiet } = show();
+    expect(el.tabIndex).toBe(0);
+    act(() => el.focus());
+    expect(document.activeElement).toBe(el);
+    fireEvent.keyDown(el, { key: 'ArrowDown' });
+    scrollTo(42);
+    quiet();
+    expect(onRest).toHaveBeenCalledWith(42);
+  });
+
   it('waits for the finger to lift', () => {
     const { onRest, el, scrollTo, quiet } = show();
     fireEvent.pointerDown(el);

@@ -156,6 +156,8 @@ export function SnapScrollView({
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
+      // Its rows and pages take no focus: the strip does, and the arrow keys scroll it.
+      focusable
       scrollEventThrottle={scrollEventThrottle}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
         handlers.current.onScroll?.(

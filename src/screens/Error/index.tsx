@@ -82,7 +82,9 @@ export default function ErrorScreen({ error }: ErrorScreenProps) {
   return (
     <View style={styles.page} testID="error_screen">
       <Icon name="question" size={width / 2} color={colors.border} />
-      <TypoLargeHeader style={styles.center}>{intl.formatMessage(messages.title)}</TypoLargeHeader>
+      <TypoLargeHeader style={styles.center} role="heading">
+        {intl.formatMessage(messages.title)}
+      </TypoLargeHeader>
       {lines.map((line) => (
         <TypoBodyText key={line} style={[styles.center, styles.error]} testID="error_screen.message">
           {line}

@@ -41,7 +41,9 @@ export function EntryLayout({
         keyboardShouldPersistTaps="handled"
       >
         <Stack fill align="stretch" spacing={16}>
-          <TypoLargeTitle style={styles.centered}>{title}</TypoLargeTitle>
+          <TypoLargeTitle style={styles.centered} role="heading">
+            {title}
+          </TypoLargeTitle>
           {subtitle ? <TypoBodyText style={styles.subtitle}>{subtitle}</TypoBodyText> : null}
           <View style={styles.flex} />
           <View>

@@ -19,7 +19,9 @@ export function StepLayout({ title, children, buttonName, buttonText, onPress, t
   return (
     <ScrollLayout testID={testID}>
       <Stack fill align="stretch" spacing={32}>
-        <TypoLargeTitle style={[styles.centered, styles.stepTitle]}>{title}</TypoLargeTitle>
+        <TypoLargeTitle style={[styles.centered, styles.stepTitle]} role="heading">
+          {title}
+        </TypoLargeTitle>
         <View>{children}</View>
         <Spacer />
         <View>

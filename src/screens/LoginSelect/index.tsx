@@ -113,7 +113,7 @@ export default function LoginSelect({
       <Stack fill align="stretch" spacing={16}>
         <TouchableWithoutFeedback name="login_select.dev_click" onPress={() => setPresses((n) => n + 1)}>
           <View>
-            <TypoLargeTitle style={styles.centered} testID="login_select.title">
+            <TypoLargeTitle style={styles.centered} testID="login_select.title" role="heading">
               {title || intl.formatMessage(editionTitle)}
             </TypoLargeTitle>
           </View>

@@ -24,7 +24,9 @@ export default function Outdated() {
     <View style={styles.page} testID="outdated">
       <View style={styles.flex} />
       <Icon name="question" size={width / 2} color={colors.border} />
-      <TypoLargeTitle style={styles.center}>{intl.formatMessage(messages.title)}</TypoLargeTitle>
+      <TypoLargeTitle style={styles.center} role="heading">
+        {intl.formatMessage(messages.title)}
+      </TypoLargeTitle>
       <TypoBodyText style={styles.center}>{intl.formatMessage(messages.text)}</TypoBodyText>
       <Button
         name="outdated.go_to_app_store"

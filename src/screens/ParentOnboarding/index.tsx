@@ -86,7 +86,9 @@ export function ParentOnboarding() {
           <CarouselSlide key={index}>
             <Image source={slide.image} style={styles.image} resizeMode="contain" />
             <View style={styles.texts}>
-              <TypoLargeTitle style={styles.title}>{intl.formatMessage(slide.title)}</TypoLargeTitle>
+              <TypoLargeTitle style={styles.title} role="heading">
+                {intl.formatMessage(slide.title)}
+              </TypoLargeTitle>
               <TypoText style={styles.text}>{intl.formatMessage(slide.text)}</TypoText>
             </View>
           </CarouselSlide>

@@ -1,11 +1,14 @@
 // What the registry needs of the sitter search without loading it.
 import { screenId } from '../../navigation/screenIds';
 import type { Options } from '../../platform/navigation';
+import { IntlService } from '../../services/IntlService';
+import messages from './messages';
 
 export const SEARCH_SITTER_ID = screenId('SearchSitter');
 
 export const searchSitterOptions = (): Options => ({
-  topBar: { visible: false },
+  // The search bar stands in the top bar's place; the title names the screen to screen readers.
+  topBar: { visible: false, title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
   modalPresentationStyle: 'fullScreen',
   modal: { swipeToDismiss: false },
 });
