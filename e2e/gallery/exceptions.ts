@@ -16,4 +16,9 @@ export const ACCESSIBILITY_EXCEPTIONS: Exception[] = [
     reason: 'react-native-web draws views as plain boxes: the page has no landmarks for content to sit in',
   },
   { kind: 'landmark-one-main', reason: 'react-native-web draws no main landmark' },
+  {
+    kind: 'color-contrast',
+    target: /^iframe /,
+    reason: "the website pages the app frames are the server's, drawn in its own colours",
+  },
 ];

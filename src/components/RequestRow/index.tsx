@@ -190,13 +190,13 @@ function RequestRowView(props: RequestRowProps) {
 export const RequestRow = memo(RequestRowView);
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: unit(4), paddingVertical: unit(3), backgroundColor: colors.white },
+  card: { paddingHorizontal: unit(2), paddingVertical: unit(1.5), backgroundColor: colors.white },
   title: { fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 36, marginTop: unit(1) },
   left: { flex: 1 },
   button: { width: 115 },
   green: { color: colors.green },
-  muted: { color: colors.text, opacity: 0.5 },
+  muted: { color: colors.dgray },
   upsideDown: { transform: [{ rotate: '180deg' }] },
   badge: {
     borderWidth: 1,

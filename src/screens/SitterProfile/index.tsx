@@ -151,7 +151,7 @@ function ProfileHeader({ data, own, onVacation, onInvite, onWrite }: HeaderProps
               <Icon name={item.icon} size={item.iconSize} color={colors.green} />
               <TypoBodyText style={styles.infoNumber}>{item.value}</TypoBodyText>
             </View>
-            <TypoCaption style={styles.gray}>
+            <TypoCaption style={[styles.gray, styles.infoCaption]}>
               {format(messages[item.titleKey], { value: item.value })}
             </TypoCaption>
           </View>
@@ -512,7 +512,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingVertical: unit(1.5),
   },
-  infoItem: { alignItems: 'center' },
+  infoItem: { alignItems: 'center', paddingHorizontal: unit(0.5) },
+  // A caption wider than its third of the row wraps inside it.
+  infoCaption: { maxWidth: '100%', textAlign: 'center' },
   infoValue: { flexDirection: 'row', alignItems: 'center' },
   infoNumber: { marginLeft: unit(0.5) },
   gray: { color: colors.gray },

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   headerButton: { color: colors.blue, marginLeft: unit(1) },
   group: { paddingVertical: unit(1), paddingHorizontal: unit(2) },
   groupFlat: { paddingHorizontal: unit(2), paddingBottom: unit(2) },
-  caption: { color: colors.text, opacity: 0.5, marginBottom: unit(1) },
+  caption: { color: colors.dgray, marginBottom: unit(1) },
   link: { color: colors.blue, paddingVertical: unit(1) },
   empty: { color: colors.dgray, textAlign: 'center', marginVertical: unit(1) },
   emptyNote: { color: colors.dgray, marginTop: unit(1) },
