@@ -8,6 +8,13 @@ export const LAYOUT_EXCEPTIONS: Exception[] = [
     target: /^select_[a-z_]+\.[a-z]+\.row\./,
     reason: 'a wheel picker shows its rows through a window: the rows beyond it are cut by design',
   },
+  {
+    kind: 'title cut',
+    screen: /\.NotificationSettings$/,
+    target: /^navigation\.title "/,
+    reason:
+      'on a 320-point phone the navigation bar ends this one long title with an ellipsis, as phones do with a title wider than the bar leaves it',
+  },
 ];
 
 export const ACCESSIBILITY_EXCEPTIONS: Exception[] = [

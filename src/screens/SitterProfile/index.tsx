@@ -520,8 +520,9 @@ const styles = StyleSheet.create({
   gray: { color: colors.gray },
   text: { color: colors.text },
   bold: { fontWeight: 'bold' },
-  actions: { flexDirection: 'row', paddingHorizontal: unit(1), paddingVertical: unit(2) },
-  action: { flex: 1, paddingHorizontal: unit(1) },
+  // Side by side where both labels fit on one line; one above the other on a small phone.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: unit(1), paddingVertical: unit(1.5) },
+  action: { flex: 1, minWidth: 170, paddingHorizontal: unit(1), paddingVertical: unit(0.5) },
   perks: { paddingHorizontal: unit(2) },
   empty: { textAlign: 'center', color: colors.gray, paddingVertical: unit(2) },
   loadMore: { alignItems: 'center', paddingVertical: unit(2) },
