@@ -13,9 +13,15 @@ const SIZES = [
 /** The axe-core rules the screens must pass; a kind joins once every screen passes it. */
 const CHECK_ACCESSIBILITY = ['color-contrast'];
 
+/** Stops whose screen reads the window's width once, at start-up: they open afresh at each size. */
+const OPEN_PER_SIZE = new Set(['onboarding']);
+
 for (const stop of TOUR) {
-  test(`the ${stop.name} screen draws whole at phone sizes @${stop.edition}`, async ({ page }) => {
-    test.setTimeout(60_000);
+  test(`the ${stop.name} screen draws whole at phone sizes @${stop.edition}`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
     const found: string[] = [];
     const report = (size: string, findings: Finding[]) =>
       found.push(...findings.map((f) => `${size} ${f.kind}: ${f.target} ${f.detail}`.trim()));
@@ -23,7 +29,10 @@ for (const stop of TOUR) {
     for (const [index, size] of SIZES.entries()) {
       await page.setViewportSize(size);
       if (index === 0) await visit(page, stop);
-      else await settle(page);
+      else if (OPEN_PER_SIZE.has(stop.name)) {
+        await page.evaluate(() => localStorage.clear());
+        await visit(page, stop);
+      } else await settle(page);
       const screen = await topScreen(page);
       const label = `${size.width}x${size.height} ${screen}`;
       report(label, unexcused(await findLayoutProblems(page), 'layout', screen));
@@ -31,6 +40,11 @@ for (const stop of TOUR) {
         const accessibility = await findAccessibilityProblems(page, CHECK_ACCESSIBILITY);
         report(label, unexcused(accessibility, 'accessibility', screen));
       }
+    }
+    // A stand-in scenario answers with server errors on purpose; the browser logs each one.
+    if (stop.scenario) {
+      const kept = consoleErrors.filter((text) => !/status of 5\d\d/.test(text));
+      consoleErrors.splice(0, consoleErrors.length, ...kept);
     }
     expect(found).toEqual([]);
   });
