@@ -81,16 +81,31 @@ export async function findLayoutProblems(page: Page): Promise<Finding[]> {
       if (hidden(owner)) continue;
       const range = document.createRange();
       range.selectNodeContents(owner);
-      const box = range.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
-      if (box.right <= 0 || box.left >= width || box.bottom <= 0 || box.top >= height) continue;
-      if (!onTop(owner, box)) continue;
-      textBoxes.push({ node: owner, box, lines: [...range.getClientRects()] });
-
       const style = getComputedStyle(owner);
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       const ellipsis = style.textOverflow === 'ellipsis';
       const cut = owner.scrollWidth > owner.clientWidth + 1 || owner.scrollHeight > owner.clientHeight + 1;
+      // A text cut to its lines shows only what lies inside its own box; the rest of its range is hidden.
+      const own = owner.getBoundingClientRect();
+      const within = (rect: DOMRect) =>
+        cut && (ellipsis || clamped)
+          ? DOMRect.fromRect({
+              x: Math.max(rect.left, own.left),
+              y: Math.max(rect.top, own.top),
+              width: Math.max(0, Math.min(rect.right, own.right) - Math.max(rect.left, own.left)),
+              height: Math.max(0, Math.min(rect.bottom, own.bottom) - Math.max(rect.top, own.top)),
+            })
+          : rect;
+      const box = within(range.getBoundingClientRect());
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.right <= 0 || box.left >= width || box.bottom <= 0 || box.top >= height) continue;
+      if (!onTop(owner, box)) continue;
+      textBoxes.push({
+        node: owner,
+        box,
+        lines: [...range.getClientRects()].map(within).filter((line) => line.width > 0 && line.height > 0),
+      });
+
       const heading = owner.closest('[role="heading"], [data-testid="navigation.title"]') !== null;
       if (cut && (ellipsis || clamped) && (heading || !owner.hasAttribute('dir'))) {
         // react-native-web marks every Text it draws with `dir`; an ellipsis on another element
@@ -191,9 +206,10 @@ export async function findLayoutProblems(page: Page): Promise<Finding[]> {
   });
 }
 
-/** The serious and critical axe-core findings, before exceptions. */
-export async function findAccessibilityProblems(page: Page): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+/** The serious and critical axe-core findings (of the given rules only, if any), before exceptions. */
+export async function findAccessibilityProblems(page: Page, rules?: string[]): Promise<Finding[]> {
+  const axe = new AxeBuilder({ page });
+  const results = await (rules ? axe.withRules(rules) : axe).analyze();
   const brand = new Set(
     Object.entries(colors)
       .filter(([key]) => /^(green|blue|red|orange)/.test(key))

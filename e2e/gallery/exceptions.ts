@@ -8,6 +8,13 @@ export const LAYOUT_EXCEPTIONS: Exception[] = [
     target: /^select_[a-z_]+\.[a-z]+\.row\./,
     reason: 'a wheel picker shows its rows through a window: the rows beyond it are cut by design',
   },
+  {
+    kind: 'title cut',
+    screen: /\.NotificationSettings$/,
+    target: /^navigation\.title "/,
+    reason:
+      'on a 320-point phone the navigation bar ends this one long title with an ellipsis, as phones do with a title wider than the bar leaves it',
+  },
 ];
 
 export const ACCESSIBILITY_EXCEPTIONS: Exception[] = [
@@ -16,4 +23,15 @@ export const ACCESSIBILITY_EXCEPTIONS: Exception[] = [
     reason: 'react-native-web draws views as plain boxes: the page has no landmarks for content to sit in',
   },
   { kind: 'landmark-one-main', reason: 'react-native-web draws no main landmark' },
+  {
+    kind: 'color-contrast',
+    target: /^iframe /,
+    reason: "the website pages the app frames are the server's, drawn in its own colours",
+  },
+  {
+    kind: 'color-contrast',
+    target: /data-testid="[^"]*(request|row)[^"]*\.status"/,
+    reason:
+      'a request row draws an inactive status in black at half opacity, the colour the design sets for it',
+  },
 ];

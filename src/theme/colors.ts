@@ -23,8 +23,10 @@ export const colors = {
   orange: '#ffb44b',
   border: '#ebecef',
   text: '#383a45',
-  dgray: '#85868c',
-  gray: '#7f7f7f',
+  // The greys of labels and hints: the nearest to the design's that read at 4.5:1 on white and on
+  // grayBackground.
+  dgray: '#6f7076',
+  gray: '#707070',
   muted: '#ccc',
   grayBackground: '#f7f7f9',
   transparent: 'transparent',

@@ -18,14 +18,48 @@ const RANGES: Record<FontSubset, string> = {
 
 const STYLE_ID = 'pelmora-text-faces';
 
+/**
+ * The weight ranges each file of a style answers within one face name. A phone draws a face name at
+ * its own weight; asked for another weight (`fontWeight: 'bold'`), it takes the nearest weight of the
+ * same typeface. Browsers match the weight a text asks for against these ranges; 400 is what a text
+ * that asks for none computes to, so it stays with the face's own file.
+ */
+export function weightRanges(own: number, weights: number[]): { weight: number; from: number; to: number }[] {
+  const nearest = (wanted: number) =>
+    weights.reduce((best, w) =>
+      Math.abs(w - wanted) < Math.abs(best - wanted) ||
+      (Math.abs(w - wanted) === Math.abs(best - wanted) && w > best)
+        ? w
+        : best,
+    );
+  const ranges: { weight: number; from: number; to: number }[] = [];
+  for (let wanted = 1; wanted <= 1000; wanted += 1) {
+    const weight = wanted === 400 ? own : nearest(wanted);
+    const last = ranges[ranges.length - 1];
+    if (last && last.weight === weight && last.to === wanted - 1) last.to = wanted;
+    else ranges.push({ weight, from: wanted, to: wanted });
+  }
+  return ranges;
+}
+
 export function fontFaceCss(sources: FontFaceSource[]): string {
-  // Each face is its own family, so any weight a caller asks for maps to it unsynthesised.
-  return sources
-    .map(
-      (s) =>
-        `@font-face{font-family:"${s.family}";font-style:normal;font-weight:100 900;` +
-        `font-display:swap;src:url("${s.url}") format("woff2");unicode-range:${RANGES[s.subset]};}`,
-    )
+  // Each face name is its own family (as on phones); within it, other weights reach the typeface's
+  // other files of the same style, so a bold text is drawn bold rather than at the face's weight.
+  const families = [...new Map(sources.map((s) => [s.family, s])).values()];
+  return families
+    .flatMap((face) => {
+      const files = sources.filter((s) => s.style === face.style);
+      const weights = [...new Set(files.map((s) => s.weight))].sort((a, b) => a - b);
+      return weightRanges(face.weight, weights).flatMap((range) =>
+        files
+          .filter((s) => s.weight === range.weight)
+          .map(
+            (s) =>
+              `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${range.from} ${range.to};` +
+              `font-display:swap;src:url("${s.url}") format("woff2");unicode-range:${RANGES[s.subset]};}`,
+          ),
+      );
+    })
     .join('\n');
 }
 

@@ -44,8 +44,8 @@ describe('colour table', () => {
       ['orange', '#ffb44b'],
       ['border', '#ebecef'],
       ['text', '#383a45'],
-      ['dgray', '#85868c'],
-      ['gray', '#7f7f7f'],
+      ['dgray', '#6f7076'],
+      ['gray', '#707070'],
       ['muted', '#ccc'],
       ['grayBackground', '#f7f7f9'],
       ['transparent', 'transparent'],
@@ -123,7 +123,7 @@ describe('createButton', () => {
       fontFamily: 'MuseoSansCyrl-500',
       fontSize: 15,
       lineHeight: 18,
-      color: '#7f7f7f',
+      color: '#707070',
     });
   });
 
@@ -167,7 +167,7 @@ describe('getDefaultNavigatorStyle', () => {
         background: { color: '#ffffff' },
         elevation: 0,
         title: { fontFamily: 'MuseoSansCyrl-700', color: '#383a45', fontSize: 18 },
-        subtitle: { fontFamily: 'MuseoSansCyrl-500', color: '#7f7f7f', fontSize: 11 },
+        subtitle: { fontFamily: 'MuseoSansCyrl-500', color: '#707070', fontSize: 11 },
       },
       bottomTabs: {
         backgroundColor: '#ffffff',

@@ -70,7 +70,7 @@ describe('AnnouncementRow status text', () => {
     expect(screen.getByTestId('row.status').style.color).toBe(rgb(colors.green));
     unmount();
     renderRow({ responses: [{ status: 'active' }] });
-    expect(screen.getByTestId('row.status').style.color).toBe('rgba(0, 0, 0, 0.5)');
+    expect(screen.getByTestId('row.status').style.color).toBe('rgb(112, 112, 112)');
   });
 
   it('adds the invitation price below the status', () => {

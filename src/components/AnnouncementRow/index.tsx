@@ -46,7 +46,7 @@ export type AnnouncementRowProps = {
 
 type MessageKey = keyof typeof messages;
 const NO_RESPONSES: readonly object[] = [];
-const MUTED = 'rgba(0, 0, 0, 0.5)';
+const MUTED = colors.gray;
 const UNDERLAY = 'rgba(0, 0, 0, 0.1)';
 
 function hasKey(key: string): key is MessageKey {

@@ -26,7 +26,7 @@ describe('looks', () => {
     ['secondary', 'transparent', '#ebecef', 'transparent', '#f7f7f9', '#538dc2'],
     ['tertiary', 'transparent', '#f7f7f9', '#f7f7f9', '#f7f7f9', '#299f55'],
     ['tertiary_destructive', '#ffffff', null, '#f7f7f9', '#f7f7f9', '#ec4245'],
-    ['inline', 'transparent', null, 'transparent', 'transparent', '#7f7f7f'],
+    ['inline', 'transparent', null, 'transparent', 'transparent', '#707070'],
   ] as const)('%s: enabled', (mode, background, outline, fill, fillWithProgress, label) => {
     const rest = buttonAppearance(mode, false, false);
     expect(rest.frame.backgroundColor).toBe(background);

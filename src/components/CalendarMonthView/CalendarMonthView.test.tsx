@@ -55,9 +55,9 @@ describe('CalendarMonthView', () => {
       />,
     );
     expect(color('2027-08-10')).toBe('rgb(255, 255, 255)'); // selected and disabled
-    expect(color('2027-08-12')).toBe('rgb(127, 127, 127)'); // disabled and active
+    expect(color('2027-08-12')).toBe('rgb(112, 112, 112)'); // disabled and active
     expect(color('2027-08-11')).toBe('rgb(41, 159, 85)');
-    expect(color('2027-07-31')).toBe('rgb(127, 127, 127)');
+    expect(color('2027-07-31')).toBe('rgb(112, 112, 112)');
     expect(color('2027-08-13')).toBe('rgb(56, 58, 69)');
   });
 

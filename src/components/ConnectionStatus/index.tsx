@@ -1,7 +1,7 @@
 // The bar over the conversation list that tells how the chat connection stands. It stays while the
 // chat is not connected or messages load, and slides away shortly after the connection is made.
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNetworkState } from '../../hooks/useNetworkState';
 import type { ChatStatusValue } from '../../platform/chat';
@@ -77,20 +77,23 @@ export function ConnectionStatus({ isLoading = false }: ConnectionStatusProps) {
   }, [offset, shown]);
 
   const text = IntlService.shared.formatMessage(isLoading ? messages.status_loading_title : messages[status]);
+  // The bar slides up out of a window of its own height, so it never lies over the screen's top bar.
   return (
-    <Animated.View
-      style={[
-        styles.bar,
-        { backgroundColor: status === 'connected' ? colors.green : colors.orange },
-        { transform: [{ translateY: offset }] },
-      ]}
-      pointerEvents="none"
-      testID="connection_status"
-      aria-hidden={!shown}
-    >
-      <TypoBodyText style={styles.text} testID="connection_status.text">
-        {text}
-      </TypoBodyText>
-    </Animated.View>
+    <View style={styles.window} pointerEvents="none">
+      <Animated.View
+        style={[
+          styles.bar,
+          { backgroundColor: status === 'connected' ? colors.green : colors.orange },
+          { transform: [{ translateY: offset }] },
+        ]}
+        pointerEvents="none"
+        testID="connection_status"
+        aria-hidden={!shown}
+      >
+        <TypoBodyText style={styles.text} testID="connection_status.text">
+          {text}
+        </TypoBodyText>
+      </Animated.View>
+    </View>
   );
 }

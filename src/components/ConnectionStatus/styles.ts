@@ -4,13 +4,17 @@ import { colors } from '../../theme';
 export const BAR_HEIGHT = 24;
 
 export const styles = StyleSheet.create({
-  bar: {
+  window: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: BAR_HEIGHT,
     zIndex: 1,
+    overflow: 'hidden',
+  },
+  bar: {
+    height: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

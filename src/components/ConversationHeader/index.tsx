@@ -194,7 +194,8 @@ export function ConversationHeader({
   const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-90deg'] });
   const actionWidth = width / actions.length - 10;
   const closeLeft = isAndroid() || mode === 'modal' ? 16 : 8;
-  const nameWidth = Math.min(width / 2, 140);
+  // Centred between the close button and the collapsed avatar, with a gap of 8 on each side.
+  const nameWidth = Math.max(0, width - 2 * (16 + 32 + 8 + 24 + 8));
 
   return (
     <View style={[styles.safe, { paddingTop: top }]} testID="conversation_header">

@@ -18,12 +18,12 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.border,
     borderRadius: 4,
   },
-  // The dot overlaps the end of the name by its own width.
+  // The dot follows the name, clear of its last letter.
   online: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    marginLeft: -DOT,
+    marginLeft: 4,
     backgroundColor: colors.greenLight,
     borderWidth: 1,
     borderColor: colors.white,
@@ -36,5 +36,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white },
-  faded: { color: 'rgba(0, 0, 0, 0.5)' },
+  faded: { color: colors.gray },
 });

@@ -28,8 +28,9 @@ export const styles = StyleSheet.create({
   ownLink: { color: colors.white, textDecorationLine: 'underline' },
   partnerLink: { color: colors.green, textDecorationLine: 'underline' },
   time: { position: 'absolute', bottom: 8, fontSize: 12, lineHeight: 16 },
-  ownTime: { right: 28, color: 'rgba(255,255,255,0.7)' },
-  partnerTime: { right: 12, color: '#878787' },
+  // Plain white is the most the brand green allows; the partner's grey reads at 4.5:1 on its bubble.
+  ownTime: { right: 28, color: colors.white },
+  partnerTime: { right: 12, color: '#6d6d6d' },
   status: {
     position: 'absolute',
     right: 0,

@@ -81,7 +81,7 @@ export function DetailItem(props: DetailItemProps) {
         <View style={[styles.titleLine, column && styles.titleLineColumn]}>
           {title_icon && <Icon name={title_icon} size={24} color={colors.green} style={styles.titleIcon} />}
           {TitleComponent ?? (
-            <TypoBodyText selectable testID="detail_item.title">
+            <TypoBodyText selectable style={styles.title} testID="detail_item.title">
               {title}
             </TypoBodyText>
           )}

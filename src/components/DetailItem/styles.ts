@@ -26,7 +26,9 @@ export const styles = StyleSheet.create({
   },
   contentColumn: { flexDirection: 'column', alignItems: 'flex-start' },
   border: { borderBottomWidth: misc.hairlineWidth, borderBottomColor: colors.border },
-  titleLine: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 0 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  // A long title wraps rather than running off the row.
+  title: { flexShrink: 1 },
   titleLineColumn: { marginBottom: 13 },
   titleIcon: { marginRight: 10 },
   question: { padding: 12, marginTop: -12, marginRight: -12, marginBottom: -12, marginLeft: -6 },

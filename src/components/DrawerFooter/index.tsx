@@ -6,6 +6,7 @@ import { isStaging } from '../../config/constants';
 import { useActionSheet } from '../../platform/actionSheet';
 import { Navigation } from '../../platform/navigation';
 import { IntlService } from '../../services/IntlService';
+import { colors } from '../../theme/colors';
 import { TypoDecorateStyle } from '../Typography';
 import messages from './messages';
 
@@ -20,7 +21,7 @@ const showModal = (name: string) =>
 export type FooterProps = { align?: 'start' | 'center' | string };
 
 const styles = StyleSheet.create({
-  line: { ...TypoDecorateStyle, color: '#7f7f7f' },
+  line: { ...TypoDecorateStyle, color: colors.gray },
   center: { textAlign: 'center' },
   start: { textAlign: 'left' },
 });

@@ -6,6 +6,6 @@ describe('EmptyListMessage', () => {
   it('shows its content as a centred grey message', () => {
     render(<EmptyListMessage>Ничего не найдено</EmptyListMessage>);
     const style = getComputedStyle(screen.getByText('Ничего не найдено'));
-    expect([style.textAlign, style.color]).toEqual(['center', 'rgb(127, 127, 127)']);
+    expect([style.textAlign, style.color]).toEqual(['center', 'rgb(112, 112, 112)']);
   });
 });

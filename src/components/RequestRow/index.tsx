@@ -192,7 +192,7 @@ function RequestRowView(props: RequestRowProps) {
 export const RequestRow = memo(RequestRowView);
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: unit(4), paddingVertical: unit(3), backgroundColor: colors.white },
+  card: { paddingHorizontal: unit(2), paddingVertical: unit(1.5), backgroundColor: colors.white },
   title: { fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 36, marginTop: unit(1) },
   left: { flex: 1 },

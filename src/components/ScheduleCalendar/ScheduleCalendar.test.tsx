@@ -110,7 +110,7 @@ describe('ScheduleCalendarWeek', () => {
     expect(day('2027-01-13').textContent).toContain('12:00—00:00');
     expect(day('2027-01-14').textContent).toContain('Весь день');
     const tone = (key: string) => getComputedStyle(within(day(key)).getByText(/января/)).color;
-    expect(tone('2027-01-12')).toBe('rgb(127, 127, 127)');
+    expect(tone('2027-01-12')).toBe('rgb(112, 112, 112)');
     expect(tone('2027-01-13')).toBe('rgb(41, 159, 85)');
     expect(tone('2027-01-15')).toBe('rgb(56, 58, 69)');
   });

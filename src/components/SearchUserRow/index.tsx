@@ -7,6 +7,7 @@ import { alert } from '../../platform/alert';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { colors } from '../../theme/colors';
 import { IntlService } from '../../utils/IntlService';
+import { Avatar } from '../Avatar';
 import { Icon, type IconName } from '../Icon';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../Touchable';
 import { TypoCaption, TypoHeader, TypoText } from '../Typography';
@@ -93,7 +94,9 @@ function SearchUserRowView({
         <View style={[styles.photo, { width: side, height: side }]} testID={`${testID}.photo`}>
           {avatar ? (
             <Image source={{ uri: avatar }} resizeMode="cover" style={{ width: side, height: side }} />
-          ) : null}
+          ) : (
+            <Avatar size={side} shape="rounded_rectangle" margin={false} testID={`${testID}.no_photo`} />
+          )}
           {pelmoraSchool ? (
             <TouchableOpacity
               name="search_user_row.school"

@@ -116,6 +116,6 @@ describe('WheelPicker', () => {
     expect(color('a')).toBe('rgb(56, 58, 69)');
     scroll.scroll('w.strip', 2 * ROW);
     expect(color('c')).toBe('rgb(56, 58, 69)');
-    expect(color('a')).toBe('rgb(127, 127, 127)');
+    expect(color('a')).toBe('rgb(112, 112, 112)');
   });
 });

@@ -33,7 +33,11 @@ export type LeafletEngine = {
 
 // Beyond this zoom points are no longer merged, so equal coordinates show as their own pin.
 const CLUSTER_MAX_ZOOM = 16;
-const CLUSTER_RADIUS_PX = 60;
+// Screen pixels: a pin stands 48 above its point and a cluster reaches 16 around its own, so points any
+// closer would draw one over the other.
+const CLUSTER_RADIUS_PX = 64;
+// Leaflet's tiles are 256 pixels; Supercluster's radius is measured against this extent.
+const TILE_EXTENT = 256;
 const PIN_SIZE = { width: 34, height: 48 };
 
 type Props = { i: number };
@@ -187,6 +191,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
       index = clusterized
         ? new Supercluster<Props, Summary>({
             radius: CLUSTER_RADIUS_PX,
+            extent: TILE_EXTENT,
             maxZoom: CLUSTER_MAX_ZOOM,
             map: ({ i }) => ({
               lat: next[i].point.lat,

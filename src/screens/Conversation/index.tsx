@@ -391,7 +391,6 @@ function Conversation(props: ConversationScreenProps) {
     [],
   );
 
-  const spacer = orders.length > 1 ? 50 : 10;
   // The panel may grow over the messages, never over the header.
   const panelMaxHeight = windowHeight - (isIOS() ? 66 : 80);
   const firstSync = meta.twilioSyncInProgress && !meta.twilioSynced;
@@ -400,7 +399,7 @@ function Conversation(props: ConversationScreenProps) {
       {(meta.twilioSyncInProgress || meta.twilioSyncError) && (
         <ScreenIndicator relative testID="conversation.older_spinner" />
       )}
-      <View style={{ height: spacer }} />
+      <View style={styles.listTop} />
     </View>
   );
 
@@ -456,10 +455,7 @@ function Conversation(props: ConversationScreenProps) {
         />
       ) : null}
       {orders.length > 0 ? (
-        <View
-          style={[styles.orders, { marginBottom: -spacer, maxHeight: panelMaxHeight }]}
-          testID="conversation.orders"
-        >
+        <View style={[styles.orders, { maxHeight: panelMaxHeight }]} testID="conversation.orders">
           <OrdersList
             conversationOrders={orders}
             scrollable
@@ -509,7 +505,9 @@ export default withModal(Conversation)((props) => ({ close: props.mode === 'moda
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  // Over the top of the messages, which run on beneath it.
+  // The messages start below the orders panel and its tab, so neither covers a message.
+  listTop: { height: 10 },
+  // Above the messages; expanded, it takes their room up to the header.
   orders: { position: 'relative', zIndex: 1, backgroundColor: colors.white },
   vacation: { padding: 16, backgroundColor: colors.grayBackground },
 });

@@ -92,7 +92,7 @@ export function HelpScreen({ componentId }: { componentId: string }) {
             hitSlop={CLEAR_HIT_SLOP}
             testID="help.clear_search"
           >
-            <Icon name="not_sent" size={16} color={colors.gray} />
+            <Icon name="cancel" size={16} color={colors.gray} />
           </TouchableOpacity>
         )}
       </View>

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontRegular,
     fontSize: 12,
     lineHeight: 16,
-    color: 'rgba(0,0,0,0.5)',
+    color: colors.gray,
     marginBottom: 8,
   },
 });

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   methodIcon: { marginRight: 4 },
   note: {
     ...TypoDecorate1Style,
-    color: 'rgba(0,0,0,0.5)',
+    color: colors.gray,
     textAlign: 'center',
     marginTop: 4,
     marginBottom: 20,

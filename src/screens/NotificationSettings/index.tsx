@@ -107,14 +107,17 @@ function NotificationSettingsScreen({ componentId }: NotificationSettingsProps) 
   }
   return (
     <ScrollView style={styles.page} testID="notification_settings">
-      <SwitchControl
-        name="notification_settings.push_enabled"
-        label={String(intl.formatMessage(messages.push_enabled))}
-        value={pushPermission}
-        disabled={pushPermission}
-        onValueChange={askPermission}
-        testID="notification_settings.push_enabled"
-      />
+      <View style={styles.push}>
+        <SwitchControl
+          name="notification_settings.push_enabled"
+          label={String(intl.formatMessage(messages.push_enabled))}
+          value={pushPermission}
+          disabled={pushPermission}
+          onValueChange={askPermission}
+          testID="notification_settings.push_enabled"
+          showPaddingBottom={false}
+        />
+      </View>
       <View style={styles.gap} />
       {layout.map((group) => (
         <GroupRow key={group.id} group={group} onPress={openGroup} />
@@ -133,6 +136,7 @@ export default NotificationSettings;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  push: { paddingHorizontal: unit(2), paddingVertical: unit(1.5) },
   gap: { height: unit(1) },
   error: { flex: 1, padding: unit(2), backgroundColor: colors.white },
   row: {

@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: unit(2) },
   link: { color: colors.blue, paddingVertical: unit(1) },
-  caption: { color: colors.text, opacity: 0.5, marginTop: unit(1) },
+  caption: { color: colors.dgray, marginTop: unit(1) },
   footer: {
     padding: unit(2),
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -151,7 +151,7 @@ function ProfileHeader({ data, own, onVacation, onInvite, onWrite }: HeaderProps
               <Icon name={item.icon} size={item.iconSize} color={colors.green} />
               <TypoBodyText style={styles.infoNumber}>{item.value}</TypoBodyText>
             </View>
-            <TypoCaption style={styles.gray}>
+            <TypoCaption style={[styles.gray, styles.infoCaption]}>
               {format(messages[item.titleKey], { value: item.value })}
             </TypoCaption>
           </View>
@@ -512,14 +512,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingVertical: unit(1.5),
   },
-  infoItem: { alignItems: 'center' },
+  infoItem: { alignItems: 'center', paddingHorizontal: unit(0.5) },
+  // A caption wider than its third of the row wraps inside it.
+  infoCaption: { maxWidth: '100%', textAlign: 'center' },
   infoValue: { flexDirection: 'row', alignItems: 'center' },
   infoNumber: { marginLeft: unit(0.5) },
   gray: { color: colors.gray },
   text: { color: colors.text },
   bold: { fontWeight: 'bold' },
-  actions: { flexDirection: 'row', paddingHorizontal: unit(1), paddingVertical: unit(2) },
-  action: { flex: 1, paddingHorizontal: unit(1) },
+  // Side by side where both labels fit on one line; one above the other on a small phone.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: unit(1), paddingVertical: unit(1.5) },
+  action: { flex: 1, minWidth: 170, paddingHorizontal: unit(1), paddingVertical: unit(0.5) },
   perks: { paddingHorizontal: unit(2) },
   empty: { textAlign: 'center', color: colors.gray, paddingVertical: unit(2) },
   loadMore: { alignItems: 'center', paddingVertical: unit(2) },

@@ -128,7 +128,8 @@ export function MainList({
   const renderItem = useCallback(
     ({ item, index, section }: { item: Row; index: number; section: ListSection }) => {
       const drawn = renderRow(item);
-      if (item.type === 'component') return <>{drawn}</>;
+      // The banners keep the rows' side margins, so their borders show whole.
+      if (item.type === 'component') return <FloorContainer>{drawn}</FloorContainer>;
       return (
         <View style={gapBefore(section.data, index) ? styles.gap : undefined}>
           <FloorContainer>{drawn}</FloorContainer>

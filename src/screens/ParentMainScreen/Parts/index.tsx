@@ -50,7 +50,7 @@ export const Header = forwardRef<HeaderRef, HeaderProps>(function Header(
   return (
     <HeaderLayout ref={ref} sticky={sticky} testID={testID}>
       <HeaderInner>
-        <TypoLargeHeader>{headerTitle}</TypoLargeHeader>
+        <TypoLargeHeader style={styles.title}>{headerTitle}</TypoLargeHeader>
         {handleShowAll && (
           <TouchableOpacity
             name="parent_main.header.show_all"
@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   inner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A long heading wraps beside its link rather than running off the screen.
+  title: { flexShrink: 1, marginRight: unit(1) },
   showAll: { color: colors.blue },
   floor: { paddingHorizontal: unit(2) },
   conversation: { marginHorizontal: -unit(2) },
