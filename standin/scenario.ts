@@ -67,7 +67,9 @@ export function scenarioHandlers(scenario: string | null = readScenario()): Requ
       );
       return [
         http.get(`${api}/faq`, () =>
-          HttpResponse.json({ data: { ...faqDocument, attributes: { ...faqDocument.attributes, questions } } }),
+          HttpResponse.json({
+            data: { ...faqDocument, attributes: { ...faqDocument.attributes, questions } },
+          }),
         ),
       ];
     }
