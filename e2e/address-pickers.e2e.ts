@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { openDemo } from './demos';
+import { typeInto } from './typing';
 
 const ADDRESS_DEMO = 'screens/SelectAddress/SelectAddressPopup';
 
@@ -13,7 +14,7 @@ test('the address picker finds a house among the suggestions and remembers it @p
   await expect(input).toBeFocused();
   await input.pressSequentially('тверская');
   await expect(page.getByTestId('select_address.item.0')).toContainText('Тверская улица');
-  await input.fill('тверская 13');
+  await typeInto(input, 'тверская 13');
   await expect(page.getByTestId('select_address.item.0')).toHaveText(/13/);
   await expect(page.getByTestId('select_address.item.1')).toHaveCount(0);
   await page.getByTestId('select_address.item.0').click();
@@ -49,7 +50,7 @@ test('the time-zone picker searches by offset and hands back the zone @parent', 
   const moscow = page.getByTestId('select_lazy_screen.item.Europe/Moscow');
   await expect(moscow).toContainText('(+03:00) Москва');
   await expect(moscow).toHaveAttribute('aria-selected', 'true');
-  await search.fill('+7');
+  await typeInto(search, '+7');
   await expect(page.getByTestId('select_lazy_screen.item.Asia/Novosibirsk')).toBeVisible();
   await expect(page.getByTestId('select_lazy_screen.item.Europe/Moscow')).toHaveCount(0);
   await page.getByTestId('select_lazy_screen.item.Asia/Novosibirsk').click();

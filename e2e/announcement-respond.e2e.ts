@@ -1,6 +1,7 @@
 import { STANDIN_TEST_USERS } from '../scripts/buildValues';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { typeInto } from './typing';
 
 async function openAnnouncementsTab(page: Page): Promise<void> {
   await page.addInitScript((token) => {
@@ -28,7 +29,7 @@ test('a signed-in sitter responds to an announcement with a price and the card s
   // Nothing is sent without a price.
   await page.getByTestId('announcement_confirm.accept').click();
   await expect(screen.getByText('Укажите цену', { exact: true })).toBeVisible();
-  await page.getByTestId('announcement_confirm.price').fill('1250');
+  await typeInto(page.getByTestId('announcement_confirm.price'), '1250');
   await page.getByTestId('announcement_confirm.accept').click();
 
   await expect(screen).toHaveCount(0);
@@ -40,7 +41,7 @@ test('a signed-in sitter responds to an announcement with a price and the card s
   await accept.click();
   await page.getByTestId('action_sheet.option.0').click();
   await expect(page.getByTestId('announcement_confirm.price')).toHaveValue('1250');
-  await page.getByTestId('announcement_confirm.price').fill('1400');
+  await typeInto(page.getByTestId('announcement_confirm.price'), '1400');
   await page.getByTestId('announcement_confirm.accept').click();
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId('announcement.2.accept.price')).toHaveText(/^1\s?400/);

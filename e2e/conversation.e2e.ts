@@ -3,6 +3,7 @@ import type { PelmoraDebug } from '../standin/debugHook';
 import type { TwilioState } from '../src/platform/chat';
 import { test, expect } from './fixtures';
 import { openSignedIn, PARENT_TOKEN, SITTER_TOKEN } from './session';
+import { typeInto } from './typing';
 
 declare global {
   interface Window {
@@ -44,7 +45,7 @@ async function openConversation(page: Page): Promise<void> {
 
 /** Writes and sends a message through the input; resolves once the chat service has taken it. */
 async function write(page: Page, text: string): Promise<void> {
-  await page.getByTestId('conversation_input.field').fill(text);
+  await typeInto(page.getByTestId('conversation_input.field'), text);
   await page.getByTestId('conversation_input.send').click();
   await expect(page.getByTestId('conversation_input.field')).toHaveValue('');
   await expect

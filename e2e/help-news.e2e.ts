@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectMode, openSignedIn, PARENT_TOKEN, seedState } from './session';
+import { typeInto } from './typing';
 
 const modal = (page: Page) => page.getByTestId('navigation.modal').last();
 
@@ -33,7 +34,7 @@ test('a parent searches the FAQ, reads a sanitised answer with a table, and read
   await page.getByTestId('drawer.faq').click();
   const help = modal(page);
   await expect(help.getByTestId('navigation.title')).toHaveText('Вопросы и ответы');
-  await help.getByTestId('help.search').fill('СТОИТ поддержкой');
+  await typeInto(help.getByTestId('help.search'), 'СТОИТ поддержкой');
   await expect(help.getByTestId(/^help\.item\.\d+$/)).toHaveCount(2);
   await help.getByTestId('help.item.4').click();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { PelmoraDebug } from '../standin/debugHook';
 import { test, expect } from './fixtures';
 import { expectMode, openSignedIn, PARENT_TOKEN, SITTER_TOKEN, seedState } from './session';
+import { typeInto } from './typing';
 
 declare global {
   interface Window {
@@ -26,7 +27,7 @@ test('a guest opens the FAQ, searches it and reads an answer @parent', async ({ 
   await expect(help.getByTestId('navigation.title')).toHaveText('Вопросы и ответы');
   await expect(help.getByTestId(/^help\.item\.\d+$/)).toHaveCount(4, { timeout: 15_000 });
 
-  await help.getByTestId('help.search').fill('Оплатить');
+  await typeInto(help.getByTestId('help.search'), 'Оплатить');
   await expect(help.getByTestId(/^help\.item\.\d+$/)).toHaveCount(1);
   await help.getByTestId('help.item.2').click();
   await expect(modal(page).getByTestId('help_article.answer')).toContainText('Привяжите карту в профиле.');

@@ -1,6 +1,7 @@
 import type { PelmoraDebug } from '../standin/debugHook';
 import { test, expect } from './fixtures';
 import { openSignedIn, SITTER_TOKEN } from './session';
+import { typeInto } from './typing';
 
 declare global {
   interface Window {
@@ -31,7 +32,7 @@ test('a sitter opens an invitation from its card in the chat and declines it wit
   await expect(reason).toBeVisible();
   await page.getByTestId('direct_announcement_decline_confirm.submit').click();
   await expect(page.getByTestId('direct_announcement_decline_confirm.error')).toHaveText('Укажите причину');
-  await reason.fill('  Уезжаю на дачу  ');
+  await typeInto(reason, '  Уезжаю на дачу  ');
   await page.getByTestId('direct_announcement_decline_confirm.submit').click();
 
   await expect(details).toHaveCount(0, { timeout: 10_000 });

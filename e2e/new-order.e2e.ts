@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { PelmoraDebug } from '../standin/debugHook';
 import { test, expect } from './fixtures';
+import { typeInto } from './typing';
 
 declare global {
   interface Window {
@@ -70,7 +71,7 @@ test('a guest parent fills in an order, signs in on the way and sees it posted @
   await expect(page.getByTestId('new_order.add_child')).toBeVisible();
 
   await page.getByTestId('new_order.open_description').click();
-  await page.getByTestId('new_order_description.input').fill(DESCRIPTION);
+  await typeInto(page.getByTestId('new_order_description.input'), DESCRIPTION);
   await page.getByTestId('new_order_description.save').click();
   await expect(field('Что бы вы хотели, чтобы делал ситтер')).toHaveValue(DESCRIPTION);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectMode, signInByPhone } from './session';
+import { typeInto } from './typing';
 
 /** From the guest tabs: the sign-in tab, then the phone and the demo code. */
 async function signInFromGuestTabs(page: Page, phone: string): Promise<void> {
@@ -40,7 +41,7 @@ test('a new parent signs up and the registration form names what is missing @par
   await expect(page.getByText('Укажите имя')).toBeVisible();
   await expect(page.getByText('Укажите город')).toBeVisible();
   await expect(page.getByText('Необходимо принять условия')).toBeVisible();
-  await page.getByTestId('parent_register.first_name').fill('Анна');
+  await typeInto(page.getByTestId('parent_register.first_name'), 'Анна');
   await expect(page.getByText('Укажите имя')).toHaveCount(0);
   await expect(page.getByText('Укажите фамилию')).toBeVisible();
 });
@@ -55,9 +56,9 @@ test('a new parent signs up, gives her names, e-mail and city and reaches the ma
   await signInFromGuestTabs(page, '+79990000078');
 
   await expect(page.getByText('Расскажите о себе')).toBeVisible();
-  await page.getByTestId('parent_register.first_name').fill('Анна');
-  await page.getByTestId('parent_register.last_name').fill('Петрова');
-  await page.getByTestId('parent_register.email').fill('anna.new@pelmora.test');
+  await typeInto(page.getByTestId('parent_register.first_name'), 'Анна');
+  await typeInto(page.getByTestId('parent_register.last_name'), 'Петрова');
+  await typeInto(page.getByTestId('parent_register.email'), 'anna.new@pelmora.test');
   await page.getByTestId('parent_register.place').click();
   const search = page.getByTestId('select_address.input');
   await expect(search).toBeFocused();

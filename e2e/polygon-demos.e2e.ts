@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { POLYGON_LABELS } from '../src/polygon/labels';
 import { test, expect } from './fixtures';
 import { openDemo } from './demos';
+import { typeInto } from './typing';
 
 const DEMOS = fileURLToPath(new URL('../src/polygon/demos/', import.meta.url));
 const hasDemo = (label: string) => existsSync(`${DEMOS}${label}.tsx`);
@@ -14,7 +15,7 @@ const SCREENS = POLYGON_LABELS.filter((label) => /^(screens|utils)\//.test(label
 
 /** Opens the demo from the catalogue's search, checks it drew, and goes back to the catalogue. */
 async function openFromCatalogue(page: Page, label: string): Promise<void> {
-  await page.getByTestId('polygon.catalogue.search').fill(label);
+  await typeInto(page.getByTestId('polygon.catalogue.search'), label);
   // A push within a second of the previous one is dropped as a double tap.
   await page.waitForTimeout(1000);
   await page.getByTestId(`select_lazy_screen.item.${label}`).click();
@@ -55,7 +56,7 @@ test('every component demo opens without an error page, and the crash demo crash
     await openFromCatalogue(page, label);
   }
 
-  await page.getByTestId('polygon.catalogue.search').fill('ErrorBoundary');
+  await typeInto(page.getByTestId('polygon.catalogue.search'), 'ErrorBoundary');
   await page.waitForTimeout(1000);
   await page.getByTestId('select_lazy_screen.item.ErrorBoundary').click();
   for (let round = 0; round < 2; round += 1) {

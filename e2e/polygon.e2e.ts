@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { seedState } from './session';
+import { typeInto } from './typing';
 
 test('a pinned demo opens at start over the searchable catalogue, and PIN and UNPIN move the pin @parent', async ({
   page,
@@ -20,10 +21,10 @@ test('a pinned demo opens at start over the searchable catalogue, and PIN and UN
   await expect(page.getByTestId('navigation.button.PELMORA.DISMISS')).toHaveCount(0);
 
   // The search lists matching labels as typed; a demo opens over the catalogue.
-  await search.fill('calendar');
+  await typeInto(search, 'calendar');
   await expect(page.getByTestId('select_lazy_screen.item.ScheduleCalendar')).toBeVisible();
   await expect(page.getByTestId('select_lazy_screen.item.Button')).toHaveCount(0);
-  await search.fill('selectscreen');
+  await typeInto(search, 'selectscreen');
   // A push within a second of the previous one is dropped as a double tap.
   await page.waitForTimeout(1000);
   await page.getByTestId('select_lazy_screen.item.screens/SelectScreen').click();

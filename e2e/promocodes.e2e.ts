@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { openSignedIn, PARENT_TOKEN } from './session';
+import { typeInto } from './typing';
 
 test('a parent adds a promo code from the side menu and sees it first among her codes @parent', async ({
   page,
@@ -10,7 +11,7 @@ test('a parent adds a promo code from the side menu and sees it first among her 
   const screen = page.getByTestId('promocodes');
   await expect(screen).toBeVisible();
 
-  await screen.getByLabel('Промокод').fill('demo100');
+  await typeInto(screen.getByLabel('Промокод'), 'demo100');
   await expect(screen.getByLabel('Промокод')).toHaveValue('DEMO100');
   await page.getByTestId('promocodes.apply').click();
   await expect(page.getByTestId('alert.dialog')).toHaveAttribute('aria-label', 'Промокод добавлен!');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STANDIN_TEST_USERS } from '../scripts/buildValues';
 import { test, expect } from './fixtures';
+import { typeInto } from './typing';
 
 declare global {
   interface Window {
@@ -80,7 +81,7 @@ test('a parent cancels a confirmed request with a reason @parent', async ({ page
   await expect(visible(page, 'navigation.title').last()).toHaveText('Отмена заказа на 05 июня, 10:00');
   await visible(page, 'cancel_order.send').click();
   await expect(visible(page, 'cancel_order')).toContainText('Укажите причину');
-  await visible(page, 'cancel_order.reason').fill('Планы изменились');
+  await typeInto(visible(page, 'cancel_order.reason'), 'Планы изменились');
   await visible(page, 'cancel_order.send').click();
 
   // The details close together with the cancellation; opened again, the booking reads cancelled.

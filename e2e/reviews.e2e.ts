@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openSignedIn, PARENT_TOKEN } from './session';
+import { typeInto } from './typing';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -22,7 +23,7 @@ test('a parent reviews a done request through the questionnaire and the thanks, 
   await expect(modal.getByTestId('request_review.error')).toHaveText('Пожалуйста, поставьте оценку');
   await modal.getByTestId('request_review.rate_positive').click();
   await expect(modal.getByTestId('request_review.error')).toHaveCount(0);
-  await modal.getByTestId('request_review.body').fill('Всё прошло отлично');
+  await typeInto(modal.getByTestId('request_review.body'), 'Всё прошло отлично');
   await modal.getByTestId('request_review.submit').click();
 
   // The questionnaire follows; a tick and a send bring the thanks onto its stack.

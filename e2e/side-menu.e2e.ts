@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openSignedIn, root, SITTER_TOKEN } from './session';
+import { typeInto } from './typing';
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByText('Ещё', { exact: true }).click();
@@ -43,7 +44,7 @@ test('the rating question of the menu asks with the feedback form and thanks the
   await openSignedIn(page, SITTER_TOKEN);
   await openMenu(page);
   await page.getByText('Супер', { exact: true }).click();
-  await page.getByTestId('app_feedback.text').fill('Удобное приложение');
+  await typeInto(page.getByTestId('app_feedback.text'), 'Удобное приложение');
   await page.getByTestId('app_feedback.send').click();
   await expect(page.getByText('Спасибо за отзыв!')).toBeVisible();
   await closeModal(page);

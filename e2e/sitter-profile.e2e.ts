@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { test, expect } from './fixtures';
 import { expectMode, signInByPhone } from './session';
+import { typeInto } from './typing';
 
 const PHOTO = fileURLToPath(new URL('../src/screens/ParentOnboarding/img/slide_1.png', import.meta.url));
 
@@ -14,7 +15,7 @@ test('a new sitter completes her profile in registration mode and reaches the ma
   const save = page.getByTestId('sitter_profile_settings.save');
   await expect(save).toHaveText('Заполните несколько слов о себе', { timeout: 15_000 });
   await expect(save).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('sitter_profile_settings.about').fill('Учусь в педагогическом, люблю детей.');
+  await typeInto(page.getByTestId('sitter_profile_settings.about'), 'Учусь в педагогическом, люблю детей.');
   await expect(save).toHaveText('Добавьте аватарку');
 
   const chooser = page.waitForEvent('filechooser');
@@ -24,7 +25,7 @@ test('a new sitter completes her profile in registration mode and reaches the ma
     timeout: 10_000,
   });
   await expect(save).toHaveText('Опишите отношение к животным');
-  await page.getByTestId('sitter_profile_settings.animals').fill('Люблю кошек и собак');
+  await typeInto(page.getByTestId('sitter_profile_settings.animals'), 'Люблю кошек и собак');
   await expect(save).toHaveText('Сохранить');
   await save.click();
   await expectMode(page, 'main');

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { openDemo } from './demos';
+import { typeInto } from './typing';
 
 test('the list picker filters as typed and hands back the pick, marked when it opens again @parent', async ({
   page,
@@ -10,7 +11,7 @@ test('the list picker filters as typed and hands back the pick, marked when it o
   const search = page.getByTestId('select_lazy_screen.search');
   await expect(search).toBeVisible();
   await expect(page.getByTestId('select_lazy_screen.item.2')).toHaveText('Second');
-  await search.fill('THI');
+  await typeInto(search, 'THI');
   await expect(page.getByTestId('select_lazy_screen.item.1')).toHaveCount(0);
   await page.getByTestId('select_lazy_screen.item.3').click();
   await expect(search).toHaveCount(0);

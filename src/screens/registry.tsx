@@ -1,6 +1,6 @@
 // The screen registry: every component the navigation shows by name, checked for clashing names,
 // and registered with the navigation only when it is first needed.
-import { Suspense, lazy, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ContextProvider, type ContextStore } from '../components/ContextProvider';
 import { ErrorScreen } from '../components/ErrorLayout';
 import { IntlService } from '../services/IntlService';
@@ -148,8 +148,13 @@ export function lazyScreen(
   const attempt = (retry: () => void) =>
     lazy(() =>
       loader.load().catch(() => ({
-        default: function ScreenLoadFailed() {
-          return <ScreenLoadError retry={retry} />;
+        default: function ScreenLoadFailed({ componentId }: Record<string, unknown>) {
+          return (
+            <ScreenLoadError
+              retry={retry}
+              componentId={typeof componentId === 'string' ? componentId : undefined}
+            />
+          );
         },
       })),
     );
@@ -176,12 +181,32 @@ export function lazyScreen(
   return LazyScreen as LazyScreenComponent;
 }
 
-function ScreenLoadError({ retry }: { retry: () => void }) {
+/**
+ * The screen's code is missing, and so are its handlers: the view leaves by the layout, as the error
+ * page does, both by its own close and by the screen's close button. With nothing before the screen,
+ * closing tries the load again.
+ */
+function ScreenLoadError({ retry, componentId }: { retry: () => void; componentId?: string }) {
   const intl = IntlService.shared;
+  const exit = useMemo(() => (componentId ? screenExit(componentId) : undefined), [componentId]);
+  const leaving = useRef(false);
+  const close = useCallback(() => {
+    if (!exit || leaving.current) return;
+    leaving.current = true;
+    void exit
+      .leave()
+      .catch(() => false)
+      .then((left) => {
+        leaving.current = false;
+        if (!left) retry();
+      });
+  }, [exit, retry]);
+  useEffect(() => exit?.onClosePress(close), [exit, close]);
   return (
     <ErrorScreen
       errors={[intl.formatMessage(messages.load_failed)]}
       retry={retry}
+      close={exit ? close : undefined}
       testID="screen_load_error"
     />
   );

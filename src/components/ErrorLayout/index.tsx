@@ -11,6 +11,8 @@ export type ErrorLayoutProps = {
   title?: string;
   retry?: () => void;
   retryTitle?: string;
+  /** A way off the content, under the retry. */
+  close?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -20,6 +22,7 @@ export function ErrorLayout({
   title,
   retry,
   retryTitle,
+  close,
   style,
   testID = 'error_layout',
 }: ErrorLayoutProps) {
@@ -40,6 +43,17 @@ export function ErrorLayout({
       {retry ? (
         <Button name="error_layout.retry" onPress={retry} style={styles.retry} testID={`${testID}.retry`}>
           {retryTitle ?? intl.formatMessage(messages.retry)}
+        </Button>
+      ) : null}
+      {close ? (
+        <Button
+          name="error_layout.close"
+          mode="tertiary"
+          onPress={close}
+          style={styles.close}
+          testID={`${testID}.close`}
+        >
+          {intl.formatMessage(messages.close)}
         </Button>
       ) : null}
     </View>

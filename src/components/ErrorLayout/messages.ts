@@ -4,4 +4,5 @@ export default {
     id: 'src.components.ErrorLayout.ErrorLayout.messages.retry',
     defaultMessage: 'Попробовать еще раз',
   },
+  close: { id: 'src.components.ErrorLayout.ErrorLayout.messages.close', defaultMessage: 'Закрыть' },
 } as const;

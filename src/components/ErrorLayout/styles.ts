@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
   message: { textAlign: 'center', color: colors.red, marginTop: unit(1) },
   filler: { flexGrow: 1 },
   retry: { marginTop: unit(4), alignSelf: 'stretch' },
+  close: { marginTop: unit(1), alignSelf: 'stretch' },
   padded: { padding: unit(2) },
   screen: { height: '100%' },
   safeArea: { flex: 1 },
