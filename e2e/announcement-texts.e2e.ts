@@ -61,5 +61,4 @@ test('an invitation’s price line keeps its dash with the words before it @sitt
   await expect(status).toBeVisible({ timeout: 10_000 });
   // A no-break space before the dash: the line can break after it only.
   await expect(status).toContainText(/Цена заказа\u00a0— 500/);
-  await page.screenshot({ path: '/tmp/h2-invitation-price.png' });
 });

@@ -86,7 +86,6 @@ test('a screen whose code fails to load shows the error view, and its retry open
   );
   await expect(page.getByTestId('error_boundary')).toHaveCount(0);
   expect(aborted).toBeGreaterThan(0);
-  await page.screenshot({ path: `/tmp/h6/load-error-${testInfo.project.name}.png` });
 
   blocked = false;
   await failed.getByText('Попробовать еще раз').click();

@@ -47,7 +47,6 @@ test('the error page of a screen that failed to draw closes back to the screen b
   consoleErrors,
 }, testInfo) => {
   await openBrokenArticle(page, testInfo.project.name);
-  await page.screenshot({ path: `/tmp/h16/error-page-${testInfo.project.name}.png` });
   await modal(page).getByTestId('error_boundary.close').click();
   await expectHelpListAgain(page);
   // The drawing failure is the road under test, not a failure of the run.
@@ -65,7 +64,6 @@ test("the modal's X leaves a first screen that failed to draw for the screen und
   await expect(home).toBeVisible();
   await page.evaluate(() => window.__pelmora_debug!.openRoute('help'));
   await expect(modal(page).getByTestId('error_boundary')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: `/tmp/h16/error-modal-${testInfo.project.name}.png` });
   await modal(page).getByTestId('navigation.button.PELMORA.DISMISS').click();
   await expect(page.getByTestId('navigation.modal')).toHaveCount(0);
   await expect(page.getByTestId('error_boundary')).toHaveCount(0);
@@ -97,7 +95,6 @@ test('a conversation whose code fails to load closes back to the list @both', as
   await row.click();
   const failed = page.getByTestId('screen_load_error');
   await expect(failed).toBeVisible();
-  await page.screenshot({ path: `/tmp/h16/load-error-${testInfo.project.name}.png` });
   await failed.getByText('Закрыть', { exact: true }).click();
   await expect(page.getByTestId('chats')).toBeVisible();
   await expect(failed).toHaveCount(0);

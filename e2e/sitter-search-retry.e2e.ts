@@ -22,7 +22,6 @@ test('a failed sitter search is tried again by the retry on view, not the one th
   await page.evaluate(() => window.__pelmora_debug!.openRoute('search_sitter'));
   const search = page.getByTestId('sitter_search');
   await expect(search.getByTestId('sitter_search.fetch_error')).toBeVisible();
-  await page.screenshot({ path: '/tmp/h8-search-error.png' });
   // One retry is on view: the search's own; the home tab's is under the search.
   const retry = page.getByText(retryText, { exact: true }).filter({ visible: true });
   await expect(retry).toHaveCount(1);
