@@ -371,7 +371,7 @@ export class Main {
     if (first && !pinned) {
       // Their requests and set-up would only slow the first root down.
       await this.firstRootShown();
-      preloadNextRoot(layout.stackMode.type);
+      void preloadNextRoot(layout.stackMode.type);
       // They reach the push controller through the extras.
       await this.notificationsStarted;
       void this.fetchIgnoreList(store);

@@ -42,10 +42,13 @@ describe('the root after the first', () => {
     ['parent', 'login', 0],
     ['parent', 'main', 0],
     ['sitter', 'login', 0],
-  ])('%s edition, %s root: the home tab loaded %i times', (edition, mode, times) => {
+  ])('%s edition, %s root: the home tab loaded %i times, in an idle moment', async (edition, mode, times) => {
     setBuildValuesForTests({ ACCOUNT_TYPE: edition });
     vi.mocked(loadParentMainScreen).mockClear();
-    preloadNextRoot(mode);
+    const loaded = preloadNextRoot(mode);
+    // Nothing in the turn that showed the root.
+    expect(loadParentMainScreen).not.toHaveBeenCalled();
+    await loaded;
     expect(loadParentMainScreen).toHaveBeenCalledTimes(times);
   });
 });

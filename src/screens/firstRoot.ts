@@ -2,6 +2,7 @@
 // restored store tells which root the start-up is likely to set, they download and compile beside the
 // app's own scripts instead of after the start-up requests.
 import { buildValues, type BuildValues } from '../config/buildValues';
+import { afterInteractions } from '../platform/interactions';
 import type { StackModeType } from '../services/initApp';
 import { loadParentMainScreen, loadSitterMainScreen } from './ParentMainScreen/load';
 import { loadSitterProfileSettings } from './SitterProfileSettings/load';
@@ -40,9 +41,12 @@ export function preloadFirstRoot(mode: StackModeType): void {
 }
 
 /**
- * Once a root is on screen, starts loading what the next one will show when the user can get there in
- * one tap: the parent's onboarding ends on the home tab.
+ * Once a root is on screen, loads what the next one will show when the user can get there in one tap:
+ * the parent's onboarding ends on the home tab. It waits for an idle moment, so the root's own first
+ * frames and requests go first.
  */
-export function preloadNextRoot(mode: StackModeType): void {
-  if (mode === 'parent_onboarding') preloadFirstRoot('login');
+export async function preloadNextRoot(mode: StackModeType): Promise<void> {
+  if (mode !== 'parent_onboarding') return;
+  await afterInteractions();
+  preloadFirstRoot('login');
 }
