@@ -59,7 +59,6 @@ const medianOf = (runs: Figures[]): Figures => ({
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (value: number, bare: number) => (bare > 0 ? `×${(value / bare).toFixed(2)}` : '—');
-const verdict = (within: boolean) => (within ? 'within' : 'over');
 
 export async function run(): Promise<void> {
   const workDir = mkdtempSync(join(tmpdir(), 'pelmora-lighthouse-'));
@@ -113,9 +112,12 @@ export async function run(): Promise<void> {
         `      against the bare page: score ${ratio(figures.score, bareFigures.score)}, LCP ${ratio(figures.lcp, bareFigures.lcp)}, ` +
           `FCP ${ratio(figures.fcp, bareFigures.fcp)}, TBT ${ratio(figures.tbt, bareFigures.tbt)}`,
       );
+      const scoreShort = LIGHTHOUSE_AIM.score - figures.score;
+      const lcpOver = figures.lcp - LIGHTHOUSE_AIM.lcpMs;
       console.log(
-        `      aim: score ${figures.score} of at least ${LIGHTHOUSE_AIM.score} (${verdict(figures.score >= LIGHTHOUSE_AIM.score)}), ` +
-          `LCP ${seconds(figures.lcp)} of at most ${seconds(LIGHTHOUSE_AIM.lcpMs)} (${verdict(figures.lcp <= LIGHTHOUSE_AIM.lcpMs)})`,
+        `      aim: score ${figures.score} (at least ${LIGHTHOUSE_AIM.score}, ` +
+          `${scoreShort <= 0 ? 'within' : `short by ${scoreShort}`}), LCP ${seconds(figures.lcp)} ` +
+          `(at most ${seconds(LIGHTHOUSE_AIM.lcpMs)}, ${lcpOver <= 0 ? 'within' : `over by ${seconds(lcpOver)}`})`,
       );
       console.log(
         `      each run: ${page.runs.map((entry) => `${entry.score} / ${seconds(entry.lcp)}`).join(', ')}`,
