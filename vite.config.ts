@@ -37,6 +37,10 @@ export default defineConfig(({ mode }) => {
         // The chat SDK requires this one from CommonJS; its ES build would add interop helpers to the
         // first screen's bundle.
         { find: /^iso8601-duration$/, replacement: 'iso8601-duration/lib/index.js' },
+        // msw's cookie store asks the public suffix list only for the stand-in's local hosts.
+        ...(values.STANDIN
+          ? [{ find: /^tldts$/, replacement: resolve(import.meta.dirname, 'standin/cookieDomain.ts') }]
+          : []),
       ],
       extensions: webExtensions,
     },

@@ -373,7 +373,7 @@ export class Main {
     if (first && !pinned) {
       // Their requests and set-up would only slow the first root down.
       await this.firstRootShown();
-      preloadNextRoot(layout.stackMode.type);
+      void preloadNextRoot(layout.stackMode.type);
       // The page's own root only: one mounted elsewhere (the tests') has no page to fetch the code to.
       if (!this.options.mount) startScreenPrefetch(layout, SCREENS_LIST, buildValues.ACCOUNT_TYPE);
       // They reach the push controller through the extras.

@@ -1,7 +1,6 @@
 // Web entry. The page paints the start-up loading view itself, so this module stays light: it starts
 // loading the app beside starting the stand-in service (builds without API_URL) and completing the
 // locale support, and starts it.
-import { preloadIconFont } from './components/Icon/font';
 import { buildValues } from './config/buildValues';
 import { lacksIntlFormatters, loadIntlPolyfill } from './loadIntlPolyfill';
 import { preconnect } from './platform/http/preconnect';
@@ -39,8 +38,8 @@ async function boot(): Promise<void> {
   // Awaited below; kept from counting as unhandled while the other steps run.
   launchModule.catch(() => undefined);
   main.catch(() => undefined);
-  // While the app's scripts download: what the start-up reads first.
-  preloadIconFont();
+  // While the app's scripts download: what the start-up reads first. The icon font waits for the
+  // likely root: the parent's onboarding draws no icon.
   warmUpStorage();
   warmUpSafeArea();
   let debugHook: { attachApp(main: { storePromise: Promise<unknown> }): void } | undefined;

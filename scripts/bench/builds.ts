@@ -111,8 +111,14 @@ export async function buildApp(
   return { outDir, files, standinOnly: standinOnlyFiles(manifest) };
 }
 
-/** A bare page: react-native-web rendering one view, marking the first root as the app does. */
-export async function buildBarePage(outDir: string): Promise<{ gzipped: number; files: number }> {
+/**
+ * A bare page: react-native-web rendering one view, marking the first root as the app does; with a text,
+ * the view holds it (a page that paints no text has no contentful paint for Lighthouse to time).
+ */
+export async function buildBarePage(
+  outDir: string,
+  { text }: { text?: string } = {},
+): Promise<{ gzipped: number; files: number }> {
   // The source sits inside the project so its imports resolve from the app's node_modules.
   const cache = join(ROOT, 'node_modules/.cache');
   mkdirSync(cache, { recursive: true });
@@ -126,10 +132,10 @@ export async function buildBarePage(outDir: string): Promise<{ gzipped: number; 
     writeFileSync(
       join(src, 'main.tsx'),
       `import { useEffect } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, Text, View } from 'react-native';
 function App() {
   useEffect(() => { performance.mark(${JSON.stringify(STARTUP_MARKS.firstRoot)}); }, []);
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  return <View style={{ flex: 1, backgroundColor: '#ffffff' }}>${text === undefined ? '' : `<Text>{${JSON.stringify(text)}}</Text>`}</View>;
 }
 AppRegistry.registerComponent('bare', () => App);
 AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });

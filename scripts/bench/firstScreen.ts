@@ -25,14 +25,18 @@ import { formatParts, kb, measureScripts, type InitialJs } from './initialJs';
 const EDITIONS = ['parent', 'sitter'] as const;
 /** The most initial JavaScript an edition may load, gzipped. */
 const BUDGET_BYTES = 150 * 1024;
-/** The slowest cold start allowed, against the bare page. */
-const COLD_START_LIMIT = 2;
+/** The most JavaScript an edition may load before its first root, gzipped. */
+const FIRST_ROOT_BUDGET_BYTES = 200 * 1024;
+/** The slowest cold start aimed at, against the bare page: with API_URL, and with the stand-in. */
+const COLD_START_AIM = { api: 1.6, standin: 3 } as const;
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 type Page = { name: string; url: string; build?: AppBuild; runs: ColdRun[] };
 
 const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
 const times = (ratio: number) => `×${ratio.toFixed(2)}`;
+const atMost = (value: number, aim: number, show: (value: number) => string) =>
+  `(aim: at most ${show(aim)}, ${value <= aim ? 'within' : `over by ${show(value - aim)}`})`;
 
 export async function run(): Promise<void> {
   const workDir = mkdtempSync(join(tmpdir(), 'pelmora-first-screen-'));
@@ -89,7 +93,8 @@ export async function run(): Promise<void> {
       const { api, sw, toFirstRoot } = initial[edition];
       console.log(
         `  ${edition}: ${kb(api.app.gzipped)} in ${api.app.files} files (${kb(api.app.raw)} raw), ` +
-          `${times(api.app.gzipped / BUDGET_BYTES)} of the budget, ${times(api.app.gzipped / bareSize.gzipped)} of the bare page`,
+          `${times(api.app.gzipped / BUDGET_BYTES)} of the budget, ${times(api.app.gzipped / bareSize.gzipped)} of the bare page ` +
+          atMost(api.app.gzipped, BUDGET_BYTES, kb),
       );
       console.log(formatParts('per package:', api.packages).join('\n'));
       console.log(formatParts('per app folder:', api.folders).join('\n'));
@@ -100,7 +105,8 @@ export async function run(): Promise<void> {
       console.log(`    the stand-in build: ${kb(sw.app.gzipped)} in ${sw.app.files} files${standinPart}`);
       console.log(
         `    all the scripts before the first root: ${kb(toFirstRoot.app.gzipped)} in ` +
-          `${toFirstRoot.app.files} files (${kb(toFirstRoot.app.raw)} raw), the largest parts:`,
+          `${toFirstRoot.app.files} files (${kb(toFirstRoot.app.raw)} raw) ` +
+          `${atMost(toFirstRoot.app.gzipped, FIRST_ROOT_BUDGET_BYTES, kb)}, the largest parts:`,
       );
       console.log(formatParts('per package:', toFirstRoot.packages, '      ', 12).join('\n'));
       console.log(formatParts('per app folder:', toFirstRoot.folders, '      ', 12).join('\n'));
@@ -110,9 +116,15 @@ export async function run(): Promise<void> {
     console.log(`\nCold start to the first root: median of ${RUNS} runs, each in a fresh browser context`);
     console.log(`  ${bare.name.padEnd(50)} ${ms(bareMs)}`);
     for (const edition of EDITIONS) {
-      for (const page of [pages[edition].api, pages[edition].sw]) {
+      for (const [page, aim] of [
+        [pages[edition].api, COLD_START_AIM.api],
+        [pages[edition].sw, COLD_START_AIM.standin],
+      ] as const) {
         const total = median(page.runs.map((entry) => entry.totalMs));
-        console.log(`  ${page.name.padEnd(50)} ${ms(total)}  ${times(total / bareMs)} of the bare page`);
+        console.log(
+          `  ${page.name.padEnd(50)} ${ms(total)}  ${times(total / bareMs)} of the bare page ` +
+            atMost(total / bareMs, aim, times),
+        );
         const typical = medianRun(page.runs);
         for (const phase of phases(typical)) console.log(`      ${phase.name.padEnd(46)} ${ms(phase.ms)}`);
         const beside = appScriptsBesideRequests(typical);
@@ -132,16 +144,24 @@ export async function run(): Promise<void> {
 
     console.log('\nFirst screen against its references');
     for (const edition of EDITIONS) {
-      const { api } = initial[edition];
+      const { api, toFirstRoot } = initial[edition];
       const apiMs = median(pages[edition].api.runs.map((entry) => entry.totalMs));
       const swMs = median(pages[edition].sw.runs.map((entry) => entry.totalMs));
-      const jsRatio = api.app.gzipped / BUDGET_BYTES;
-      const coldRatio = apiMs / bareMs;
+      console.log(`  ${edition}:`);
       console.log(
-        `  ${edition}: initial JavaScript ${kb(api.app.gzipped)}, ${times(jsRatio)} of ${kb(BUDGET_BYTES)} ` +
-          `${jsRatio <= 1 ? '(within)' : '(over)'}; cold start ${times(coldRatio)} of the bare page ` +
-          `${coldRatio <= COLD_START_LIMIT ? `(within ×${COLD_START_LIMIT})` : `(over ×${COLD_START_LIMIT})`}, ` +
-          `the stand-in build ${times(swMs / bareMs)}`,
+        `    initial JavaScript ${kb(api.app.gzipped)} ${atMost(api.app.gzipped, BUDGET_BYTES, kb)}`,
+      );
+      console.log(
+        `    scripts before the first root ${kb(toFirstRoot.app.gzipped)} in ${toFirstRoot.app.files} files ` +
+          atMost(toFirstRoot.app.gzipped, FIRST_ROOT_BUDGET_BYTES, kb),
+      );
+      console.log(
+        `    cold start with API_URL ${times(apiMs / bareMs)} of the bare page ` +
+          atMost(apiMs / bareMs, COLD_START_AIM.api, times),
+      );
+      console.log(
+        `    cold start of the stand-in build ${times(swMs / bareMs)} ` +
+          atMost(swMs / bareMs, COLD_START_AIM.standin, times),
       );
     }
   } finally {

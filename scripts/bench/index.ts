@@ -6,6 +6,7 @@ type Section = { name: string; load: () => Promise<{ run(): Promise<void> }> };
 const sections: Section[] = [
   { name: 'Store restore', load: () => import('./store') },
   { name: 'First screen', load: () => import('./firstScreen') },
+  { name: 'Lighthouse', load: () => import('./lighthouse') },
   { name: 'Navigation', load: () => import('./navigation') },
   { name: 'Realtime batch', load: () => import('./realtime') },
   { name: 'Map search areas', load: () => import('./rectangles') },

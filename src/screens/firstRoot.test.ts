@@ -3,7 +3,8 @@ import { setBuildValuesForTests, type BuildValues } from '../config/buildValues'
 import { getRoot, type StackMode } from '../navigation/layouts';
 import { layoutOnView } from '../platform/navigation/tree';
 import type { StackModeType } from '../services/initApp';
-import { firstRootScreens, preloadNextRoot } from './firstRoot';
+import { preloadIconFont } from '../components/Icon/font';
+import { firstRootScreens, preloadFirstRoot, preloadNextRoot } from './firstRoot';
 import { loadParentMainScreen } from './ParentMainScreen/load';
 import { SCREENS_LIST } from './index';
 
@@ -11,6 +12,8 @@ vi.mock('./ParentMainScreen/load', () => ({
   loadParentMainScreen: vi.fn(() => Promise.resolve({})),
   loadSitterMainScreen: vi.fn(() => Promise.resolve({})),
 }));
+
+vi.mock('../components/Icon/font', () => ({ preloadIconFont: vi.fn() }));
 
 afterEach(() => setBuildValuesForTests());
 
@@ -42,10 +45,36 @@ describe('the root after the first', () => {
     ['parent', 'login', 0],
     ['parent', 'main', 0],
     ['sitter', 'login', 0],
-  ])('%s edition, %s root: the home tab loaded %i times', (edition, mode, times) => {
+  ])('%s edition, %s root: the home tab loaded %i times, in an idle moment', async (edition, mode, times) => {
     setBuildValuesForTests({ ACCOUNT_TYPE: edition });
     vi.mocked(loadParentMainScreen).mockClear();
-    preloadNextRoot(mode);
+    vi.mocked(preloadIconFont).mockClear();
+    const loaded = preloadNextRoot(mode);
+    // Nothing in the turn that showed the root.
+    expect([
+      vi.mocked(loadParentMainScreen).mock.calls.length,
+      vi.mocked(preloadIconFont).mock.calls.length,
+    ]).toEqual([0, 0]);
+    await loaded;
     expect(loadParentMainScreen).toHaveBeenCalledTimes(times);
+    // The home tab draws icons.
+    expect(preloadIconFont).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('the icon font', () => {
+  it.each<[BuildValues['ACCOUNT_TYPE'], StackModeType, boolean]>([
+    ['parent', 'parent_onboarding', false],
+    ['parent', 'login', true],
+    ['parent', 'main', true],
+    ['parent', 'error', true],
+    ['sitter', 'login', true],
+    ['sitter', 'sitter_pending', true],
+    ['sitter', 'main', true],
+  ])('%s edition, %s root first: loaded ahead %s', (edition, mode, loaded) => {
+    setBuildValuesForTests({ ACCOUNT_TYPE: edition });
+    vi.mocked(preloadIconFont).mockClear();
+    preloadFirstRoot(mode);
+    expect(preloadIconFont).toHaveBeenCalledTimes(loaded ? 1 : 0);
   });
 });

@@ -1,7 +1,9 @@
 // The first root's screens that load on their own. The root waits for them; started as soon as the
 // restored store tells which root the start-up is likely to set, they download and compile beside the
 // app's own scripts instead of after the start-up requests.
+import { preloadIconFont } from '../components/Icon/font';
 import { buildValues, type BuildValues } from '../config/buildValues';
+import { afterInteractions } from '../platform/interactions';
 import type { StackModeType } from '../services/initApp';
 import { loadParentMainScreen, loadSitterMainScreen } from './ParentMainScreen/load';
 import { loadSitterProfileSettings } from './SitterProfileSettings/load';
@@ -32,17 +34,29 @@ export function firstRootScreens(
   return [];
 }
 
-/** Starts loading the screens the root for this mode will show; their registrations get the same modules. */
+/** Whether the root for this mode draws icons of the icon font on its first view. */
+export function firstRootDrawsIcons(mode: StackModeType, edition: BuildValues['ACCOUNT_TYPE']): boolean {
+  return !(edition === 'parent' && mode === 'parent_onboarding');
+}
+
+/**
+ * Starts loading the screens the root for this mode will show (their registrations get the same
+ * modules), and the icon font when the root draws icons.
+ */
 export function preloadFirstRoot(mode: StackModeType): void {
+  if (firstRootDrawsIcons(mode, buildValues.ACCOUNT_TYPE)) preloadIconFont();
   for (const id of firstRootScreens(mode, buildValues.ACCOUNT_TYPE))
     // A failed download is the registration's to report, when the screen is shown.
     void LOADERS[id]().catch(() => undefined);
 }
 
 /**
- * Once a root is on screen, starts loading what the next one will show when the user can get there in
- * one tap: the parent's onboarding ends on the home tab.
+ * Once a root is on screen, loads what the next one will show when the user can get there in one tap:
+ * the parent's onboarding ends on the home tab. It waits for an idle moment, so the root's own first
+ * frames and requests go first.
  */
-export function preloadNextRoot(mode: StackModeType): void {
-  if (mode === 'parent_onboarding') preloadFirstRoot('login');
+export async function preloadNextRoot(mode: StackModeType): Promise<void> {
+  if (mode !== 'parent_onboarding') return;
+  await afterInteractions();
+  preloadFirstRoot('login');
 }

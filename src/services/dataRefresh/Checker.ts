@@ -50,6 +50,11 @@ export class Checker<T = unknown> {
     return this;
   }
 
+  /** Counts a load made elsewhere as a run: the intervals start from now. */
+  markRun(): void {
+    for (const condition of this.conditions) condition.afterCheck?.();
+  }
+
   /** The run's result; nothing when a condition did not hold. A run in flight is returned, not repeated. */
   check(): Promise<T | undefined> {
     for (const condition of this.conditions) {

@@ -26,6 +26,7 @@ const CARD = '/api/v2/card';
 const CONFIG = '/app.config.json';
 const IGNORES = '/api/v1/amplitude_ignores';
 const CURRENCIES = '/api/v2/currencies';
+const RATES = '/api/v2/currencies/rates';
 const APPS = `/api/v1/apps/ru.pelmora.parent`;
 
 let services: DataRefreshService[] = [];
@@ -442,5 +443,39 @@ describe('init', () => {
     await settle(200);
     await expect(result).resolves.toMatchObject({ type: 'success' });
     expect(refresh.checkers.length).toBe(8);
+  });
+
+  it.each([
+    ['signed out', () => makeTestStore()],
+    ['signed in', () => signedInStore()],
+  ])(
+    '%s: the first pass after the start-up loading asks for the currencies and their rates no second time',
+    async (_name, makeStore) => {
+      const refresh = new DataRefreshService(makeStore(), Promise.resolve());
+      services.push(refresh);
+      await expect(refresh.init()).resolves.toMatchObject({ type: expect.stringMatching(/success|empty/) });
+      await settle(200);
+      const ratesAtStartup = requestsTo(RATES);
+      expect([requestsTo(CURRENCIES), ratesAtStartup > 0]).toEqual([1, true]);
+      refresh.start();
+      await settle();
+      expect([requestsTo(CURRENCIES), requestsTo(RATES)]).toEqual([1, ratesAtStartup]);
+      // The hourly reload goes on from the start-up's load.
+      await vi.advanceTimersByTimeAsync(60 * MINUTE);
+      expect(requestsTo(CURRENCIES)).toBe(2);
+    },
+  );
+
+  it('a start-up loading that failed leaves the first pass to load the currencies', async () => {
+    standin.use(http.get(apiUrl('/api/v2/regions'), () => HttpResponse.json({}, { status: 500 })));
+    const refresh = new DataRefreshService(makeTestStore(), Promise.resolve());
+    services.push(refresh);
+    const result = refresh.init();
+    await settle(200);
+    await expect(result).resolves.toMatchObject({ type: 'error' });
+    const before = requestsTo(CURRENCIES);
+    refresh.start();
+    await settle();
+    expect(requestsTo(CURRENCIES)).toBe(before + 1);
   });
 });

@@ -14,6 +14,8 @@ import type { Checker } from './Checker';
 import { createCheckerList } from './checkers';
 
 export const TIME_BASE_MS = 60_000;
+// The reloads whose data the start-up loading itself loads.
+const LOADED_AT_STARTUP = new Set(['Currencies', 'CurrencyRates']);
 const TOS_PROGRESS_MS = 1000;
 
 export class DataRefreshService {
@@ -29,10 +31,19 @@ export class DataRefreshService {
     private readonly appLaunchedPromise: Promise<unknown>,
   ) {}
 
-  /** Builds the checkers, installs the terms watch and runs the start-up loading. */
+  /**
+   * Builds the checkers, installs the terms watch and runs the start-up loading. A loading that went
+   * through has just loaded the currencies and their rates: it counts as those checkers' first run, so
+   * the first pass does not ask for them again.
+   */
   init(signal?: AbortSignal): Promise<InitAppResult> {
     this.checkers = this.createCheckers();
-    return this.store.dispatch(initApp(signal));
+    const loading = this.store.dispatch(initApp(signal));
+    void loading.then((result) => {
+      if (result.type === 'error' || result.type === 'app_unsupported') return;
+      for (const checker of this.checkers) if (LOADED_AT_STARTUP.has(checker.label)) checker.markRun();
+    });
+    return loading;
   }
 
   createCheckers(): Checker[] {
