@@ -12,6 +12,7 @@ const sections: Section[] = [
   { name: 'Map pins', load: () => import('./maps') },
   { name: 'Sitter map search', load: () => import('./sitterMap') },
   { name: 'Announcement list', load: () => import('./announcementsList') },
+  { name: 'Screen opening', load: () => import('./screenOpening') },
 ];
 
 const words = process.argv.slice(2).map((word) => word.toLowerCase());
