@@ -14,6 +14,7 @@ const sections: Section[] = [
   { name: 'Sitter map search', load: () => import('./sitterMap') },
   { name: 'Announcement list', load: () => import('./announcementsList') },
   { name: 'Conversation', load: () => import('./conversation') },
+  { name: 'Screen opening', load: () => import('./screenOpening') },
 ];
 
 const words = process.argv.slice(2).map((word) => word.toLowerCase());
