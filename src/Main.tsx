@@ -47,7 +47,7 @@ import { wrapError } from './utils/errors';
 import { markStartup } from './utils/startupMarks';
 import * as navigation from './navigation';
 import { resetAppStack } from './navigation/resetAppStack';
-import { beginLoading, type EarlyLaunch } from './startup/launch';
+import { beginLoading, type EarlyLaunch, type LaunchLoading } from './startup/launch';
 import { StartupLoading } from './startup/StartupLoading';
 import { startTabBadges } from './startup/tabBadges';
 
@@ -149,6 +149,80 @@ function polygonRoot(pinnedScreen: string): LayoutRoot {
 }
 
 // ---- Main --------------------------------------------------------------------------------------
+
+/** The icons, or the built-in map when they cannot be loaded. */
+function preloadIconsOrDefault(): Promise<typeof ICONSMAP> {
+  return preloadIcons().catch((error: unknown) => {
+    captureException(error);
+    return ICONSMAP;
+  });
+}
+
+type Settled = { settled: boolean };
+type StartupResult = Awaited<LaunchLoading['loading']>;
+
+/** Marks when the start-up loading has an answer, either way. */
+function watchSettled(loading: Promise<unknown>): Settled {
+  const answer: Settled = { settled: false };
+  const settle = () => {
+    answer.settled = true;
+  };
+  loading.then(settle, settle);
+  return answer;
+}
+
+/** Mounts the root once the page has run its queued work, unless the answers came in meanwhile. */
+function mountWhenPageIdle(answer: Settled, mount: () => void): void {
+  afterQueuedWork()
+    .then(() => {
+      if (!answer.settled) mount();
+    })
+    // The mount after the first root is asked for tries again.
+    .catch((error: unknown) => captureException(error));
+}
+
+/** A pin is a staging build's: any other build clears one it finds and starts the product. */
+function keepPinOnStagingOnly(store: AppStore): string {
+  if (store.getState().polygon.pinnedPolygonScreen && !isStaging()) store.dispatch(unpinPolygonScreen());
+  return store.getState().polygon.pinnedPolygonScreen;
+}
+
+/** The first launch's session: a missing or expired one ends, the analytics user follows the profile. */
+function followSession(store: AppStore, type: string, firstLaunch: boolean): void {
+  if (type === 'empty' || type === 'expired') store.dispatch(destroySession());
+  setAnalyticsUser(analyticsUserSelector(store.getState()));
+  storeMonitoring(store, [analyticsUserSelector], ([user]) => setAnalyticsUser(user));
+  // A session the server has ended (a sign-out on another page or device) ends here too, at the
+  // first refused request: the user's data goes and the login root comes back.
+  // It waits for the refused request's own action, so nothing of it lands in the emptied store.
+  storeMonitoring(store, [tokenExpiredSelector], ([expired]) => {
+    if (!expired) return;
+    queueMicrotask(() => {
+      if (!tokenExpiredSelector(store.getState())) return;
+      store.dispatch(destroySession());
+      void navigation.AppLayout.shared.resetMainStack({ type: 'login' });
+    });
+  });
+  AnalyticsEvent.create({ type: 'app.session_start', session_state: type }).sendInhouse();
+  if (firstLaunch) AnalyticsEvent.create({ type: 'app.launch_first_time' }).sendInhouse();
+}
+
+/** The root the start-up's answer calls for: the pinned playground screen, outdated, error or the app. */
+function showFirstRoot(store: AppStore, pinned: string, result: StartupResult): void {
+  const { type } = result;
+  const error = result.type === 'error' ? result.error : undefined;
+  const hasError = result.type === 'error';
+  const layout = navigation.AppLayout.shared;
+  if (pinned) {
+    void navigation.AppNavigation.setRoot(polygonRoot(pinned));
+  } else if (type === 'app_unsupported') {
+    void layout.resetMainStack({ type: 'outdated' });
+  } else if (hasError) {
+    void layout.resetMainStack({ type: 'error', error });
+  } else {
+    store.dispatch(resetAppStack());
+  }
+}
 
 export type MainOptions = {
   /** Creates the store; the persistent store by default. */
@@ -279,10 +353,7 @@ export class Main {
   }
 
   async onAppLaunch(first: boolean): Promise<void> {
-    const icons = preloadIcons().catch((error: unknown) => {
-      captureException(error);
-      return ICONSMAP;
-    });
+    const icons = preloadIconsOrDefault();
     const store = await this.storePromise;
 
     // The start-up requests go out as soon as the store is there (the first launch's may already be
@@ -295,105 +366,71 @@ export class Main {
     // in meanwhile go first): its own start-up view then renders in time the page would spend waiting.
     // When the answers are in by then, it mounts after its first root is asked for, and one render
     // shows that root.
-    let answered = false;
-    const settle = () => {
-      answered = true;
-    };
-    loading.then(settle, settle);
+    const answer = watchSettled(loading);
     // A loading already settled has run its callback by the end of this turn.
     await Promise.resolve();
+    const mount = this.rootMounter();
+    if (first && !answer.settled) mountWhenPageIdle(answer, mount);
+    if (first) await this.setUpFirstLaunch(store, icons);
+
+    const result = await loading;
+    markStartup('startupLoaded');
+    const pinned = keepPinOnStagingOnly(store);
+    if (first && !pinned) followSession(store, result.type, firstLaunch);
+    showFirstRoot(store, pinned, result);
+
+    if (first) mount();
+    if (first) this.startNavigationHandlers(store);
+
+    if (first && !pinned) await this.startServicesAfterFirstRoot(store, refresh);
+    else await this.notificationsStarted;
+
+    this.appLaunchedChannel.resolve();
+  }
+
+  /** Mounts the app root, once. */
+  private rootMounter(): () => void {
     let mounted = false;
-    const mount = () => {
+    return () => {
       if (mounted) return;
       (this.options.mount ?? (() => mountRoot(AppRoot)))();
       mounted = true;
     };
-    if (first && !answered) {
-      afterQueuedWork()
-        .then(() => {
-          if (!answered) mount();
-        })
-        // The mount after the first root is asked for tries again.
+  }
+
+  /** The first launch's set-up before its root: the chat proxy, analytics, the screens, the top bar. */
+  private async setUpFirstLaunch(store: AppStore, icons: Promise<typeof ICONSMAP>): Promise<void> {
+    if (store.getState().settings.twilioProxy) enableChatSocketProxy();
+    void new AnalyticsConfigurator(this.storePromise).configure();
+    this.registerComponents(buildScreensList([...SCREENS_LIST, ...POLYGON_SCREENS]), store);
+    Navigation.setDefaultOptions(getDefaultNavigatorStyle((await icons).arrow_left));
+  }
+
+  private startNavigationHandlers(store: AppStore): void {
+    this.registerNavigationHandlers();
+    if (isParent()) startTabBadges(store);
+  }
+
+  /** Their requests and set-up would only slow the first root down. */
+  private async startServicesAfterFirstRoot(store: AppStore, refresh: DataRefreshService): Promise<void> {
+    const layout = navigation.AppLayout.shared;
+    await this.firstRootShown();
+    void preloadNextRoot(layout.stackMode.type);
+    // The page's own root only: one mounted elsewhere (the tests') has no page to fetch the code to.
+    if (!this.options.mount) startScreenPrefetch(layout, SCREENS_LIST, buildValues.ACCOUNT_TYPE);
+    // They reach the push controller through the extras.
+    await this.notificationsStarted;
+    void this.fetchIgnoreList(store);
+    if (isChatEnabled()) {
+      void import('./services/chat/TwilioManager')
+        .then(({ TwilioManager }) => TwilioManager.init(store))
         .catch((error: unknown) => captureException(error));
     }
-    if (first) {
-      if (store.getState().settings.twilioProxy) enableChatSocketProxy();
-      void new AnalyticsConfigurator(this.storePromise).configure();
-      this.registerComponents(buildScreensList([...SCREENS_LIST, ...POLYGON_SCREENS]), store);
-      Navigation.setDefaultOptions(getDefaultNavigatorStyle((await icons).arrow_left));
-    }
-
-    const result = await loading;
-    markStartup('startupLoaded');
-    const { type } = result;
-    const error = result.type === 'error' ? result.error : undefined;
-    const hasError = result.type === 'error';
-
-    // A pin is a staging build's: any other build clears one it finds and starts the product.
-    if (store.getState().polygon.pinnedPolygonScreen && !isStaging()) store.dispatch(unpinPolygonScreen());
-    const pinned = store.getState().polygon.pinnedPolygonScreen;
-
-    if (first && !pinned) {
-      if (type === 'empty' || type === 'expired') store.dispatch(destroySession());
-      setAnalyticsUser(analyticsUserSelector(store.getState()));
-      storeMonitoring(store, [analyticsUserSelector], ([user]) => setAnalyticsUser(user));
-      // A session the server has ended (a sign-out on another page or device) ends here too, at the
-      // first refused request: the user's data goes and the login root comes back.
-      // It waits for the refused request's own action, so nothing of it lands in the emptied store.
-      storeMonitoring(store, [tokenExpiredSelector], ([expired]) => {
-        if (!expired) return;
-        queueMicrotask(() => {
-          if (!tokenExpiredSelector(store.getState())) return;
-          store.dispatch(destroySession());
-          void navigation.AppLayout.shared.resetMainStack({ type: 'login' });
-        });
-      });
-      AnalyticsEvent.create({ type: 'app.session_start', session_state: type }).sendInhouse();
-      if (firstLaunch) AnalyticsEvent.create({ type: 'app.launch_first_time' }).sendInhouse();
-    }
-
-    const layout = navigation.AppLayout.shared;
-    if (pinned) {
-      void navigation.AppNavigation.setRoot(polygonRoot(pinned));
-    } else if (type === 'app_unsupported') {
-      void layout.resetMainStack({ type: 'outdated' });
-    } else if (hasError) {
-      void layout.resetMainStack({ type: 'error', error });
-    } else {
-      store.dispatch(resetAppStack());
-    }
-
-    if (first) mount();
-
-    if (first) {
-      this.registerNavigationHandlers();
-      if (isParent()) startTabBadges(store);
-    }
-
-    if (first && !pinned) {
-      // Their requests and set-up would only slow the first root down.
-      await this.firstRootShown();
-      void preloadNextRoot(layout.stackMode.type);
-      // The page's own root only: one mounted elsewhere (the tests') has no page to fetch the code to.
-      if (!this.options.mount) startScreenPrefetch(layout, SCREENS_LIST, buildValues.ACCOUNT_TYPE);
-      // They reach the push controller through the extras.
-      await this.notificationsStarted;
-      void this.fetchIgnoreList(store);
-      if (isChatEnabled()) {
-        void import('./services/chat/TwilioManager')
-          .then(({ TwilioManager }) => TwilioManager.init(store))
-          .catch((error: unknown) => captureException(error));
-      }
-      this.capabilities = new CapabilitiesManager(store);
-      this.capabilities.start();
-      this.firebaseManager = new FirebaseManager(store);
-      this.firebaseManager.connect();
-      this.startRefresh(refresh);
-    } else {
-      await this.notificationsStarted;
-    }
-
-    this.appLaunchedChannel.resolve();
+    this.capabilities = new CapabilitiesManager(store);
+    this.capabilities.start();
+    this.firebaseManager = new FirebaseManager(store);
+    this.firebaseManager.connect();
+    this.startRefresh(refresh);
   }
 
   /** Resolves once the page's app root shows its first root (at once for a root mounted elsewhere). */

@@ -1,7 +1,7 @@
 // The app's one way of choosing an address: recent choices first, the map service's suggestions as
 // the user types, and the chosen row resolved into an address record.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, TextInput as RNTextInput, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../kit/kit';
 import type { GeocodeData } from '../../kit/sliceTypes';
@@ -18,10 +18,11 @@ import { getCurrentPosition } from '../../utils/geolocation';
 import { IntlService } from '../../utils/IntlService';
 import { Icon } from '../Icon';
 import { LoadingOverlay } from '../Loading';
-import { TouchableHighlight, TouchableOpacity } from '../Touchable';
+import { SearchField } from '../SearchField';
+import { TouchableHighlight } from '../Touchable';
 import { TypoBodyText } from '../Typography';
 import messages from './messages';
-import { clearHitSlop, styles } from './styles';
+import { styles } from './styles';
 
 /** The row "Текущий адрес": compare with it before reading a value as an address. */
 export const CURRENT_PLACE: unique symbol = Symbol('CURRENT_PLACE');
@@ -283,8 +284,6 @@ export function SelectAddress({
     [chooseRow, runCurrentPlace, suggestCurrent],
   );
 
-  const clear = useCallback(() => runTyping(''), [runTyping]);
-
   const data = useMemo<ListRow[]>(
     () => (suggestCurrent ? [CURRENT_PLACE, ...rows] : rows),
     [suggestCurrent, rows],
@@ -298,30 +297,15 @@ export function SelectAddress({
 
   return (
     <View style={styles.container} testID={testID}>
-      <View style={styles.fieldBox}>
-        <RNTextInput
-          style={styles.field}
-          value={text}
-          onChangeText={runTyping}
-          placeholder={placeholder ?? IntlService.shared.formatMessage(messages.input_placeholder)}
-          placeholderTextColor={colors.dgray}
-          autoCorrect={false}
-          autoFocus
-          testID={`${testID}.input`}
-        />
-        <Icon name="search" size={15} color={colors.text} style={styles.searchGlyph} />
-        {text !== '' ? (
-          <TouchableOpacity
-            name="select_address.search_clear"
-            onPress={clear}
-            hitSlop={clearHitSlop}
-            style={styles.clear}
-            testID={`${testID}.search_clear`}
-          >
-            <Icon name="not_sent" size={9} color={colors.text} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SearchField
+        value={text}
+        onChangeText={runTyping}
+        placeholder={placeholder ?? IntlService.shared.formatMessage(messages.input_placeholder)}
+        autoFocus
+        testID={`${testID}.input`}
+        clearName="select_address.search_clear"
+        clearTestID={`${testID}.search_clear`}
+      />
       <FlatList
         style={styles.list}
         data={data}

@@ -1,6 +1,8 @@
 // The chat engine over one chat service's client: the slice, operations and events the app knows,
 // whatever service is behind the client (the in-memory one of the stand-in and tests, or the hosted
 // one through its SDK).
+import { ServiceChannel } from './ServiceChannel';
+import { handleServiceEvent, type ServiceEventEngine } from './serviceEvents';
 import { chatActions, EMPTY_META } from './state';
 import {
   ChatAccessDeniedError,
@@ -28,8 +30,7 @@ import type {
   ChatUserRecord,
 } from './types';
 
-/** Messages per page of history. */
-export const MESSAGES_PAGE_SIZE = 30;
+export { MESSAGES_PAGE_SIZE } from './ServiceChannel';
 /** Archived conversations per page. */
 export const ARCHIVED_PAGE_SIZE = 20;
 /** How long a typing mark lasts without a new keystroke. */
@@ -96,6 +97,8 @@ export class ServiceChatEngine implements ChatEngine {
   private readonly readIndexes = new Map<string, Map<string, number | null>>();
   private readonly typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
   private localCounter = 0;
+  /** What the event switch reaches of this engine. */
+  private readonly eventTarget: ServiceEventEngine;
 
   readonly actions = {
     fetchMoreChannels: (engine: ChatEngine) => async () => {
@@ -109,7 +112,28 @@ export class ServiceChatEngine implements ChatEngine {
     readonly store: ChatStore,
     readonly options: ChatEngineOptions,
     private readonly makeClient: ChatClientFactory,
-  ) {}
+  ) {
+    this.eventTarget = {
+      options: this.options,
+      channels: this.channels,
+      readIndexes: this.readIndexes,
+      live: () => this.live,
+      state: () => this.state(),
+      models: () => this.models(),
+      dispatch: (action) => this.dispatch(action),
+      debug: (event) => this.debug(event),
+      emit: (event) => this.emit(event),
+      setStatus: (value, error) => this.setStatus(value, error),
+      onMessage: (client, message) => this.onMessage(client, message),
+      onMessageUpdated: (message) => this.onMessageUpdated(message),
+      addConversations: (client, infos) => this.addConversations(client, infos),
+      refreshConversation: (client, sid) => this.refreshConversation(client, sid),
+      refreshReadTimestamps: (uid) => this.refreshReadTimestamps(uid),
+      setTyping: (uid, identity) => this.setTyping(uid, identity),
+      clearTyping: (uid, identity) => this.clearTyping(uid, identity),
+      renewToken: (client) => this.renewToken(client),
+    };
+  }
 
   // ---- connection ---------------------------------------------------------------------------
 
@@ -651,96 +675,7 @@ export class ServiceChatEngine implements ChatEngine {
 
   private handle(client: ChatServiceClient, event: ServiceEvent): void {
     if (client !== this.client) return;
-    const failed = (error: unknown) => this.options.api.reportError(error, 'error');
-    switch (event.type) {
-      case 'messageAdded':
-        void this.onMessage(client, event.message).catch(failed);
-        return;
-      case 'messageUpdated':
-        this.onMessageUpdated(event.message);
-        return;
-      case 'messageRemoved': {
-        const uid = event.conversationSid;
-        if (!this.state().messages[uid]?.some((message) => message.sid === event.sid)) return;
-        this.dispatch(chatActions.replaceMessage({ uid, sid: event.sid, next: null }));
-        this.debug({ type: 'updated_message_in_channel' });
-        return;
-      }
-      case 'conversationJoined':
-        void this.addConversations(client, [event.conversation])
-          .then(() => {
-            this.debug({ type: 'channel_joined' });
-            this.emit({ type: 'channel_joined', channel_uid: event.conversation.sid });
-          })
-          .catch(failed);
-        return;
-      case 'conversationUpdated':
-        this.debug({ type: 'channel_updated' });
-        if (event.attributesChanged && this.models()[event.conversationSid]) {
-          void this.refreshConversation(client, event.conversationSid).catch(failed);
-        }
-        return;
-      case 'conversationLeft': {
-        const uid = event.conversationSid;
-        if (!this.models()[uid]) return;
-        this.channels.delete(uid);
-        this.readIndexes.delete(uid);
-        this.dispatch(chatActions.removeChannel(uid));
-        this.debug({ type: 'clean_channel', channel_uid: uid });
-        return;
-      }
-      case 'participantJoined':
-      case 'participantLeft':
-        this.debug({ type: event.type === 'participantJoined' ? 'member_joined' : 'member_left' });
-        if (this.models()[event.conversationSid]) {
-          void this.refreshConversation(client, event.conversationSid).catch(failed);
-        }
-        return;
-      case 'participantUpdated': {
-        const uid = event.conversationSid;
-        this.readIndexes.get(uid)?.set(event.participant.identity, event.participant.lastReadIndex);
-        this.refreshReadTimestamps(uid);
-        this.debug({ type: 'member_updated' });
-        return;
-      }
-      case 'typingStarted':
-        this.setTyping(event.conversationSid, event.identity);
-        return;
-      case 'typingEnded':
-        this.clearTyping(event.conversationSid, event.identity);
-        this.debug({ type: 'member_typing_updated' });
-        return;
-      case 'userUpdated': {
-        const { user } = event;
-        this.options.batch(() => {
-          this.dispatch(
-            chatActions.setUsers([
-              { twilio_identity: user.identity, online: user.online, ...user.attributes },
-            ]),
-          );
-          for (const [uid, list] of Object.entries(this.state().members)) {
-            if (!list.some((member) => member.twilio_identity === user.identity)) continue;
-            this.dispatch(
-              chatActions.updateMember({ uid, identity: user.identity, patch: { online: user.online } }),
-            );
-          }
-        });
-        this.debug({ type: 'user_updated' });
-        return;
-      }
-      case 'tokenAboutToExpire':
-      case 'tokenExpired':
-        void this.renewToken(client);
-        return;
-      case 'connectionStateChanged':
-        // While connecting, `connect` itself says how it went.
-        if (!this.live) return;
-        this.setStatus(event.state);
-        return;
-      case 'connectionLost':
-        this.setStatus('error', 'disconnected: the connection was lost');
-        return;
-    }
+    handleServiceEvent(this.eventTarget, client, event);
   }
 
   /** Reads a conversation again: its attributes or members changed. */
@@ -812,141 +747,5 @@ export class ServiceChatEngine implements ChatEngine {
     this.debug({ type: 'new_message_in_channel', channel_uid: uid, message: { sid: sent.sid } });
     const stored = this.state().messages[uid]?.find((message) => message.sid === sent.sid);
     if (stored) this.emit({ type: 'message_added', message: stored });
-  }
-}
-
-class ServiceChannel implements ChatChannel {
-  private creating: Promise<ChannelDescriptor> | null = null;
-
-  constructor(
-    private readonly engine: ServiceChatEngine,
-    private uidValue: string,
-  ) {}
-
-  get uid(): string {
-    return this.uidValue;
-  }
-
-  rename(uid: string): void {
-    this.uidValue = uid;
-  }
-
-  private model(): ChannelModel {
-    const model = this.engine.models()[this.uidValue];
-    if (!model) throw new Error(`Unknown channel ${this.uidValue}`);
-    return model;
-  }
-
-  get descriptor(): ChannelDescriptor | null {
-    return this.engine.models()[this.uidValue]?.descriptor ?? null;
-  }
-
-  private meta(patch: Partial<typeof EMPTY_META>): void {
-    this.engine.store.dispatch(chatActions.setChannelMeta({ uid: this.uidValue, meta: patch }));
-  }
-
-  async sync(): Promise<void> {
-    const model = this.model();
-    const uid = model.uid;
-    if (!model.sid) {
-      this.meta({ twilioSynced: true, twilioFetched: true });
-      return;
-    }
-    const client = this.engine.requireClient();
-    this.meta({ twilioSyncInProgress: true, twilioSyncError: null });
-    this.engine.debug({ type: 'sync_messages_start', channel_uid: uid });
-    try {
-      const page = await client.getMessages(model.sid, MESSAGES_PAGE_SIZE);
-      const wasFetched = (this.engine.state().channels.meta[uid] ?? EMPTY_META).twilioFetched;
-      this.engine.options.batch(() => {
-        this.engine.store.dispatch(
-          chatActions.addMessages({
-            uid,
-            messages: page.items.map((message) => this.engine.toMessage(message, uid, false)),
-            reveal: true,
-          }),
-        );
-        this.meta({
-          twilioSyncInProgress: false,
-          twilioSynced: true,
-          twilioFetched: wasFetched || !page.hasPrevPage,
-        });
-        this.engine.refreshReadTimestamps(uid);
-      });
-      this.engine.debug({ type: 'sync_messages_success', channel_uid: uid });
-    } catch (error) {
-      this.meta({
-        twilioSyncInProgress: false,
-        twilioSyncError: error instanceof Error ? error.message : String(error),
-      });
-      this.engine.debug({ type: 'sync_messages_fail', channel_uid: uid });
-      throw error;
-    }
-  }
-
-  async fetchNextPage(): Promise<void> {
-    const model = this.model();
-    if (!model.sid) return;
-    const uid = model.uid;
-    const oldest = (this.engine.state().messages[uid] ?? []).find((message) => message.index !== null);
-    if (!oldest || oldest.index === null) return this.sync();
-    const client = this.engine.requireClient();
-    this.engine.debug({ type: 'fetch_messages_start', channel_uid: uid });
-    try {
-      const page = await client.getMessages(model.sid, MESSAGES_PAGE_SIZE, oldest.index);
-      this.engine.options.batch(() => {
-        this.engine.store.dispatch(
-          chatActions.addMessages({
-            uid,
-            messages: page.items.map((message) => this.engine.toMessage(message, uid, false)),
-          }),
-        );
-        this.meta({ twilioFetched: !page.hasPrevPage });
-        this.engine.refreshReadTimestamps(uid);
-      });
-    } finally {
-      this.engine.debug({ type: 'fetch_messages_end', channel_uid: uid });
-    }
-  }
-
-  async typing(): Promise<void> {
-    const model = this.model();
-    if (!model.sid) return;
-    await this.engine.requireClient().typing(model.sid);
-  }
-
-  async markAsRead(): Promise<void> {
-    const model = this.model();
-    if (!model.sid) return;
-    const uid = model.uid;
-    const client = this.engine.requireClient();
-    this.engine.debug({ type: 'mark_as_read', channel_uid: uid });
-    const list = this.engine.state().messages[uid] ?? [];
-    const newest = [...list].reverse().find((message) => message.index !== null);
-    if (newest && newest.index !== null) {
-      await client.setReadIndex(model.sid, newest.index);
-      this.engine.setOwnReadIndex(uid, newest.index);
-    }
-    this.meta({ unread_count: 0 });
-    this.engine.refreshReadTimestamps(uid);
-  }
-
-  ensureDescriptor(): Promise<ChannelDescriptor> {
-    const model = this.engine.models()[this.uidValue];
-    if (model?.descriptor) return Promise.resolve(model.descriptor);
-    if (!model) return Promise.reject(new Error(`Unknown channel ${this.uidValue}`));
-    if (model.source !== 'temporary') {
-      return Promise.reject(new Error('The conversation has no record on the back end'));
-    }
-    if (!this.creating) {
-      this.creating = this.engine.createOnBothSides(this).finally(() => {
-        this.creating = null;
-      });
-    }
-    return this.creating;
-  }
-
-  showHiddenMessages(): void {
-    this.engine.store.dispatch(chatActions.revealMessages(this.uidValue));
   }
 }

@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, TextInput as RNTextInput, View, type HostInstance } from 'react-native';
+import { FlatList, View, type HostInstance } from 'react-native';
 import { Icon } from '../../components/Icon';
-import { Loading } from '../../components/Loading';
 import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { TouchableHighlight, TouchableOpacity } from '../../components/Touchable';
+import { SearchField } from '../../components/SearchField';
+import { TouchableHighlight } from '../../components/Touchable';
 import { TypoBodyText } from '../../components/Typography';
 import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
 import { IntlService } from '../../services/IntlService';
 import { colors, misc } from '../../theme';
 import messages from './messages';
 import { scrollOffsetFor } from './scrollOffset';
-import { clearHitSlop, ROW_HEIGHT, styles } from './styles';
+import { ROW_HEIGHT, styles } from './styles';
 import type { ClosePicker, OnSelect, SelectItem } from './types';
 import { useLazyItems } from './useLazyItems';
 
@@ -91,7 +91,6 @@ export function SelectLazyScreenView({
   }, [firstLoadDone, items, selectedId]);
 
   const onPressRow = useCallback((id: string) => onSelect?.(id, close), [onSelect, close]);
-  const clearQuery = useCallback(() => setQuery(''), []);
 
   const renderItem = useCallback(
     ({ item }: { item: SelectItem }) => (
@@ -111,33 +110,15 @@ export function SelectLazyScreenView({
   return (
     <View ref={screenView} style={styles.screen} testID={testID}>
       {search ? (
-        <View style={styles.searchBar}>
-          <RNTextInput
-            style={styles.searchBox}
-            value={query}
-            onChangeText={setQuery}
-            placeholder={IntlService.shared.formatMessage(messages.search_placeholder)}
-            placeholderTextColor={colors.dgray}
-            autoCorrect={false}
-            testID={`${testID}.search`}
-          />
-          {loading ? (
-            <Loading style={styles.searchSpinner} />
-          ) : (
-            <Icon name="search" size={15} color={colors.text} style={styles.searchGlyph} />
-          )}
-          {query !== '' ? (
-            <TouchableOpacity
-              name="select_screen.search_clear"
-              onPress={clearQuery}
-              hitSlop={clearHitSlop}
-              style={styles.clear}
-              testID={`${testID}.search_clear`}
-            >
-              <Icon name="not_sent" size={9} color={colors.text} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <SearchField
+          value={query}
+          onChangeText={setQuery}
+          placeholder={IntlService.shared.formatMessage(messages.search_placeholder)}
+          loading={loading}
+          testID={`${testID}.search`}
+          clearName="select_screen.search_clear"
+          clearTestID={`${testID}.search_clear`}
+        />
       ) : null}
       <FlatList
         ref={list}

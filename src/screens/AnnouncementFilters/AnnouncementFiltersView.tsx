@@ -1,0 +1,133 @@
+// The sitter's announcement filter: a working copy of the search filter, edited with pickers and
+// switches, with the number of matching announcements on the apply button.
+import { ScrollView, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { SafeAreaPad } from '../../components/Layout';
+import { SegmentedControl } from '../../components/SegmentedControl';
+import { SwitchControl } from '../../components/SwitchControl';
+import { TouchableOpacity } from '../../components/Touchable';
+import { TypoBodyText, TypoCaption, TypoText } from '../../components/Typography';
+import { colors } from '../../theme/colors';
+import { ageRangeLabel, dayLabel, kidsLabel, timeLabel } from './filterEdits';
+import { format } from './format';
+import messages, { TEXTS } from './messages';
+import { ANNOUNCEMENT_FILTERS_ID, announcementFiltersOptions } from './meta';
+import { Row } from './Row';
+import { styles } from './styles';
+import { useAnnouncementFilters, type AnnouncementsFiltersProps } from './useAnnouncementFilters';
+
+function AnnouncementsFiltersScreen(props: AnnouncementsFiltersProps) {
+  const {
+    filter,
+    total,
+    isLoading,
+    selectAddress,
+    selectDay,
+    selectTime,
+    selectKids,
+    selectAge,
+    selectOrder,
+    switchUrgent,
+    switchRegular,
+    onSegment,
+    apply,
+    sortName,
+    addressText,
+    online,
+  } = useAnnouncementFilters(props);
+
+  return (
+    <View style={styles.screen} testID="announcement_filters">
+      <ScrollView contentContainerStyle={styles.content}>
+        <SegmentedControl
+          segments={[format(messages.offline), format(messages.online)]}
+          index={online ? 1 : 0}
+          onChange={onSegment}
+          testID="announcement_filters.online"
+        />
+        <TouchableOpacity
+          name="announcement_filters.address"
+          onPress={selectAddress}
+          disabled={online}
+          style={[styles.address, online && styles.dimmed]}
+          testID="announcement_filters.address"
+        >
+          <TypoCaption style={styles.caption}>{format(messages.address)}</TypoCaption>
+          <TypoBodyText numberOfLines={1} testID="announcement_filters.address.value">
+            {addressText}
+          </TypoBodyText>
+        </TouchableOpacity>
+        <Row
+          name="announcement_filters.date"
+          label={format(messages.date)}
+          value={dayLabel(filter.date)}
+          onPress={selectDay}
+        />
+        <Row
+          name="announcement_filters.time"
+          label={format(messages.time)}
+          value={timeLabel(filter)}
+          onPress={selectTime}
+        />
+        <Row
+          name="announcement_filters.kids_amount"
+          label={format(messages.kids_count)}
+          value={kidsLabel(filter.kids)}
+          onPress={selectKids}
+        />
+        <Row
+          name="announcement_filters.kids_age"
+          label={TEXTS.kidsAge}
+          value={ageRangeLabel(filter.age)}
+          onPress={selectAge}
+        />
+        <SwitchControl
+          name="announcement_filters.require_attention"
+          label={
+            <TypoText>
+              {TEXTS.urgent} <Icon name="flash" size={14} color={colors.orange} />
+            </TypoText>
+          }
+          value={Boolean(filter.require_attention)}
+          onValueChange={switchUrgent}
+          testID="announcement_filters.require_attention"
+        />
+        <SwitchControl
+          name="announcement_filters.trusted"
+          label={
+            <TypoText>
+              {TEXTS.regular} <Icon name="flag" size={14} color={colors.green} />
+            </TypoText>
+          }
+          value={Boolean(filter.regular)}
+          onValueChange={switchRegular}
+          testID="announcement_filters.trusted"
+        />
+        <Row
+          name="announcement_filters.sorting"
+          label={format(messages.sorting)}
+          value={sortName}
+          onPress={selectOrder}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          name="announcements_filters.apply"
+          onPress={apply}
+          loading={isLoading}
+          disabled={isLoading}
+          testID="announcements_filters.apply"
+        >
+          {total > 0 ? format(messages.apply, { total }) : format(messages.apply_empty)}
+        </Button>
+      </View>
+      <SafeAreaPad bottom />
+    </View>
+  );
+}
+
+AnnouncementsFiltersScreen.navigationId = ANNOUNCEMENT_FILTERS_ID;
+AnnouncementsFiltersScreen.options = announcementFiltersOptions;
+
+export { AnnouncementsFiltersScreen };

@@ -1,0 +1,19 @@
+// A filter row: its label at the left, the chosen value (or "choose") at the right.
+import { TouchableOpacity } from '../../components/Touchable';
+import { TypoText } from '../../components/Typography';
+import { format } from './format';
+import messages from './messages';
+import { styles } from './styles';
+
+export type RowProps = { label: string; value?: string; onPress: () => void; name: string };
+
+export function Row({ label, value, onPress, name }: RowProps) {
+  return (
+    <TouchableOpacity name={name} onPress={onPress} style={styles.row} testID={name}>
+      <TypoText>{label}</TypoText>
+      <TypoText style={styles.value} testID={`${name}.value`}>
+        {value ?? format(messages.choose)}
+      </TypoText>
+    </TouchableOpacity>
+  );
+}
