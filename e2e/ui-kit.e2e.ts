@@ -13,7 +13,7 @@ test('the UI kit sheet draws every icon glyph and button look with loaded fonts 
     ['secondary', 'rgb(83, 141, 194)'],
     ['tertiary', 'rgb(41, 159, 85)'],
     ['tertiary_destructive', 'rgb(236, 66, 69)'],
-    ['inline', 'rgb(127, 127, 127)'],
+    ['inline', 'rgb(112, 112, 112)'],
     ['transparent', 'rgb(56, 58, 69)'],
   ];
   for (const [mode, color] of labels) {
