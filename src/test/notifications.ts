@@ -4,7 +4,7 @@ import { destroySession, setProfileAction } from '../store/actions/session';
 import { setPushPermission } from '../store/actions/settings';
 import { rootReducer } from '../store/rootReducer';
 import type { AnyAction, RootState } from '../store/types';
-import { createTestExtras, createTestStore } from './store';
+import { createTestExtras } from './store';
 
 export type TestUser = { id?: string; accountType?: string; complete?: boolean; topic?: string | null };
 
@@ -35,5 +35,3 @@ export function createSeedableStore(): AppStore & { seed(patch: (state: RootStat
     seed: (patch: (state: RootState) => RootState) => store.dispatch({ type: SEED, patch } as never),
   });
 }
-
-export { createTestStore };
