@@ -24,7 +24,7 @@ export const setPermission = (store: AppStore, on: boolean) => store.dispatch(se
 
 const SEED = 'TEST_SEED_STATE';
 
-/** The real store whose state a test can also patch where no action writes yet (the chat engine's). */
+/** The real store whose state a test can also patch directly (the chat engine's, without the engine). */
 export function createSeedableStore(): AppStore & { seed(patch: (state: RootState) => RootState): void } {
   const reducer = (state: RootState | undefined, action: AnyAction): RootState =>
     action.type === SEED && state
