@@ -1,5 +1,4 @@
-// Every component the navigation shows by name, in the registry's order. The registry keeps this order;
-// a component whose module is not in the app yet is simply absent from the registry.
+// Every component the navigation shows by name, in the order the registry keeps.
 const APP = 'ru.pelmora.app.';
 
 const NAMES = [

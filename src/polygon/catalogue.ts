@@ -13,8 +13,8 @@ const modules = import.meta.glob<DemoModule>(['./demos/**/*.tsx', '!./demos/**/*
 
 function loader(label: string): () => Promise<DemoModule> {
   const load = modules[`./demos/${label}.tsx`];
-  // A demo still to be written fails as a demo module that does not load: the screen's error boundary
-  // shows it.
+  // A label without its demo file fails as a demo module that does not load: the screen's error
+  // boundary shows it.
   return load ?? (() => Promise.reject(new Error(`No demo for ${label} yet`)));
 }
 

@@ -1,5 +1,5 @@
 // SCREENS_LIST: the components of the app that the navigation shows by name, in the registry's order.
-// Screens join the list here as their modules arrive; the ids still to come are in screenIds.ts.
+// The entry adds the playground's three (src/polygon/screens.ts); every name is in screenIds.ts.
 import { ProgressOverlay } from '../navigation/ProgressOverlay';
 import Announcements from './Announcements/lazy';
 import AccountDeletion from './AccountDeletion/lazy';

@@ -6,7 +6,7 @@ import { createMemoryRealtimeClient, sharedMemoryRealtime } from '../platform/re
 import type { RealtimeClient } from '../platform/realtime';
 import { createSession, destroySession, setProfileAction } from '../store/actions/session';
 import type { FirebaseBuffer } from '../store/entities';
-import { createTestExtras } from '../test/accountStore';
+import { createTestExtras } from '../test/store';
 import { apiUrl, setupStandin } from '../test/standin';
 import { createAppStore, type AppStore } from '../store';
 import { rootReducer } from '../store/rootReducer';

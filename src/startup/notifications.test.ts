@@ -10,7 +10,8 @@ import { installFakeNavigation, type FakeNavigation } from '../platform/navigati
 import { installFakePush, type FakePush } from '../platform/push/fake';
 import { SCREEN_IDS, screenId } from '../navigation/screenIds';
 import { CONVERSATION_SCREEN, type FCMController } from '../services/notifications';
-import { createTestStore, signIn } from '../test/notifications';
+import { signIn } from '../test/notifications';
+import { createAppTestStore } from '../test/store';
 import { setupStandin } from '../test/standin';
 import { startNotifications } from './notifications';
 
@@ -23,7 +24,7 @@ let controllers: FCMController[] = [];
 
 async function startSignedIn(accountType: 'parent' | 'sitter') {
   setBuildValuesForTests({ ACCOUNT_TYPE: accountType });
-  const store = createTestStore();
+  const store = createAppTestStore();
   signIn(store, { id: '1', accountType });
   await navigation.AppLayout.shared.resetMainStack({ type: 'main' });
   const listener = new navigation.NavigationListener();

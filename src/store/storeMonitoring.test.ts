@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../test/store';
+import { createAppTestStore } from '../test/store';
 import { storeMonitoring } from './storeMonitoring';
 import type { RootState } from './types';
 
@@ -8,7 +8,7 @@ describe('storeMonitoring', () => {
   const polygon = (state: RootState) => state.polygon;
 
   it('is not called at the start, nor for a dispatch that changes no selected value', () => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     const callback = vi.fn();
     storeMonitoring(store, [requestMeta, polygon], callback);
     store.dispatch({ type: 'NOTHING' });
@@ -17,7 +17,7 @@ describe('storeMonitoring', () => {
   });
 
   it('is called once with the new and previous values when two of them change together', () => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     const callback = vi.fn();
     const before = store.getState();
     storeMonitoring(store, [requestMeta, polygon, requestMeta], callback);
@@ -31,7 +31,7 @@ describe('storeMonitoring', () => {
   });
 
   it('stops following when the returned function is called', () => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     const callback = vi.fn();
     const stop = storeMonitoring(store, [polygon], callback);
     stop();

@@ -4,7 +4,7 @@ import { destroySession, setProfileAction } from '../store/actions/session';
 import { setPushPermission } from '../store/actions/settings';
 import { rootReducer } from '../store/rootReducer';
 import type { AnyAction, RootState } from '../store/types';
-import { createTestExtras, createTestStore } from './store';
+import { createTestExtras } from './store';
 
 export type TestUser = { id?: string; accountType?: string; complete?: boolean; topic?: string | null };
 
@@ -24,7 +24,7 @@ export const setPermission = (store: AppStore, on: boolean) => store.dispatch(se
 
 const SEED = 'TEST_SEED_STATE';
 
-/** The real store whose state a test can also patch where no action writes yet (the chat engine's). */
+/** The real store whose state a test can also patch directly (the chat engine's, without the engine). */
 export function createSeedableStore(): AppStore & { seed(patch: (state: RootState) => RootState): void } {
   const reducer = (state: RootState | undefined, action: AnyAction): RootState =>
     action.type === SEED && state
@@ -35,5 +35,3 @@ export function createSeedableStore(): AppStore & { seed(patch: (state: RootStat
     seed: (patch: (state: RootState) => RootState) => store.dispatch({ type: SEED, patch } as never),
   });
 }
-
-export { createTestStore };

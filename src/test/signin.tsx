@@ -6,7 +6,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { withExtraArgument } from 'redux-thunk';
 import { rootReducer } from '../store/rootReducer';
 import type { AnyAction, AppDispatch, RootState } from '../store/types';
-import { createTestExtras, type TestStore } from './accountStore';
+import type { RecordingTestStore } from './recordingStore';
+import { createTestExtras } from './store';
 
 export type CountingProgress = {
   /** How many wrapped works are running now. */
@@ -33,7 +34,7 @@ export function createCountingProgress(): CountingProgress {
   return progress;
 }
 
-export type SigninHarness = TestStore & { progress: CountingProgress; store: Store };
+export type SigninHarness = RecordingTestStore & { progress: CountingProgress; store: Store };
 
 export function createSigninStore(): SigninHarness {
   const actions: AnyAction[] = [];

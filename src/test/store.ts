@@ -1,4 +1,6 @@
-// Test helpers for code that needs the app's real store.
+// Test helpers for code that needs the app's real store: components under a Provider, services that
+// subscribe, and the persistence. For thunks and reducers that check the actions reduced, see
+// recordingStore.ts.
 import { AbortControllerService } from '../api/AbortControllerService';
 import { installFakeSecureStorage } from '../platform/secureStorage/fake';
 import { installFakeStorage } from '../platform/storage/fake';
@@ -12,7 +14,7 @@ export function createTestExtras(overrides: Partial<ThunkExtras> = {}): ThunkExt
 }
 
 /** The real store over the real root reducer, without persistence. */
-export function createTestStore(extras: ThunkExtras = createTestExtras()): AppStore {
+export function createAppTestStore(extras: ThunkExtras = createTestExtras()): AppStore {
   return createAppStore(extras);
 }
 

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { AcceptButton, acceptButtonPrice, type AcceptButtonProps } from './index';
 
-const store = createTestStore();
+const store = createAppTestStore();
 
 function renderButton(props: Partial<AcceptButtonProps> = {}) {
   return render(

@@ -10,13 +10,13 @@ import {
   type AnnouncementRenderData,
   type AnnouncementView,
 } from '../../store/selectors/announcementViews';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { colors } from '../../theme/colors';
 import { ANNOUNCEMENT_OPTION_TAG_INFO_ID, Announcement, type AnnouncementProps } from './index';
 
 const TZ = 'Europe/Moscow';
-const store = createTestStore();
+const store = createAppTestStore();
 
 function view(fields: Partial<AnnouncementView> = {}): AnnouncementView {
   return {

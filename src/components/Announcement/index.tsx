@@ -213,6 +213,7 @@ function AnnouncementCard({
               {announcementTimeRange(announcement, timezone, now)}
             </TypoText>
             <TouchableOpacity
+              // "annnouncement" as the analytics events have always been spelt; do not correct it.
               name="annnouncement.more"
               onPress={call(onMorePress)}
               disabled={!active}
@@ -256,6 +257,7 @@ function AnnouncementCard({
           ) : null}
           <View style={styles.footer}>
             <AcceptButton
+              // "announement" as the analytics events have always been spelt; do not correct it.
               name="announement.accept_button"
               response={announcement.active_response}
               maxPrice={maxPrice}

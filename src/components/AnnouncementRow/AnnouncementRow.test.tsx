@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBuildValuesForTests } from '../../config/buildValues';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { colors } from '../../theme/colors';
 import { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import { dayjs } from '../../utils/date';
 import { AnnouncementRow, invitationPriceText, type AnnouncementRowProps } from './index';
 
-const store = createTestStore();
+const store = createAppTestStore();
 const NOW = dayjs('2030-06-01T08:00:00+03:00');
 
 function renderRow(props: Partial<AnnouncementRowProps> = {}) {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatActions, type ChatStatusValue } from '../../platform/chat';
 import { installFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
 import type { AppStore } from '../../store';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { ContextProvider } from '../ContextProvider';
 import { ConnectionStatus } from './index';
 
@@ -13,7 +13,7 @@ let store: AppStore;
 beforeEach(() => {
   vi.useFakeTimers();
   network = installFakeNetwork();
-  store = createTestStore();
+  store = createAppTestStore();
 });
 afterEach(() => {
   network.restore();

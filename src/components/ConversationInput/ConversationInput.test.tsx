@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../store';
-import { createTestPersistentStore, createTestStore } from '../../test/store';
+import { createTestPersistentStore, createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { ContextProvider } from '../ContextProvider';
 import { ConversationInput, DRAFT_SAVE_MS, type ConversationInputProps } from './index';
@@ -31,13 +31,13 @@ async function settle(ms = 0) {
 
 describe('ConversationInput', () => {
   it.each([[''], ['   '], ['\n \t']])('offers no send for %j', (text) => {
-    draw(createTestStore());
+    draw(createAppTestStore());
     type(text);
     expect(send()).toBeNull();
   });
 
   it('keeps the field editable but takes no send while disabled', async () => {
-    const { onSubmit } = draw(createTestStore(), { disabled: true });
+    const { onSubmit } = draw(createAppTestStore(), { disabled: true });
     type('Привет');
     expect(field().value).toBe('Привет');
     expect(send()?.getAttribute('aria-disabled')).toBe('true');
@@ -48,7 +48,7 @@ describe('ConversationInput', () => {
 
   it('hides the action button while the field has the focus', () => {
     const onButtonPress = vi.fn();
-    draw(createTestStore(), { actionButton: 'Пригласить', onButtonPress });
+    draw(createAppTestStore(), { actionButton: 'Пригласить', onButtonPress });
     press(screen.getByTestId('conversation_input.action'));
     expect(onButtonPress).toHaveBeenCalled();
     fireEvent.focus(field());
@@ -58,7 +58,7 @@ describe('ConversationInput', () => {
   });
 
   it('saves the draft at once, then the rest when typing pauses, and on closing', async () => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     const { unmount } = draw(store);
     type('П');
     expect(store.getState().chat_drafts).toEqual({ 'uid-1': 'П' });
@@ -86,7 +86,7 @@ describe('ConversationInput', () => {
   });
 
   it('hands the text over as typed and empties the field and the draft after a send', async () => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     const onTyping = vi.fn();
     const { onSubmit } = draw(store, { onTyping });
     type('  Привет  ');
@@ -101,7 +101,7 @@ describe('ConversationInput', () => {
   });
 
   it('keeps the field and the draft after a failed send', async () => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     draw(store, { onSubmit: vi.fn(async () => Promise.reject(new Error('offline'))) });
     type('Привет');
     press(send()!);
@@ -111,7 +111,7 @@ describe('ConversationInput', () => {
   });
 
   it('without a channel reads, saves and removes no draft, and still empties after a send', async () => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     const { onSubmit } = draw(store, { uid: null });
     type('Привет');
     press(send()!);

@@ -6,7 +6,7 @@ import type { AccountType } from '../../config/constants';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ChatDataItem } from '../../platform/chat';
 import { setProfileAction } from '../../store/actions/session';
-import { createTestStore, createTestExtras } from '../../test/store';
+import { createAppTestStore, createTestExtras } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { colors } from '../../theme/colors';
 import { dayjs } from '../../utils/date';
@@ -45,12 +45,12 @@ const endedAgo = (hours: number) => ({
 
 describe('ConversationRequest', () => {
   const showModal = vi.fn(async () => 'review');
-  let store: ReturnType<typeof createTestStore>;
+  let store: ReturnType<typeof createAppTestStore>;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(NOW), toFake: ['Date'] });
     showModal.mockClear();
-    store = createTestStore(createTestExtras({ navigation: { showModal } as unknown as AppNavigation }));
+    store = createAppTestStore(createTestExtras({ navigation: { showModal } as unknown as AppNavigation }));
     store.dispatch(
       setProfileAction({
         checkEqual: false,

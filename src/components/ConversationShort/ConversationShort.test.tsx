@@ -5,7 +5,7 @@ import { setBuildValuesForTests } from '../../config/buildValues';
 import type { AccountType } from '../../config/constants';
 import type { ChatDataItem } from '../../platform/chat';
 import { setProfileAction } from '../../store/actions/session';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { colors } from '../../theme/colors';
 import { ConversationShort } from './index';
 
@@ -34,10 +34,10 @@ const R = 'announcement_responses';
 const D = 'direct_announcements';
 
 describe('ConversationShort', () => {
-  let store: ReturnType<typeof createTestStore>;
+  let store: ReturnType<typeof createAppTestStore>;
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date('2030-06-01T12:00:00+03:00'), toFake: ['Date'] });
-    store = createTestStore();
+    store = createAppTestStore();
     store.dispatch(
       setProfileAction({
         checkEqual: false,

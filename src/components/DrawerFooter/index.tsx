@@ -15,7 +15,7 @@ export const DIAGNOSTICS_SCREEN_ID = 'ru.pelmora.app.Diagnostics';
 export const POLYGON_SCREEN_ID = 'ru.pelmora.app.polygon';
 
 const showModal = (name: string) =>
-  // A screen that is not there yet must not crash the footer.
+  // A modal that fails to open must not crash the footer.
   Navigation.showModal({ stack: { children: [{ component: { name } }] } }).catch(() => undefined);
 
 export type FooterProps = { align?: 'start' | 'center' | string };

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { setProfileAction } from '../../store/actions/session';
 import { hideBanner } from '../../store/actions/banners';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { createSession } from '../../store/actions/session';
 import { installFakeAlert } from '../../platform/alert/fake';
@@ -15,7 +15,7 @@ const standin = setupStandin();
 const NOW = Date.UTC(2027, 0, 1);
 
 function storeWith(attributes: Record<string, unknown> | null) {
-  const store = createTestStore();
+  const store = createAppTestStore();
   store.dispatch(createSession({ access_token: buildValues.TEST_USER_1_TOKEN }));
   if (attributes) {
     store.dispatch(

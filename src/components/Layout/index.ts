@@ -7,6 +7,4 @@ export { KeyboardSpacer, type KeyboardSpacerProps } from './KeyboardSpacer';
 export { Keyboard } from './Keyboard';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { dismissKeyboard } from '../../utils/dismissKeyboard';
-// The list factories are imported from './lists' itself: through this index, every screen that lays
-// out a page would take the list views into its bundle.
 export { withProperties } from './withProperties';

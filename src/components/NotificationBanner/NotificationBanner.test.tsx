@@ -4,7 +4,7 @@ import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analyti
 import { hideBanner } from '../../store/actions/banners';
 import { createIsBannerClosedSelector } from '../../store/selectors/banners';
 import type { RootState } from '../../store/types';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { ICON_GLYPHS } from '../Icon';
 import { NotificationBanner, SlideUpNotificationBanner } from './index';
@@ -92,7 +92,7 @@ describe('SlideUpNotificationBanner', () => {
   it('closing the e-mail banner reports in order and stores an expiry one day ahead', () => {
     const NOW = new Date('2027-01-01T12:00:00+03:00');
     vi.useFakeTimers({ now: NOW });
-    const store = createTestStore();
+    const store = createAppTestStore();
     const close = () => store.dispatch(hideBanner('email_confirmation_banner', 86400));
     render(
       <SlideUpNotificationBanner

@@ -6,7 +6,7 @@ import { buildValues } from '../../config/buildValues';
 import { setPlatformProfileForTests } from '../../platform/os';
 import { hideBanner } from '../../store/actions/banners';
 import { createSession, setProfileAction } from '../../store/actions/session';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { PaymentBanner } from './index';
 
 const NOW = Date.UTC(2027, 0, 1);
@@ -29,7 +29,7 @@ type Case = {
 };
 
 function storeFor({ user, card = 'none', closed = false }: Case) {
-  const store = createTestStore();
+  const store = createAppTestStore();
   store.dispatch(createSession({ access_token: buildValues.TEST_USER_1_TOKEN }));
   if (user)
     store.dispatch(

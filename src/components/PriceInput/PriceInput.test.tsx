@@ -6,7 +6,7 @@ import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analyti
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
 import type { AppStore } from '../../store';
 import { CURRENCY_RECORDS, currenciesLoaded, engineModalNavigation } from '../../test/formsKit';
-import { createTestExtras, createTestStore } from '../../test/store';
+import { createTestExtras, createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { PriceInput, PriceInputValue, type CurrencyState } from './index';
 
@@ -54,7 +54,7 @@ describe('PriceInput', () => {
   afterEach(() => nav.uninstall());
 
   function storeWith(records: object[]) {
-    const store = createTestStore(createTestExtras({ navigation: engineModalNavigation() }));
+    const store = createAppTestStore(createTestExtras({ navigation: engineModalNavigation() }));
     store.dispatch(currenciesLoaded(records));
     return store;
   }

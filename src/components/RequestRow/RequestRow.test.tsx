@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBuildValuesForTests } from '../../config/buildValues';
 import type { AccountType } from '../../config/constants';
 import { setProfileAction } from '../../store/actions/session';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { dayjs } from '../../utils/date';
 import { RequestRow, requestRowAction, type RequestRowProps } from './index';
 import { statusMessages } from './messages';
@@ -81,11 +81,11 @@ describe('the action area', () => {
 });
 
 describe('RequestRow', () => {
-  let store: ReturnType<typeof createTestStore>;
+  let store: ReturnType<typeof createAppTestStore>;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(NOW) });
-    store = createTestStore();
+    store = createAppTestStore();
     store.dispatch(
       setProfileAction({
         checkEqual: false,

@@ -10,7 +10,7 @@ import type { GeocoderResult } from '../../platform/maps/geocoder';
 import { scriptedAddress } from '../../platform/maps/scripted';
 import { addAddress } from '../../store/actions/addresses';
 import { adressesSelector } from '../../store/selectors/addresses';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { CURRENT_PLACE, SelectAddress, type SelectAddressProps, type SelectedAddress } from './index';
 
@@ -71,7 +71,7 @@ describe('SelectAddress', () => {
   afterEach(() => vi.useRealTimers());
 
   function setUp(props: Partial<SelectAddressProps> = {}, history: GeocodeData[] = []) {
-    const store = createTestStore();
+    const store = createAppTestStore();
     for (const address of [...history].reverse()) store.dispatch(addAddress({ address }));
     const view = render(
       <Provider store={store}>

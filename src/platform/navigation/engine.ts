@@ -122,7 +122,7 @@ export class NavigationEngine {
     try {
       this.lazyRegistrator(name);
     } catch {
-      // A name the app does not have yet: the tree keeps it, the screen stays empty.
+      // A name nothing provides: the tree keeps it, the screen stays empty.
       this.failedLazy.add(name);
     }
     return this.registrations.get(name) ?? null;

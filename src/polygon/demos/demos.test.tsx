@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { buildValues } from '../../config/buildValues';
 import { dayjs } from '../../utils/date';
@@ -20,7 +20,7 @@ async function renderDemo(path: string) {
   const { default: Demo } = await modules[path]();
   const Shown = Demo as ComponentType<{ componentId: string }>;
   return render(
-    <Provider store={createTestStore()}>
+    <Provider store={createAppTestStore()}>
       <Shown componentId="demo" />
     </Provider>,
   );

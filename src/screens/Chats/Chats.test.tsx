@@ -4,7 +4,7 @@ import { ContextProvider } from '../../components/ContextProvider';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { chatActions, type ChannelModel, type ChannelsStatus } from '../../platform/chat';
 import type { AppStore } from '../../store';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { EventBus } from '../../utils/EventBus';
 import Chats, { channelsSelector } from './index';
 
@@ -25,7 +25,7 @@ let store: AppStore;
 
 beforeEach(() => {
   analytics = installFakeAnalytics();
-  store = createTestStore();
+  store = createAppTestStore();
 });
 
 function withChannels(models: ChannelModel[], status: Partial<ChannelsStatus> = {}) {

@@ -80,6 +80,7 @@ function ConversationMessageOverlay({ componentId, message, onRemove }: Conversa
         <TouchableWithoutFeedback name="conversation_message_overlay.overlay_reset">
           <View>
             <Button
+              // "copoy" as the analytics events have always been spelt; do not correct it.
               name="conversation_message_overlay.copoy"
               onPress={copy}
               style={styles.button}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics } from '../../platform/analytics/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
 import { engineModalNavigation, withModalOperations } from '../../test/formsKit';
-import { createTestExtras, createTestStore } from '../../test/store';
+import { createTestExtras, createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { ErrorModalView, type ErrorModalViewProps } from './ErrorModal';
 import { showError } from './showError';
@@ -17,7 +17,7 @@ describe('showError', () => {
   afterEach(() => nav.uninstall());
 
   async function openModal(args: Parameters<typeof showError>[0]) {
-    const store = createTestStore(createTestExtras({ navigation: engineModalNavigation() }));
+    const store = createAppTestStore(createTestExtras({ navigation: engineModalNavigation() }));
     expect(store.dispatch(showError(args))).toBeUndefined();
     await act(async () => {});
     const top = nav.top();
@@ -57,7 +57,7 @@ describe('showError', () => {
   });
 
   it('never fails its caller when the modal cannot open', async () => {
-    const store = createTestStore(
+    const store = createAppTestStore(
       createTestExtras({
         navigation: withModalOperations({ showModal: () => Promise.reject(new Error('locked')) }),
       }),

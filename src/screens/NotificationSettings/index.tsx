@@ -47,6 +47,7 @@ function GroupRow({
   const press = useCallback(() => onPress(group), [onPress, group]);
   return (
     <TouchableHighlight
+      // "notififaction" as the analytics events have always been spelt; do not correct it.
       name="notififaction_settings.group"
       eventData={{ group_id: group.id }}
       underlayColor={PRESSED_UNDERLAY}

@@ -7,7 +7,7 @@ import { AppLayout } from '../../navigation/AppLayout';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
 import { installFakeSnapScroll, type FakeSnapScroll } from '../../platform/snapScroll/fake';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 
 // The page has no layout here: the slides take a phone's width, read when their module loads.
 const WIDTH = 390;
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function show() {
-  const store = createTestStore();
+  const store = createAppTestStore();
   render(
     <Provider store={store}>
       <ParentOnboarding />

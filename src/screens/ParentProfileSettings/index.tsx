@@ -165,6 +165,7 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
           onChangeText={(text) => set('last_name', text)}
         />
         <TouchableWithoutFeedback
+          // "settions" as the analytics events have always been spelt; do not correct it.
           name="parent_profile_settions.phone"
           onPress={openPhone}
           testID="parent_profile_settings.phone"
@@ -185,6 +186,7 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
         />
         <ProfileEmailConfirmationBanner />
         <TimezoneField
+          // "settions" (and .timezone, .auto_timezone after it) as the analytics events are spelt; keep it.
           name="parent_profile_settions"
           testID="parent_profile_settings"
           label={format(messages.timezone)}

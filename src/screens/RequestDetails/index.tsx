@@ -259,6 +259,7 @@ function RequestDetails({
       </TouchableHighlight>
       {(counterpart || fromConversation) && (
         <TouchableOpacity
+          // "detailt" as the analytics events have always been spelt; do not correct it.
           name="request_detailt.open_chat"
           onPress={openChat}
           style={styles.chatLink}

@@ -5,7 +5,7 @@ import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analyti
 import { setGeocoderImplementation } from '../../platform/maps/geocoder';
 import { createScriptedGeocoder } from '../../platform/maps/scripted';
 import { addAddress } from '../../store/actions/addresses';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { STANDIN_ADDRESSES } from '../../../standin/geocoder';
 import { convertToGeocodeData } from '../../utils/geocode';
@@ -23,7 +23,7 @@ describe('SelectAddressPopup', () => {
   });
 
   function show(props: Partial<Parameters<typeof SelectAddressPopupView>[0]>) {
-    const store = createTestStore();
+    const store = createAppTestStore();
     store.dispatch(addAddress({ address: HOUSE! }));
     store.dispatch(addAddress({ address: STREET! }));
     render(

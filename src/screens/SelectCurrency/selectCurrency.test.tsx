@@ -9,7 +9,7 @@ import {
   engineModalNavigation,
   withModalOperations,
 } from '../../test/formsKit';
-import { createTestExtras, createTestStore } from '../../test/store';
+import { createTestExtras, createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { SelectCurrencyView, type CurrencyRecord } from './SelectCurrency';
 import { selectCurrency, type ModalNavigation } from '../../services/selectCurrency';
@@ -24,7 +24,7 @@ describe('selectCurrency', () => {
   afterEach(() => nav.uninstall());
 
   function setUp(navigation: ModalNavigation = engineModalNavigation()) {
-    const store = createTestStore(createTestExtras({ navigation: withModalOperations(navigation) }));
+    const store = createAppTestStore(createTestExtras({ navigation: withModalOperations(navigation) }));
     store.dispatch(currenciesLoaded([CURRENCY_RECORDS.rub, CURRENCY_RECORDS.usd]));
     return store;
   }

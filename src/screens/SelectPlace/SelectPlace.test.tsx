@@ -9,7 +9,7 @@ import { setGeocoderImplementation } from '../../platform/maps/geocoder';
 import { createScriptedGeocoder } from '../../platform/maps/scripted';
 import { addAddress } from '../../store/actions/addresses';
 import { apiUrl, setupStandin } from '../../test/standin';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { STANDIN_ADDRESSES } from '../../../standin/geocoder';
 import { convertToGeocodeData } from '../../utils/geocode';
@@ -39,7 +39,7 @@ describe('SelectPlace', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function setUp(history: GeocodeData[] = [TVERSKAYA_7!, NEVSKY_28!], suggestCurrent?: boolean | 'concrete') {
-    const store = createTestStore();
+    const store = createAppTestStore();
     for (const address of [...history].reverse()) store.dispatch(addAddress({ address }));
     const view = render(
       <Provider store={store}>

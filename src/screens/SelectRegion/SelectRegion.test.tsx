@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { SelectGenderView } from '../SelectGender/SelectGender';
 import { SelectRegionView } from './SelectRegion';
@@ -14,7 +14,7 @@ const region = (id: number, name: string, type: string, available: boolean) => (
 });
 
 function regionsStore() {
-  const store = createTestStore();
+  const store = createAppTestStore();
   store.dispatch({
     type: 'GET_REGIONS_FULFILLED',
     error: false,

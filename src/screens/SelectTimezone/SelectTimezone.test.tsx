@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics } from '../../platform/analytics/fake';
 import { apiUrl, setupStandin } from '../../test/standin';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import type { TimezoneRecord } from './timezoneSearch';
 import { SelectTimezoneView } from './SelectTimezone';
@@ -23,7 +23,7 @@ describe('SelectTimezone', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function show(onSelect: (record: TimezoneRecord) => void = () => {}) {
-    const store = createTestStore();
+    const store = createAppTestStore();
     return render(
       <Provider store={store}>
         <SelectTimezoneView selected="Europe/Moscow" onSelect={onSelect} close={close} />

@@ -99,6 +99,7 @@ export default function SitterSignupScreen({ componentId, onLogin }: SitterSignu
   const navigation = useRef(new AppNavigation()).current;
   const registrationModal = useRef<string | null>(null);
   const refresh = useProfileRefresh(onLogin);
+  // "restriicted" as the analytics events have always been spelt; do not correct it.
   useScreenEvent('screen.signup_restriicted');
 
   useEffect(() => {
@@ -169,6 +170,7 @@ export default function SitterSignupScreen({ componentId, onLogin }: SitterSignu
         <Spacer size={6} expand={false} />
         <Icon name="school" size={120} color={colors.green} style={styles.center} />
         <View style={styles.flex} />
+        {/* "sugnup" (both buttons) as the analytics events have always been spelt; keep it. */}
         <Button name="sitter_sugnup.register" onPress={register} testID="sitter_signup.register">
           {intl.formatMessage(messages.register)}
         </Button>

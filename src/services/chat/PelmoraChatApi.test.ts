@@ -6,7 +6,7 @@ import { installFakeCrash, type FakeCrash } from '../../platform/crash/fake';
 import type { ChatDebugEvent, ChatDebugType } from '../../platform/chat';
 import { createSession } from '../../store/actions/session';
 import { apiUrl, setupStandin } from '../../test/standin';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import type { AppStore } from '../../store';
 import { ApiError } from '../../utils/errors/request';
 import { SentryManager } from '../SentryManager';
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 function setUp(): { store: AppStore; api: PelmoraChatApi } {
-  const store = createTestStore();
+  const store = createAppTestStore();
   SentryManager.initShared(Promise.resolve(store));
   store.dispatch(createSession({ access_token: buildValues.TEST_USER_1_TOKEN }));
   return { store, api: new PelmoraChatApi(store) };

@@ -3,7 +3,8 @@ import { installFakeAppState, type FakeAppState } from '../../platform/appState/
 import { usePlatformProfile } from '../../platform/os/fake';
 import { installFakePush, type FakePush } from '../../platform/push/fake';
 import type { AppStore } from '../../store';
-import { createTestStore, setPermission, signIn, signOut } from '../../test/notifications';
+import { setPermission, signIn, signOut } from '../../test/notifications';
+import { createAppTestStore } from '../../test/store';
 import { FCMController } from './FCMController';
 import { CONVERSATION_SCREEN, NotificationChecker } from './NotificationChecker';
 import type { LocalNotification } from './LocalNotificationsService';
@@ -14,7 +15,7 @@ let controllers: FCMController[] = [];
 
 type Setup = { store?: AppStore; top?: { componentName: string; passProps?: object } | null };
 
-function startController({ store = createTestStore(), top = null }: Setup = {}) {
+function startController({ store = createAppTestStore(), top = null }: Setup = {}) {
   const onError = vi.fn();
   const controller = new FCMController(Promise.resolve(store), onError);
   const sent: LocalNotification[] = [];
@@ -54,7 +55,7 @@ afterEach(() => {
 describe('the topic', () => {
   it('is followed at start when the store holds one and the messaging service permits', async () => {
     fake.permission = 1;
-    const store = createTestStore();
+    const store = createAppTestStore();
     signIn(store, { topic: 'user_1' });
     const { controller } = startController({ store });
     await settle();
@@ -64,7 +65,7 @@ describe('the topic', () => {
   });
 
   it('is not followed at start without permission, and the token waits', async () => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     signIn(store);
     const { controller } = startController({ store });
     const token = vi.fn();
@@ -100,7 +101,7 @@ describe('the topic', () => {
     ['sign-in, permission off: no call', [], userA, []],
     ['permission turned on while signed out: no call', [], on, []],
   ])('%s', async (_name, before, step, calls) => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     before.forEach((apply) => apply(store));
     startController({ store });
     await settle();
@@ -113,7 +114,7 @@ describe('the topic', () => {
     fake.permission = 1;
     let registered!: () => void;
     fake.registerDeviceForRemoteMessages = () => new Promise<void>((resolve) => (registered = resolve));
-    const store = createTestStore();
+    const store = createAppTestStore();
     signIn(store, { topic: 'A' });
     startController({ store });
     await vi.waitFor(() => expect(registered).toBeDefined());
@@ -125,7 +126,7 @@ describe('the topic', () => {
   });
 
   it('stops following the store after deinit', async () => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     setPermission(store, true);
     const { controller } = startController({ store });
     await settle();

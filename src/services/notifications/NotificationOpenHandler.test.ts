@@ -6,7 +6,8 @@ import {
 } from '../../platform/localNotifications/fake';
 import { usePlatformProfile } from '../../platform/os/fake';
 import type { AppStore } from '../../store';
-import { createSeedableStore, createTestStore, signIn, signOut } from '../../test/notifications';
+import { createSeedableStore, signIn, signOut } from '../../test/notifications';
+import { createAppTestStore } from '../../test/store';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { Channel } from '../Channel';
 import { CONVERSATION_SCREEN, NotificationChecker } from './NotificationChecker';
@@ -67,7 +68,7 @@ function createHandler(store: AppStore, gate: Promise<void> = Promise.resolve())
 }
 
 function signedInStore(accountType = 'parent'): AppStore {
-  const store = createTestStore();
+  const store = createAppTestStore();
   signIn(store, { id: '1', accountType });
   return store;
 }
@@ -138,7 +139,7 @@ describe('when a tap is handled', () => {
     ['signed out', (store: AppStore) => signOut(store)],
     ['registering', (store: AppStore) => signIn(store, { complete: false })],
   ])('drops a tap while %s, and does not keep it for a later sign-in', async (_name, state) => {
-    const store = createTestStore();
+    const store = createAppTestStore();
     state(store);
     const { handler } = createHandler(store);
     await handler.handleNotification(undefined, { type: 'news', newsId: '5' });

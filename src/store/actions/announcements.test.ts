@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBuildValuesForTests } from '../../config/buildValues';
-import { createTestStore } from '../../test/accountStore';
+import { createRecordingTestStore } from '../../test/recordingStore';
 import type { AnnouncementSearchFilter } from '../reducers/announcements';
 import {
   createAnnouncementsSearchRequest,
@@ -19,7 +19,7 @@ const SITTER_LOCATION = { address: 'Москва, Арбат, 1', latitude: 55.7
 
 /** A store with a signed-in user of the edition; a sitter carries a home address. */
 function store(user?: 'sitter' | 'parent' | null) {
-  const s = createTestStore();
+  const s = createRecordingTestStore();
   if (user) setBuildValuesForTests({ ACCOUNT_TYPE: user });
   if (user) {
     s.dispatch(

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getCurrencies } from '../../api';
 import { setBuildValuesForTests } from '../../config/buildValues';
-import { createTestStore, type TestStore } from '../../test/accountStore';
+import { createRecordingTestStore, type RecordingTestStore } from '../../test/recordingStore';
 import { apiUrl, setupStandin } from '../../test/standin';
 import {
   currenciesEnabledSelector,
@@ -22,7 +22,7 @@ afterEach(() => setBuildValuesForTests());
 const plain = (text: string) => text.replace(/\s/g, ' ');
 const rub = { id: '1', type: 'currencies', attributes: { iso_code: 'RUB', name: 'Российский рубль' } };
 
-function setUser(store: TestStore, attributes: Record<string, unknown>) {
+function setUser(store: RecordingTestStore, attributes: Record<string, unknown>) {
   store.dispatch(
     setProfileAction({
       data: { id: '42', type: 'users', attributes: { account_type: 'parent', ...attributes } },
@@ -36,7 +36,7 @@ const requested = () =>
 
 describe('the display currency', () => {
   it('is the default one while fewer than two currencies are known', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(setCurrencyAction('USD'));
     expect(currentCurrencyCodeSelector(store.getState())).toBe('RUB');
     expect(currenciesEnabledSelector(store.getState())).toBe(false);
@@ -46,7 +46,7 @@ describe('the display currency', () => {
   });
 
   it('is the stored code once two or more are known', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getCurrencies());
     store.dispatch(setCurrencyAction('USD'));
     expect(currenciesEnabledSelector(store.getState())).toBe(true);
@@ -56,7 +56,7 @@ describe('the display currency', () => {
 
 describe('the currency printer', () => {
   it('converts only with the rates into the current code, once they arrive', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getCurrencies());
     await store.dispatch(restoreCurrency());
     let printer = currencyPrinterSelector(store.getState());
@@ -76,7 +76,7 @@ describe('the currency printer', () => {
 
 describe('restoreCurrency', () => {
   it('takes the profile display currency, then loads its rates', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getCurrencies());
     setUser(store, { display_currency: 'KZT' });
     standin.requests.length = 0;
@@ -86,7 +86,7 @@ describe('restoreCurrency', () => {
   });
 
   it('keeps the currency of a user without one and returns a failed rates request', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getCurrencies());
     store.dispatch(setCurrencyAction('USD'));
     setUser(store, { name: 'Без валюты' });
@@ -99,7 +99,7 @@ describe('restoreCurrency', () => {
 
 describe('setCurrency', () => {
   it('changes nothing when the rates fail', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getCurrencies());
     setUser(store, { display_currency: 'RUB' });
     standin.fail('get', apiUrl('/api/v2/currencies/rates'), 500, { errors: [] });
@@ -110,7 +110,7 @@ describe('setCurrency', () => {
   });
 
   it('leaves the currency and the profile when the save fails, with the new rates loaded', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getCurrencies());
     setUser(store, { display_currency: 'RUB' });
     const user = store.getState().profile.user;
@@ -125,7 +125,7 @@ describe('setCurrency', () => {
   });
 
   it('saves the choice into the profile and then shows money in it', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getCurrencies());
     setUser(store, { display_currency: 'RUB', place_id: 1 });
     standin.use(
@@ -149,7 +149,7 @@ describe('setCurrency', () => {
   });
 
   it('counts a save whose follow-up fails as saved: the choice shows and no failure comes back', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getCurrencies());
     setUser(store, { display_currency: 'RUB', place_id: 1 });
     standin.use(
@@ -173,7 +173,7 @@ describe('setCurrency', () => {
     ['a user without the field', { name: 'А' }],
     ['no user', null],
   ])('changes it without a save for %s', async (_name, attributes) => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getCurrencies());
     if (attributes) setUser(store, attributes);
     await expect(store.dispatch(setCurrency({ attributes: { iso_code: 'KZT' } }))).resolves.toBeUndefined();
@@ -189,7 +189,7 @@ describe('profile default currency', () => {
     ['visitor', { display_currency: 'USD', rate_currency: 'KZT' }, 'RUB'],
   ] as const)('of a %s', (type, attributes, code) => {
     setBuildValuesForTests({ ACCOUNT_TYPE: type === 'sitter' ? 'sitter' : 'parent' });
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     setUser(store, { ...attributes, account_type: type });
     expect(profileDefaultCurrencySelector(store.getState())).toBe(code);
     const price = profileDefaultPriceInputValueSelector(store.getState());

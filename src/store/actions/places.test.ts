@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { getRegions } from '../../api';
 import { setBuildValuesForTests } from '../../config/buildValues';
-import { createTestStore, type TestStore } from '../../test/accountStore';
+import { createRecordingTestStore, type RecordingTestStore } from '../../test/recordingStore';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { profilePlaceDataSelector } from '../selectors/places';
 import { restorePlace, setProfilePlaceDescriptor } from './places';
@@ -13,7 +13,7 @@ const standin = setupStandin();
 beforeEach(() => setBuildValuesForTests({ ACCOUNT_TYPE: 'parent' }));
 afterEach(() => setBuildValuesForTests());
 
-function setUser(store: TestStore, attributes: Record<string, unknown> | null) {
+function setUser(store: RecordingTestStore, attributes: Record<string, unknown> | null) {
   if (!attributes) return;
   store.dispatch(
     setProfileAction({
@@ -23,7 +23,7 @@ function setUser(store: TestStore, attributes: Record<string, unknown> | null) {
   );
 }
 
-function holdPlace(store: TestStore, id: string) {
+function holdPlace(store: RecordingTestStore, id: string) {
   const meta = { cause: 'restore' as const };
   store.dispatch({ type: setProfilePlaceDescriptor.shapes.pending.type, meta });
   store.dispatch({
@@ -52,7 +52,7 @@ describe('restorePlace target', () => {
     ['the default place of the user region', { region_id: 2 }, '3', '2', ['/api/v2/places/2']],
     ['a region id of null: the default place', { region_id: null }, '3', '1', ['/api/v2/places/1']],
   ])('%s', async (_name, user, held, expected, requests) => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getRegions());
     if (held) holdPlace(store, held);
     setUser(store, user);
@@ -66,7 +66,7 @@ describe('restorePlace target', () => {
   });
 
   it('loads a region that lacks its default place, then uses it', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     standin.use(
       http.get(apiUrl('/api/v2/regions'), () =>
         HttpResponse.json({ data: [{ id: '2', type: 'regions', attributes: { slug: 'spb' } }] }),
@@ -80,7 +80,7 @@ describe('restorePlace target', () => {
   });
 
   it('ends with an error and changes nothing when the target cannot be worked out', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     setUser(store, { region_id: null });
     const result = await store.dispatch(restorePlace());
     expect(result).toMatchObject({ error: true, payload: expect.any(Error) });
@@ -89,7 +89,7 @@ describe('restorePlace target', () => {
   });
 
   it('ends with the region request failure', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getRegions());
     setUser(store, { region_id: 77 });
     const result = await store.dispatch(restorePlace());
@@ -100,7 +100,7 @@ describe('restorePlace target', () => {
 
 describe('restorePlace failures', () => {
   it('falls back to the default place when the place is gone', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getRegions());
     setUser(store, { place_id: 99 });
     const result = await store.dispatch(restorePlace());
@@ -116,7 +116,7 @@ describe('restorePlace failures', () => {
   });
 
   it('keeps the held place on any other failure', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getRegions());
     holdPlace(store, '3');
     setUser(store, { place_id: 2 });
@@ -131,7 +131,7 @@ describe('restorePlace failures', () => {
   });
 
   it('returns at once while a restore is loading', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getRegions());
     setUser(store, { place_id: 2 });
     const first = store.dispatch(restorePlace());
@@ -145,7 +145,7 @@ describe('restorePlace failures', () => {
 
 describe('overlapping restores', () => {
   it('lets the restore that started its place request last write, and the other write nothing', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     standin.use(
       http.get(apiUrl('/api/v2/regions'), () =>
         HttpResponse.json({

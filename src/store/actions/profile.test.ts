@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deleteAvatarsById, getRegions } from '../../api';
 import { setBuildValuesForTests } from '../../config/buildValues';
-import { createTestStore, type TestStore } from '../../test/accountStore';
+import { createRecordingTestStore, type RecordingTestStore } from '../../test/recordingStore';
 import { apiUrl, setupStandin } from '../../test/standin';
 import {
   defaultSitterAnnouncementSearchLocationSelector,
@@ -54,8 +54,8 @@ function document(
   };
 }
 
-function store(doc: ProfileDocument | null = document(), checkEqual = false): TestStore {
-  const s = createTestStore();
+function store(doc: ProfileDocument | null = document(), checkEqual = false): RecordingTestStore {
+  const s = createRecordingTestStore();
   s.dispatch(setProfileAction(doc ? { ...doc, checkEqual } : null));
   return s;
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getRegions } from '../../api';
 import { setBuildValuesForTests } from '../../config/buildValues';
 import { apiUrl, setupStandin } from '../../test/standin';
-import { createTestStore } from '../../test/accountStore';
+import { createRecordingTestStore } from '../../test/recordingStore';
 import { fcmTopicSelector } from '../selectors/session';
 import { profileUserSelector, registrationCompletedSelector } from '../selectors/profile';
 import {
@@ -65,7 +65,7 @@ function serve(document: ProfileDocument | (() => Response)) {
   );
 }
 
-async function signIn(store: ReturnType<typeof createTestStore>, document = profileDocument()) {
+async function signIn(store: ReturnType<typeof createRecordingTestStore>, document = profileDocument()) {
   store.dispatch(destroySession());
   store.dispatch(createSession({ access_token: 'token-1' }));
   return store.dispatch(setProfile(document));
@@ -74,7 +74,7 @@ async function signIn(store: ReturnType<typeof createTestStore>, document = prof
 describe('sign-in', () => {
   it('stores the session and the profile, then restores place, currency and links', async () => {
     serve(profileDocument());
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     const result = await signIn(store);
 
     expect(result).toBeUndefined();
@@ -93,7 +93,7 @@ describe('sign-in', () => {
 
   it('leaves nothing of an earlier user: the first step resets what resets on sign-out', async () => {
     serve(profileDocument());
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await signIn(store);
     store.dispatch({ type: 'POST_PERKS_BY_USER_PENDING', meta: { newPerks: ['5'], oldPerks: [] } });
     expect(store.getState().profile.perks).toEqual(['5']);
@@ -105,7 +105,7 @@ describe('sign-in', () => {
   });
 
   it('keeps the topic of a held session when a new token is merged in', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(setProfileAction({ ...profileDocument(), checkEqual: false }));
     store.dispatch(createSession({ access_token: 'token-2' }));
     expect(fcmTopicSelector(store.getState())).toBe('user-42');
@@ -115,7 +115,7 @@ describe('sign-in', () => {
 describe('sign-out', () => {
   it('ends the session on the device, then deletes it on the server', async () => {
     serve(profileDocument());
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await signIn(store);
     standin.requests.length = 0;
 
@@ -132,7 +132,7 @@ describe('sign-out', () => {
   });
 
   it('does nothing without a session', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     expect(store.dispatch(signOut())).toBe(false);
     expect(store.actions.map((action) => action.type)).not.toContain('SESSION_DESTORY');
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -140,7 +140,7 @@ describe('sign-out', () => {
   });
 
   it('takes only the misspelt type as sign-out', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(createSession({ access_token: 'token-1' }));
     const before = store.getState();
     store.dispatch({ type: 'SESSION_DESTROY' });
@@ -153,7 +153,7 @@ describe('session handlers', () => {
     ['a document without the topic clears it', { ...profileDocument({ fcm_topic_name: undefined }) }, null],
     ['a document with another topic replaces it', profileDocument({ fcm_topic_name: 'user-43' }), 'user-43'],
   ])('%s', (_name, document, topic) => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(setProfileAction({ ...profileDocument(), checkEqual: false }));
     const attributes = document.data.attributes as Record<string, unknown>;
     if (attributes.fcm_topic_name === undefined) delete attributes.fcm_topic_name;
@@ -162,7 +162,7 @@ describe('session handlers', () => {
   });
 
   it('marks an expired session and leaves its push topic', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(createSession({ access_token: 'token-1' }));
     store.dispatch(setProfileAction({ ...profileDocument(), checkEqual: false }));
     store.dispatch({ type: 'SESSION_EXPIRED' });
@@ -173,7 +173,7 @@ describe('session handlers', () => {
 describe('refreshProfile', () => {
   it('keeps the user, the topic and the e-mail state when the refresh fails', async () => {
     serve(profileDocument());
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await signIn(store);
     store.dispatch({ type: 'RESEND_EMAIL_CONFIRMATION_FULFILLED', meta: undefined, error: false });
     const user = profileUserSelector(store.getState());
@@ -192,7 +192,7 @@ describe('refreshProfile', () => {
   it('resolves to the first failed follow-up in place of the profile failure', async () => {
     serve(() => HttpResponse.json({ errors: [{ title: 'Unauthorized' }] }, { status: 401 }));
     standin.fail('get', apiUrl('/api/v2/links'), 503, { errors: [{ title: 'down' }] });
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getRegions());
     store.dispatch(createSession({ access_token: 'token-1' }));
     const result = await store.dispatch(refreshProfile({ force: true }));
@@ -202,7 +202,7 @@ describe('refreshProfile', () => {
 
   it('picks the failed follow-up by its place in the list, not by when it failed', async () => {
     serve(profileDocument({ place_id: 2 }));
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getRegions());
     let releasePlace!: () => void;
     const placeGate = new Promise<void>((resolve) => (releasePlace = resolve));
@@ -222,7 +222,7 @@ describe('refreshProfile', () => {
 
   it('keeps the identity of an unchanged profile with checkEqual', async () => {
     serve(profileDocument());
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await signIn(store);
     const user = profileUserSelector(store.getState());
     const registered = registrationCompletedSelector(store.getState());
@@ -242,7 +242,7 @@ describe('refreshProfile', () => {
 
   it('sends nothing without force', async () => {
     serve(profileDocument());
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(refreshProfile());
     expect(standin.requests.some((r) => r.url.endsWith('/users/me'))).toBe(false);
   });

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { GeocodeData } from '../../kit/sliceTypes';
 import { addAddress } from '../actions/addresses';
 import { adressesSelector, housesSelector } from '../selectors/addresses';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 
 const entry = (label: string, kind = 'house', name = label): GeocodeData => ({ label, kind, name });
 const labels = (list: GeocodeData[]) => list.map((address) => address.label);
 
 function storeWith(...addresses: GeocodeData[]) {
-  const store = createTestStore();
+  const store = createAppTestStore();
   for (const address of addresses) store.dispatch(addAddress({ address }));
   return store;
 }

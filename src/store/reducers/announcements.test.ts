@@ -12,7 +12,7 @@ import {
   putDirectAnnouncementDeclineDescriptor,
 } from '../../api';
 import { buildValues } from '../../config/buildValues';
-import { createTestStore } from '../../test/accountStore';
+import { createRecordingTestStore } from '../../test/recordingStore';
 import {
   batch,
   fulfilled,
@@ -217,7 +217,7 @@ describe('realtime batches of announcements', () => {
 describe('hiding an announcement', () => {
   const hideUrl = apiUrl('/api/v2/announcements/:id/hide');
   const signedIn = () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(createSession({ access_token: buildValues.TEST_USER_2_TOKEN }));
     return store;
   };

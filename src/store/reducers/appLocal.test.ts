@@ -7,7 +7,7 @@ import {
   getSentryErrorIgnoreList,
   resendEmailConfirmation,
 } from '../../api';
-import { createTestStore } from '../../test/accountStore';
+import { createRecordingTestStore } from '../../test/recordingStore';
 import { appUrl, apiUrl, setupStandin } from '../../test/standin';
 import { addAddress } from '../actions/addresses';
 import { unsetFirstLaunch } from '../actions/app';
@@ -29,7 +29,7 @@ const NOW = new Date('2027-01-01T12:00:00+03:00');
 describe('banners', () => {
   it('stay closed for the given seconds, then show again', () => {
     vi.useFakeTimers({ now: NOW });
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(hideBanner('promo', 86400));
     const expireTimestamp = NOW.getTime() / 1000 + 86400;
     expect(store.getState().banners.promo).toEqual({ hidden: true, expireTimestamp });
@@ -41,7 +41,7 @@ describe('banners', () => {
   });
 
   it.each([undefined, 0])('stay closed for good without seconds (%s) until reset or sign-out', (seconds) => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(hideBanner('payment', seconds));
     expect(store.getState().banners.payment).toEqual({ hidden: true });
     expect(createIsBannerClosedSelector('payment', Date.now() + 1e12)(store.getState())).toBe(true);
@@ -62,7 +62,7 @@ describe('address history', () => {
   });
 
   it('keeps the list when the newest address is chosen again', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(addAddress({ address: address('Тверская, 1', 'house') }));
     const before = store.getState().addresses;
     store.dispatch(addAddress({ address: address('Тверская, 1', 'house', { name: 'другое' }) }));
@@ -71,7 +71,7 @@ describe('address history', () => {
   });
 
   it('moves an earlier address to the front as the new record', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     for (const label of ['А', 'Б', 'В']) store.dispatch(addAddress({ address: address(label) }));
     store.dispatch(addAddress({ address: address('А', 'other', { name: 'новое' }) }));
     expect(store.getState().addresses.address.map((entry) => [entry.label, entry.name])).toEqual([
@@ -82,7 +82,7 @@ describe('address history', () => {
   });
 
   it('keeps five, and houses also in their own list', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     for (const label of ['1', '2', '3', '4', '5', '6']) {
       store.dispatch(addAddress({ address: address(label, label === '2' ? 'house' : 'city') }));
     }
@@ -96,7 +96,7 @@ describe('address history', () => {
 
 describe('children and drafts', () => {
   it('edit the list by position and ignore positions outside it', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(addChildren({ year: 2020, month: 1 }));
     store.dispatch(addChildren({ year: 2022, month: 5 }));
     const list = store.getState().children;
@@ -111,7 +111,7 @@ describe('children and drafts', () => {
   });
 
   it('keep one draft per conversation across sign-out', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(setDraft({ uid: 'a', draft: 'Привет' }));
     store.dispatch(setDraft({ uid: 'b', draft: 'Добрый день' }));
     const drafts = store.getState().chat_drafts;
@@ -125,7 +125,7 @@ describe('children and drafts', () => {
 
 describe('lists and configuration of the app service', () => {
   it('replace the analytics rules, the built-in one included', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     expect(store.getState().amplitude_ignores[0].attributes.regex).toBe('^debug\\.twilio\\.');
     const rule = {
       id: '5',
@@ -145,7 +145,7 @@ describe('lists and configuration of the app service', () => {
     ],
     ['no data', {}, []],
   ])('store the crash ignore list from %s', async (_name, body, list) => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     standin.use(http.get(appUrl('/api/v1/sentry_error_ignore_lists'), () => HttpResponse.json(body)));
     await store.dispatch(getSentryErrorIgnoreList());
     expect(store.getState().sentry_error_ignore_list).toEqual(list);
@@ -153,7 +153,7 @@ describe('lists and configuration of the app service', () => {
 
   it('replace the remote configuration whole, stamped in unix seconds', async () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     const answers = [{ map_disabled: true, jivosite_id: 'abc' }, { jivosite_id: 'def' }];
     standin.use(http.get(appUrl('/app.config.json'), () => HttpResponse.json(answers.shift())));
     await store.dispatch(fetchRemoteConfig());
@@ -183,7 +183,7 @@ describe('e-mail confirmation', () => {
     standin.use(
       http.post(apiUrl('/api/v2/email_confirmation/resend'), () => new HttpResponse(null, { status: 204 })),
     );
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(createSession({ access_token: 'token-1' }));
     store.dispatch(profile(email));
     return store;
@@ -255,7 +255,7 @@ describe('e-mail confirmation', () => {
 
 describe('launches, versions and settings', () => {
   it('notes the first launch once', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     expect(store.getState().app.first_launch).toBe(true);
     store.dispatch(unsetFirstLaunch());
     const app = store.getState().app;
@@ -265,7 +265,7 @@ describe('launches, versions and settings', () => {
   });
 
   it('stores the published version in both version records', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     const installed = store.getState().app_version.initial_version;
     standin.use(
       http.get(appUrl('/api/v1/apps/:bundle'), () =>
@@ -278,7 +278,7 @@ describe('launches, versions and settings', () => {
   });
 
   it('keeps every setting across sign-out', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(setPushPermission(true));
     store.dispatch(setTwilioProxyState(true));
     const settings = store.getState().settings;

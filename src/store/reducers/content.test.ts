@@ -9,7 +9,7 @@ import {
   postNewsRead,
 } from '../../api';
 import { buildValues } from '../../config/buildValues';
-import { createTestStore, type TestStore } from '../../test/accountStore';
+import { createRecordingTestStore, type RecordingTestStore } from '../../test/recordingStore';
 import { setupStandin } from '../../test/standin';
 import { setLastNewsTimestamp } from '../actions/content';
 import { createSession, destroySession } from '../actions/session';
@@ -25,14 +25,14 @@ const standin = setupStandin();
 
 afterEach(() => vi.useRealTimers());
 
-function signedIn(): TestStore {
-  const store = createTestStore();
+function signedIn(): RecordingTestStore {
+  const store = createRecordingTestStore();
   store.dispatch(createSession({ access_token: buildValues.TEST_USER_1_TOKEN }));
   return store;
 }
 
 const newsItem = (id: string, attributes: Record<string, unknown>) => ({ id, type: 'news', attributes });
-const newsPage = (store: TestStore, ...data: ReturnType<typeof newsItem>[]) =>
+const newsPage = (store: RecordingTestStore, ...data: ReturnType<typeof newsItem>[]) =>
   store.dispatch({ type: getNewsDescriptor.shapes.fulfilled.type, error: false, payload: { data } });
 
 describe('news', () => {

@@ -8,7 +8,7 @@ import {
   getCardDescriptor,
 } from '../../api';
 import { buildValues } from '../../config/buildValues';
-import { createTestStore, type TestStore } from '../../test/accountStore';
+import { createRecordingTestStore, type RecordingTestStore } from '../../test/recordingStore';
 import { setupStandin } from '../../test/standin';
 import { updatePromocode } from '../actions/promocode';
 import { createSession, destroySession, setProfileAction } from '../actions/session';
@@ -23,8 +23,8 @@ const NOW = new Date('2027-01-01T09:30:00Z');
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: NOW }));
 afterEach(() => vi.useRealTimers());
 
-function signedInParent(): TestStore {
-  const store = createTestStore();
+function signedInParent(): RecordingTestStore {
+  const store = createRecordingTestStore();
   store.dispatch(createSession({ access_token: buildValues.TEST_USER_1_TOKEN }));
   store.dispatch(
     setProfileAction({

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fetchPerksList, fetchUserPerks, postUserPerks } from '../../api';
 import { setBuildValuesForTests } from '../../config/buildValues';
-import { createTestStore, type TestStore } from '../../test/accountStore';
+import { createRecordingTestStore, type RecordingTestStore } from '../../test/recordingStore';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { createSession, destroySession, setProfileAction } from '../actions/session';
 import { perksByPropsUserIdSelector, perksSelector, profilePerksSelector } from '../selectors/perks';
@@ -18,8 +18,8 @@ const perk = (id: string) => ({
   attributes: { text: `Перк ${id}`, description: '', emoticon: '⭐' },
 });
 
-function signedInSitter(): TestStore {
-  const store = createTestStore();
+function signedInSitter(): RecordingTestStore {
+  const store = createRecordingTestStore();
   store.dispatch(createSession({ access_token: 'token-1' }));
   store.dispatch(
     setProfileAction({

@@ -5,7 +5,7 @@ import {
   postAuthPhoneRequestCode,
   postPhoneVerificationsVerify,
 } from '../../api';
-import { createTestStore } from '../../test/accountStore';
+import { createRecordingTestStore } from '../../test/recordingStore';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { resetProfileUpdate } from '../actions/profile';
 import { destroySession } from '../actions/session';
@@ -16,7 +16,7 @@ const standin = setupStandin();
 
 describe('phone code request and check', () => {
   it('record the answer, the failure and reset with the profile update', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     standin.use(
       http.post(apiUrl('/api/v2/auth/phone/request_code'), () =>
         HttpResponse.json({
@@ -46,7 +46,7 @@ describe('phone code request and check', () => {
 
 describe('account deletion', () => {
   it('is confirmed by the service and returns to its start at sign-out', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     standin.use(
       http.post(apiUrl('/api/v2/account_deletion_request'), () =>
         HttpResponse.json({ data: { id: '1', type: 'account_deletion_requests', attributes: {} } }),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { getPlaceById, getRegions, getTimezones } from '../../api';
-import { createTestStore } from '../../test/accountStore';
+import { createRecordingTestStore } from '../../test/recordingStore';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { destroySession } from '../actions/session';
 import {
@@ -15,7 +15,7 @@ const standin = setupStandin();
 
 describe('regions and places', () => {
   it('keeps a known default place when a place document brings its region without one', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getRegions());
     standin.use(
       http.get(apiUrl('/api/v2/places/:id'), () =>
@@ -56,7 +56,7 @@ describe('regions and places', () => {
   });
 
   it('lists the available regions and finds the default one', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getRegions());
     expect(defaultRegionModelSelector(store.getState())?.id).toBe('1');
     expect(availableRegionsSelector(store.getState()).map((region) => region.id)).toEqual(['1', '2']);
@@ -67,14 +67,14 @@ describe('regions and places', () => {
   });
 
   it('gives no place data without a place id', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     expect(profilePlaceDataSelector(store.getState())).toBeNull();
   });
 });
 
 describe('time zones', () => {
   it('are replaced by every answer, an empty one included', async () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     await store.dispatch(getTimezones());
     expect(Object.keys(store.getState().timezones)).toContain('Europe/Moscow');
     standin.use(http.get(apiUrl('/api/v2/timezones'), () => HttpResponse.json({ data: [] })));

@@ -14,7 +14,7 @@ import {
   repayRequestsWithDebtsDescriptor,
 } from '../../api';
 import { installFakeHttp, type FakeHttp } from '../../platform/http/fake';
-import { createTestStore, type TestStore } from '../../test/accountStore';
+import { createRecordingTestStore, type RecordingTestStore } from '../../test/recordingStore';
 import {
   repayRequestsWithDebts,
   resetDebtError,
@@ -36,11 +36,11 @@ const request = (id: string, attributes: Record<string, unknown> = {}) => ({
   relationships: { sitter: { data: { type: 'users', id: '9' } } },
 });
 
-const fulfil = (store: TestStore, descriptor: Shapes, payload: unknown, meta?: unknown) =>
+const fulfil = (store: RecordingTestStore, descriptor: Shapes, payload: unknown, meta?: unknown) =>
   store.dispatch({ type: descriptor.shapes.fulfilled.type, meta, error: false, payload });
-const pend = (store: TestStore, descriptor: Shapes) =>
+const pend = (store: RecordingTestStore, descriptor: Shapes) =>
   store.dispatch({ type: descriptor.shapes.pending.type, meta: undefined });
-const reject = (store: TestStore, descriptor: Shapes, payload: unknown) =>
+const reject = (store: RecordingTestStore, descriptor: Shapes, payload: unknown) =>
   store.dispatch({ type: descriptor.shapes.rejected.type, meta: undefined, error: true, payload });
 
 const emptyBuffer = () => ({
@@ -70,7 +70,7 @@ describe('request records', () => {
     ['PUT_REQUESTS_CANCEL', putRequestsCancelDescriptor],
     ['PUT_REQUESTS_REJECT', putRequestsRejectDescriptor],
   ])('%s replaces the answered records whole and keeps the others', (_label, descriptor) => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     fulfil(store, fetchRequestsDescriptor, { data: [request('1', { note: 'old' }), request('2')] });
     const second = store.getState().requests.models['2'];
     fulfil(store, descriptor, { data: request('1', { status: 'accepted' }), included: [request('3')] });
@@ -81,7 +81,7 @@ describe('request records', () => {
   });
 
   it('keeps the same map for a decline and for an answer without requests', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     fulfil(store, fetchRequestsDescriptor, { data: [request('1')] });
     const before = store.getState().requests.models;
     fulfil(
@@ -95,7 +95,7 @@ describe('request records', () => {
   });
 
   it('links a posted review to a stored request only', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     fulfil(store, fetchRequestsDescriptor, { data: [request('1')] });
     const review = { data: { id: 77, type: 'reviews', attributes: {} } };
     fulfil(store, postRequestsReviewDescriptor, review, { query: { id: '5' } });
@@ -111,7 +111,7 @@ describe('request records', () => {
   });
 
   it('drops the requests a realtime batch removed, and nothing for unknown ids', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     fulfil(store, fetchRequestsDescriptor, { data: [request('1'), request('2')] });
     const before = store.getState().requests.models;
     store.dispatch(firebaseBatch(batchRemoving('8')));
@@ -124,7 +124,7 @@ describe('request records', () => {
 
 describe('per-request state and the history list', () => {
   it('lays the meta of a request over its entry', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(setRequestMeta({ id: '1', meta: { loading: true, marked: 1 } }));
     store.dispatch(setRequestMeta({ id: '1', meta: { loading: false } }));
     expect(store.getState().requests.models_meta).toEqual({ '1': { loading: false, marked: 1 } });
@@ -147,7 +147,7 @@ describe('per-request state and the history list', () => {
       { ids: ['1', '2'], activeInitialFetchDone: true, pastInitialFetchDone: true },
     ],
   ])('%s', (_name, payload, expected) => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(setRequestsHistoryList({ ids: ['1', '2'], initial: true, activeInitialFetchDone: true }));
     store.dispatch(setRequestsHistoryList(payload));
     expect(store.getState().requests.history).toEqual(expected);
@@ -156,7 +156,7 @@ describe('per-request state and the history list', () => {
 
 describe('the list paging', () => {
   it('records the pages of the answer and keeps the old state on a failure', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     pend(store, fetchRequestsDescriptor);
     expect(store.getState().requests.meta).toMatchObject({ loading: true, error: null });
     fulfil(store, fetchRequestsDescriptor, {
@@ -181,7 +181,7 @@ describe('the list paging', () => {
 
 describe('debts', () => {
   it('keeps an earlier error while a debts load runs, a repayment clears it', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     const failure = new Error('no');
     reject(store, fetchRequestsWithDebtsDescriptor, failure);
     pend(store, fetchRequestsWithDebtsDescriptor);
@@ -193,7 +193,7 @@ describe('debts', () => {
   it('lists the debts in the server order and empties the list after a repayment, stamping both', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-01T10:00:00Z') });
     try {
-      const store = createTestStore();
+      const store = createRecordingTestStore();
       fulfil(store, fetchRequestsWithDebtsDescriptor, { data: [request('5'), request('2')] });
       expect(store.getState().requests.debt).toMatchObject({
         fetched: true,
@@ -217,7 +217,7 @@ describe('debts', () => {
   });
 
   it('keeps the same record for a reset without an error', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     const before = store.getState().requests.debt;
     store.dispatch(resetDebtError());
     expect(store.getState().requests.debt).toBe(before);
@@ -238,7 +238,7 @@ describe('repaying debts', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     http = installFakeHttp();
     http.reply(failing);
-    const store = createTestStore();
+    const store = createRecordingTestStore();
 
     const first = await store.dispatch(repayRequestsWithDebts());
     expect(first?.error).toBe(true);
@@ -260,7 +260,7 @@ describe('repaying debts', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     http = installFakeHttp();
     http.reply(new Response(JSON.stringify({ data: [] })));
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     const result = await store.dispatch(repayRequestsWithDebts());
     expect(result).toMatchObject({ type: 'REPAY_REQUESTS_WITH_DEBT_FULFILLED', error: false });
     expect(http.requests.map((r) => [r.method, new URL(r.url).pathname])).toEqual([
@@ -272,7 +272,7 @@ describe('repaying debts', () => {
 
 describe('sign-out', () => {
   it('empties every part', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     fulfil(store, fetchRequestsWithDebtsDescriptor, { data: [request('5')] });
     store.dispatch(setRequestMeta({ id: '5', meta: { loading: true } }));
     store.dispatch(setRequestsHistoryList({ ids: ['5'], initial: true }));

@@ -14,6 +14,7 @@ export const billingEnabledSelector = (state: RootState): boolean => {
   return user.billing_enabled ?? true;
 };
 
+// "comission" is the name the app has always used for this selector; keep it (the field is `commission`).
 /** The service fee the payment banner prints, as [fee, currency]; null for anyone but a parent. */
 export const comissionPriceSelector = createSelector([profileUserSelector], (user) => {
   if (user?.account_type !== 'parent') return null;

@@ -7,13 +7,13 @@ import {
   updateTrustedAnnouncementForm,
 } from '../../store/actions/announcements';
 import { destroySession } from '../../store/actions/session';
-import { createTestStore } from '../../test/accountStore';
+import { createRecordingTestStore } from '../../test/recordingStore';
 import { PriceInputValue } from '../PriceInputValue';
 import { chooseDay, getInitialState, type AnnouncementForm, type NewOrderMode } from './form';
 
 const defaultPrice = new PriceInputValue('', 'RUB');
 
-function open(store: ReturnType<typeof createTestStore>, mode: NewOrderMode) {
+function open(store: ReturnType<typeof createRecordingTestStore>, mode: NewOrderMode) {
   const parentId = mode.type === 'trusted' ? mode.userId : undefined;
   const draft = store.dispatch(getAnnouncementForm({ type: mode.type, parentId })) as AnnouncementForm;
   return getInitialState(mode, { draft, defaultPrice }).form;
@@ -33,20 +33,20 @@ const edited: Partial<AnnouncementForm> = {
 
 describe('order form drafts', () => {
   it('an edited announcement comes back as the next new form, without its day', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(updateAnnouncementForm(edited));
     const next = open(store, { type: 'new' });
     expect(next).toMatchObject({ ...edited, date: null });
   });
 
   it('an invitation leaves its content as the new draft too', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(updateDirectAnnouncementForm({ description: 'Для Маши' }, 42));
     expect(open(store, { type: 'new' }).description).toBe('Для Маши');
   });
 
   it('a first trusted order starts from the new draft, never accepting automatically', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(updateAnnouncementForm(edited));
     const trusted = open(store, { type: 'trusted', userId: '7' });
     expect(trusted).toMatchObject({ description: 'Сказки', auto_accept: false, date: null });
@@ -56,7 +56,7 @@ describe('order form drafts', () => {
   });
 
   it('after sign-out only the new draft is left', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(updateAnnouncementForm(edited));
     store.dispatch(updateTrustedAnnouncementForm({ description: 'Только для 7' }, '7'));
     store.dispatch(destroySession());
@@ -64,7 +64,7 @@ describe('order form drafts', () => {
   });
 
   it('a day chosen after the draft is the only day the form holds', () => {
-    const store = createTestStore();
+    const store = createRecordingTestStore();
     store.dispatch(updateAnnouncementForm(edited));
     expect(chooseDay(open(store, { type: 'new' }), 20270120, 'new').date).toBe('20270120');
   });

@@ -9,7 +9,7 @@ import { RequestRow } from '../../components/RequestRow';
 import { setBuildValuesForTests } from '../../config/buildValues';
 import { buildItems } from '../../screens/AnnouncementDetailsParent';
 import type { AnnouncementRenderData } from '../../store/selectors/announcementViews';
-import { createTestStore } from '../../test/store';
+import { createAppTestStore } from '../../test/store';
 import { CurrencyPrinter } from '../CurrencyPrinter';
 import { dayjs } from '../date';
 import { dateRangeLine, extractDateRangeFromAnnouncement } from './index';
@@ -47,7 +47,7 @@ describe('the day and times of an order', () => {
 });
 
 describe.each(UNREADABLE)('the views of an order on the day %j', (date) => {
-  const store = createTestStore();
+  const store = createAppTestStore();
   const wrap = (node: React.ReactNode) => render(<Provider store={store}>{node}</Provider>);
 
   it.each(['parent', 'sitter'] as const)('the %s edition’s announcement row', (edition) => {

@@ -10,7 +10,7 @@ import { SCREENS_LIST } from '../../../screens';
 import { createLazyRegistrator } from '../../../screens/registry';
 import { createSession, setProfileAction, type ProfileDocument } from '../../../store/actions/session';
 import type { AppStore } from '../../../store';
-import { createTestExtras, createTestPersistentStore, createTestStore } from '../../../test/store';
+import { createTestExtras, createTestPersistentStore, createAppTestStore } from '../../../test/store';
 import { press } from '../../../test/uiKit';
 import { CATALOGUE } from '../../catalogue';
 import { POLYGON_INNER_ID } from '../../ids';
@@ -50,7 +50,7 @@ async function settle(ms = 1100) {
 /** The demo page of `label` as the playground's inner screen shows it, with every screen of the app. */
 async function openDemo(
   label: string,
-  made: AppStore = createTestStore(createTestExtras({ progress: { wrap: (work) => work } })),
+  made: AppStore = createAppTestStore(createTestExtras({ progress: { wrap: (work) => work } })),
 ) {
   store = made;
   const register = createLazyRegistrator([...SCREENS_LIST, ...POLYGON_SCREENS], store);

@@ -10,7 +10,7 @@ import {
   engineModalNavigation,
   withModalOperations,
 } from '../../../test/formsKit';
-import { createTestExtras, createTestStore } from '../../../test/store';
+import { createTestExtras, createAppTestStore } from '../../../test/store';
 import { press } from '../../../test/uiKit';
 import { buildParentSections, type ParentHomeSource, type Row, type Section } from '../sections';
 import { dayjs } from '../../../utils/date';
@@ -217,7 +217,7 @@ describe('CurrencyButton', () => {
   });
 
   function show(records: object[]) {
-    const store = createTestStore(
+    const store = createAppTestStore(
       createTestExtras({ navigation: withModalOperations(engineModalNavigation()) }),
     );
     store.dispatch(currenciesLoaded(records));
@@ -329,7 +329,7 @@ describe('renderSharedRow', () => {
   ] as const)(
     'draws the %s announcement row as %s, with the address only for the sitter',
     (edition, id, address) => {
-      const store = createTestStore(createTestExtras());
+      const store = createAppTestStore(createTestExtras());
       const now = dayjs('2027-03-10T12:00:00+03:00');
       const context = { edition, now, day: now, open: vi.fn(), onConversationPress: vi.fn() };
       render(<ContextProvider store={store}>{renderSharedRow(row, context)}</ContextProvider>);

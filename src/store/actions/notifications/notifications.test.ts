@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getNotificationSubscriptions } from '../../../api';
 import { buildValues, setBuildValuesForTests } from '../../../config/buildValues';
 import { installFakeHttp, type FakeHttp, type FakeHttpRequest } from '../../../platform/http/fake';
-import { createTestStore, type TestStore } from '../../../test/accountStore';
+import { createRecordingTestStore, type RecordingTestStore } from '../../../test/recordingStore';
 import {
   deleteNotificationSubscriptions,
   fetchNotificationsScheme,
@@ -12,11 +12,11 @@ import {
 } from './index';
 
 let http: FakeHttp;
-let store: TestStore;
+let store: RecordingTestStore;
 
 beforeEach(() => {
   http = installFakeHttp();
-  store = createTestStore();
+  store = createRecordingTestStore();
 });
 afterEach(() => {
   http.uninstall();
