@@ -2,8 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAfterQueuedWorkImplementation } from '../platform/interactions';
 import type { AppLayoutEvent } from '../navigation/AppLayout';
 import type { StackMode } from '../navigation/layouts';
+import { setMapKitImplementation, type MapKitClient } from '../platform/maps';
 import { SCREENS_LIST } from './index';
-import { createScreenPrefetcher, reachableScreens, rootAudience, startScreenPrefetch } from './prefetch';
+import {
+  createScreenPrefetcher,
+  reachableScreens,
+  rootAudience,
+  startScreenPrefetch,
+  withCodeBehind,
+} from './prefetch';
 
 const names = (list: readonly { navigationId: string }[]) =>
   list.map((screen) => screen.navigationId.slice(screen.navigationId.lastIndexOf('.') + 1));
@@ -133,5 +140,69 @@ describe('the prefetch', () => {
     await vi.runAllTimersAsync();
     expect(chats.preload).toHaveBeenCalledTimes(1);
     expect(login.preload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the code screens load as they mount', () => {
+  let previous: MapKitClient;
+  const mapEngine = vi.fn(() => Promise.resolve());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setAfterQueuedWorkImplementation(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    previous = setMapKitImplementation({
+      init: () => Promise.resolve(),
+      View: () => null,
+      preload: mapEngine,
+    });
+    mapEngine.mockClear();
+  });
+  afterEach(() => {
+    setMapKitImplementation(previous);
+    setAfterQueuedWorkImplementation();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['parent', 'main'],
+    ['sitter', 'main'],
+    ['parent', 'login'],
+  ] as const)(
+    "the map engine follows the screens the %s edition's %s root reaches, once",
+    async (edition, mode) => {
+      const order: string[] = [];
+      mapEngine.mockImplementation(() => {
+        order.push('map engine');
+        return Promise.resolve();
+      });
+      const screens = SCREENS_LIST.filter((entry) => 'preload' in entry).map((entry) =>
+        screen(entry.navigationId, () => {
+          order.push(names([entry])[0]);
+          return Promise.resolve();
+        }),
+      );
+      const layout = { stackMode: { type: mode } as StackMode, addEventListener: () => () => undefined };
+      startScreenPrefetch(layout, screens, edition);
+      await vi.runAllTimersAsync();
+      expect(mapEngine).toHaveBeenCalledTimes(1);
+      expect(order.at(-1)).toBe('map engine');
+      expect(order).toContain(edition === 'parent' ? 'SearchSitter' : 'Announcements');
+    },
+  );
+
+  it('fetches no map engine for screens that draw no map, and tries a failed fetch again', async () => {
+    const login = screen('ru.pelmora.app.LoginPhone', () => Promise.resolve());
+    expect(withCodeBehind([login])).toEqual([login]);
+
+    mapEngine.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    const details = screen('ru.pelmora.app.RequestDetails', () => Promise.resolve());
+    const prefetch = createScreenPrefetcher();
+    const first = prefetch(withCodeBehind([details]));
+    await vi.runAllTimersAsync();
+    await first;
+    const again = prefetch(withCodeBehind([details]));
+    await vi.runAllTimersAsync();
+    await again;
+    expect(mapEngine).toHaveBeenCalledTimes(2);
+    expect(details.preload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,12 @@
 // After the first root, the code of the screens the current root can lead to is fetched one screen at a
 // time in idle moments: a screen then opens at once the first time too, and opens with the network gone.
+// The code those screens load only as they mount (the map engine) follows the screens.
 import type { BuildValues } from '../config/buildValues';
 import type { AppLayoutEvent } from '../navigation/AppLayout';
 import type { StackMode } from '../navigation/layouts';
 import type { ScreenName } from '../navigation/screenIds';
 import { afterInteractions, afterQueuedWork } from '../platform/interactions';
+import { preloadMapKit } from '../platform/maps';
 
 type Edition = BuildValues['ACCOUNT_TYPE'];
 /** Who the root is for: a guest (the sign-in on offer) or a signed-in user. */
@@ -81,8 +83,6 @@ export function rootAudience(mode: StackMode['type'], edition: Edition): RootAud
   return null;
 }
 
-type Prefetchable = { navigationId: string; preload?: () => Promise<unknown> | null };
-
 const nameOf = (navigationId: string) => navigationId.slice(navigationId.lastIndexOf('.') + 1);
 
 /** Of the screens, those whose code loads apart and that a root of this edition and audience reaches. */
@@ -98,6 +98,35 @@ export function reachableScreens<T extends Prefetchable>(
       (!reach?.edition || reach.edition === edition) && (!reach?.audience || reach.audience === audience)
     );
   });
+}
+
+type Prefetchable = { navigationId: string; preload?: () => Promise<unknown> | null };
+
+/** Code that screens load apart from their own as they mount, with the screens that draw it at once. */
+export const LOADED_BEHIND: readonly (Prefetchable & { screens: readonly ScreenName[] })[] = [
+  {
+    navigationId: 'code.mapEngine',
+    preload: preloadMapKit,
+    screens: [
+      'AnnouncementDetails',
+      'AnnouncementDetailsParent',
+      'AnnouncementFilters',
+      'Announcements',
+      'NewOrder',
+      'RequestDetails',
+      'SearchSitter',
+      'SearchSitterFilters',
+      'SelectAddress',
+      'SelectPlace',
+      'SitterProfileSettings',
+    ],
+  },
+];
+
+/** The screens' code, then once each what the first of them to mount would load later. */
+export function withCodeBehind(screens: readonly Prefetchable[]): Prefetchable[] {
+  const names = new Set(screens.map((screen) => nameOf(screen.navigationId)));
+  return [...screens, ...LOADED_BEHIND.filter((code) => code.screens.some((name) => names.has(name)))];
 }
 
 /**
@@ -147,7 +176,7 @@ export function startScreenPrefetch(
   const prefetch = createScreenPrefetcher();
   const forMode = (mode: StackMode) => {
     const audience = rootAudience(mode.type, edition);
-    if (audience) void prefetch(reachableScreens(screens, edition, audience));
+    if (audience) void prefetch(withCodeBehind(reachableScreens(screens, edition, audience)));
   };
   forMode(layout.stackMode);
   return layout.addEventListener((event) => {

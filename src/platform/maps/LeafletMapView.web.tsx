@@ -14,9 +14,12 @@ export function setTileKey(key: string): void {
 
 let engineModule: Promise<typeof import('./leafletEngine')> | null = null;
 
-/** Leaflet and the clustering arrive with the first map shown. */
+/** Leaflet and the clustering arrive with the first map shown, or ahead of it; a failed fetch is retried. */
 export function loadEngine() {
-  engineModule ??= import('./leafletEngine');
+  engineModule ??= import('./leafletEngine').catch((error: unknown) => {
+    engineModule = null;
+    throw error;
+  });
   return engineModule;
 }
 

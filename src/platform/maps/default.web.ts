@@ -1,4 +1,4 @@
-import { LeafletMapView, setTileKey } from './LeafletMapView.web';
+import { LeafletMapView, loadEngine, setTileKey } from './LeafletMapView.web';
 import type { MapKitClient } from './types';
 
 // The browser draws raster tiles with Leaflet, loaded with the first map. The set-up loads nothing,
@@ -10,5 +10,6 @@ export function createDefaultMapKit(): MapKitClient {
       return Promise.resolve();
     },
     View: LeafletMapView,
+    preload: loadEngine,
   };
 }

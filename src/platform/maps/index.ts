@@ -25,6 +25,11 @@ export function MapKitView(props: MapKitViewProps) {
   return createElement(impl.View, props);
 }
 
+/** Fetches what the first map shown needs, so that it draws at once; null when nothing is needed. */
+export function preloadMapKit(): Promise<unknown> | null {
+  return impl.preload?.() ?? null;
+}
+
 /** Swaps the implementation (tests); returns the previous one. */
 export function setMapKitImplementation(next: MapKitClient): MapKitClient {
   const previous = impl;

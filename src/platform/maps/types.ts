@@ -61,4 +61,6 @@ export type MapKitClient = {
   /** Prepares the map kit with the edition's key; may fail. */
   init(apiKey: string): Promise<void>;
   View: (props: MapKitViewProps) => ReactNode;
+  /** Fetches the code the first map needs, ahead of it; absent where the map needs none. */
+  preload?: () => Promise<unknown>;
 };
