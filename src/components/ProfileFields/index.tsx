@@ -59,7 +59,8 @@ export function PickerField({ name, label, value, error, onPress, testID, childr
     <TouchableWithoutFeedback name={name} onPress={onPress} testID={testID}>
       <View>
         <View pointerEvents="none">
-          <TextInput editable={false} label={label} value={value} error={error} />
+          {/* Shown only: the field itself is the button, so the input takes no focus of its own. */}
+          <TextInput editable={false} focusable={false} label={label} value={value} error={error} />
         </View>
         {children}
       </View>

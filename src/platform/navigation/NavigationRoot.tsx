@@ -175,7 +175,7 @@ function BarButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={button.text ?? button.systemItem ?? button.id}
+      accessibilityLabel={button.accessibilityLabel ?? button.text ?? button.systemItem ?? button.id}
       testID={button.testID ?? `navigation.button.${button.id}`}
       onPress={onPress}
       style={styles.barButton}
@@ -308,6 +308,7 @@ function SideMenuDrawer({
     <>
       {open && (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Закрыть меню"
           testID="navigation.sideMenu.backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -1,0 +1,39 @@
+// react-native-web draws a view with the role "button" as a <button>, whose own look and rules (no
+// control may sit inside one) differ from the plain box every other view is. The role is written onto
+// the touchable's box instead, so it keeps its look and a screen reader still hears a button.
+import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import type { AccessibilityRole, Role } from 'react-native';
+
+export type ControlRole = AccessibilityRole | Role;
+
+// The phone's role names that the web spells otherwise.
+const WEB_ROLES: Partial<Record<string, string>> = {
+  adjustable: 'slider',
+  header: 'heading',
+  image: 'img',
+  imagebutton: 'button',
+  none: 'presentation',
+  summary: 'region',
+};
+
+export function useControlRole<R>(role: ControlRole | undefined, ref: R) {
+  const node = useRef<unknown>(null);
+  const forward = ref as Ref<unknown> | undefined;
+  const attach = useCallback(
+    (instance: unknown) => {
+      node.current = instance;
+      if (typeof forward === 'function') return forward(instance);
+      if (forward) forward.current = instance;
+      return undefined;
+    },
+    [forward],
+  );
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!(element instanceof Element)) return;
+    const web = role === undefined ? undefined : (WEB_ROLES[role] ?? role);
+    if (web) element.setAttribute('role', web);
+    else element.removeAttribute('role');
+  });
+  return { accessibilityRole: undefined, ref: attach as R };
+}
