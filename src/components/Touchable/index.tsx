@@ -23,6 +23,7 @@ import { usePressReporting, type PressReportingProps } from './usePressReporting
 
 export { sendPressEvent, usePressReporting } from './usePressReporting';
 export { controlName, type ControlName } from './names';
+export { useControlRole } from './controlRole';
 export type { EventData, PressHandler, PressReportingProps } from './usePressReporting';
 
 type Reporting<P> = Omit<P, keyof PressReportingProps> &
