@@ -229,6 +229,20 @@ describe.each(holders)('%s holding a control of its own', (_kind, Holder) => {
     rerender(<Card withInner={false} />);
     expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('card')]);
   });
+
+  it('leaves the control inside enabled while it does not react itself', () => {
+    render(
+      <Holder name="row" disabled testID="row">
+        <View>
+          <TouchableOpacity name="row.accept" onPress={vi.fn()}>
+            <Text>Принять</Text>
+          </TouchableOpacity>
+        </View>
+      </Holder>,
+    );
+    const accept = screen.getByRole('button', { name: 'Принять' });
+    expect(accept.closest('[aria-disabled="true"]')).toBeNull();
+  });
 });
 
 describe.each(kinds)('%s hit area', (_kind, make) => {

@@ -32,8 +32,14 @@ export function useControlRole<R>(role: ControlRole | undefined, ref: R) {
     const element = node.current;
     if (!(element instanceof Element)) return;
     const web = role === undefined ? undefined : (WEB_ROLES[role] ?? role);
-    if (web) element.setAttribute('role', web);
-    else element.removeAttribute('role');
+    if (web) {
+      element.setAttribute('role', web);
+      return;
+    }
+    element.removeAttribute('role');
+    // A box that is no control says nothing of being disabled: a screen reader would hear the
+    // controls inside it as disabled too.
+    element.removeAttribute('aria-disabled');
   });
   return { accessibilityRole: undefined, ref: attach as R };
 }
