@@ -51,16 +51,32 @@ export type PickerFieldProps = {
   error?: string | null;
   onPress: () => void;
   testID?: string;
+  /** The field's name for a screen reader where it shows no label of its own. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
-export function PickerField({ name, label, value, error, onPress, testID, children }: PickerFieldProps) {
+export function PickerField({
+  name,
+  label,
+  value,
+  error,
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: PickerFieldProps) {
   return (
     <TouchableWithoutFeedback name={name} onPress={onPress} testID={testID}>
       <View>
         <View pointerEvents="none">
-          {/* Shown only: the field itself is the button, so the input takes no focus of its own. */}
-          <TextInput editable={false} focusable={false} label={label} value={value} error={error} />
+          <TextInput
+            editable={false}
+            label={label}
+            accessibilityLabel={accessibilityLabel ?? label}
+            value={value}
+            error={error}
+          />
         </View>
         {children}
       </View>

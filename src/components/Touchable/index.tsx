@@ -72,6 +72,11 @@ function accessibility({
 /** Tells the touchable around a control that it holds one: registers, and gives back the unregister. */
 const ControlHolder = createContext<(() => () => void) | null>(null);
 
+/** Whether the caller is drawn inside a touchable. */
+export function useInsideControl(): boolean {
+  return useContext(ControlHolder) !== null;
+}
+
 /**
  * The platform touchable's props: the reporting props taken out, the reporting handlers put in, and
  * the holder its contents register with. A control may not sit inside another one for a screen reader,

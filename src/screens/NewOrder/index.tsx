@@ -170,8 +170,7 @@ function PickerField({ name, label, value, multiline, onPress, onRemove }: Field
       <TouchableWithoutFeedback name={name} onPress={onPress} testID={name}>
         <View style={styles.field} pointerEvents="box-only">
           <View pointerEvents="none">
-            {/* Shown only: the field itself is the button, so the input takes no focus of its own. */}
-            <TextInput editable={false} focusable={false} multiline={multiline} label={label} value={value} />
+            <TextInput editable={false} multiline={multiline} label={label} value={value} />
           </View>
         </View>
       </TouchableWithoutFeedback>
