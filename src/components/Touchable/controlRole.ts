@@ -3,6 +3,6 @@ import type { AccessibilityRole, Role } from 'react-native';
 
 export type ControlRole = AccessibilityRole | Role;
 
-export function useControlRole<R>(role: ControlRole | undefined, ref: R) {
+export function useControlRole<R>(role: ControlRole | undefined, ref: R, _holdsControls = false) {
   return { accessibilityRole: role as AccessibilityRole | undefined, ref };
 }

@@ -16,7 +16,8 @@ const WEB_ROLES: Partial<Record<string, string>> = {
   summary: 'region',
 };
 
-export function useControlRole<R>(role: ControlRole | undefined, ref: R) {
+/** `holdsControls`: the touchable has given up its role to the controls inside it. */
+export function useControlRole<R>(role: ControlRole | undefined, ref: R, holdsControls = false) {
   const node = useRef<unknown>(null);
   const forward = ref as Ref<unknown> | undefined;
   const attach = useCallback(
@@ -37,9 +38,9 @@ export function useControlRole<R>(role: ControlRole | undefined, ref: R) {
       return;
     }
     element.removeAttribute('role');
-    // A box that is no control says nothing of being disabled: a screen reader would hear the
-    // controls inside it as disabled too.
-    element.removeAttribute('aria-disabled');
+    // A box around controls says nothing of being disabled: a screen reader would hear the controls
+    // inside it as disabled too.
+    if (holdsControls) element.removeAttribute('aria-disabled');
   });
   return { accessibilityRole: undefined, ref: attach as R };
 }

@@ -120,6 +120,7 @@ function useReportingTouchableProps<P>({
   const roleProps = useControlRole(
     yielded ? undefined : ((own.role as ControlRole) ?? a11y.accessibilityRole),
     ref,
+    yielded,
   );
   const props = {
     ...others,
