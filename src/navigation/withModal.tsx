@@ -5,6 +5,7 @@ import { requireIcons } from '../icons';
 import type { Options, StaticOptions, TopBarButtonOptions } from '../platform/navigation';
 import { colors } from '../theme/colors';
 import { dismissKeyboard } from '../utils/dismissKeyboard';
+import { IntlService } from '../utils/IntlService';
 import { AppNavigation } from './AppNavigation';
 import { CONFIRM_BUTTON_ID, DISMISS_BUTTON_ID } from './ids';
 
@@ -41,26 +42,40 @@ function once<T>(build: () => T): () => T {
 
 const icon = (key: 'arrow_left' | 'cancel' | 'add' | 'check') => requireIcons().ICONSMAP[key];
 
+const prefix = 'src.navigation.withModal.messages.';
+const buttonNames = {
+  back: { id: `${prefix}back`, defaultMessage: 'Назад' },
+  close: { id: `${prefix}close`, defaultMessage: 'Закрыть' },
+  add: { id: `${prefix}add`, defaultMessage: 'Добавить' },
+  save: { id: `${prefix}save`, defaultMessage: 'Сохранить' },
+} as const;
+// The bar buttons show icons only: a screen reader reads these names.
+const named = (key: keyof typeof buttonNames) => String(IntlService.shared.formatMessage(buttonNames[key]));
+
 export const BACK_BUTTON = once<TopBarButtonOptions>(() => ({
   id: DISMISS_BUTTON_ID,
   systemItem: 'done',
   icon: icon('arrow_left'),
+  accessibilityLabel: named('back'),
 }));
 export const CLOSE_BUTTON = once<TopBarButtonOptions>(() => ({
   id: DISMISS_BUTTON_ID,
   systemItem: 'cancel',
   icon: icon('cancel'),
+  accessibilityLabel: named('close'),
 }));
 export const ADD_BUTTON = once<TopBarButtonOptions>(() => ({
   id: CONFIRM_BUTTON_ID,
   systemItem: 'add',
   icon: icon('add'),
+  accessibilityLabel: named('add'),
   color: colors.green,
 }));
 export const CHECK_BUTTON = once<TopBarButtonOptions>(() => ({
   id: CONFIRM_BUTTON_ID,
   systemItem: 'save',
   icon: icon('check'),
+  accessibilityLabel: named('save'),
   color: colors.green,
 }));
 

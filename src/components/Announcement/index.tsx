@@ -18,7 +18,7 @@ import { AcceptButton } from '../AcceptButton';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
 import { Icon, type IconName } from '../Icon';
-import { TouchableOpacity, TouchableWithoutFeedback } from '../Touchable';
+import { controlName, TouchableOpacity, TouchableWithoutFeedback } from '../Touchable';
 import { TypoText } from '../Typography';
 import messages from './messages';
 import { styles } from './styles';
@@ -219,6 +219,7 @@ function AnnouncementCard({
               disabled={!active}
               hitSlop={MORE_HIT_SLOP}
               testID={`${testID}.more`}
+              accessibilityLabel={controlName('more')}
             >
               <Icon name="sending" size={20} color={colors.green} />
             </TouchableOpacity>

@@ -1,13 +1,14 @@
 // The compact card of one order or invitation: its day and times, then its status for this edition,
 // or for a sitter browsing orders the address and the number of responses.
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import { StyleSheet, TouchableHighlight, View, type HostInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 import { buildValues } from '../../config/buildValues';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { timezoneSelector } from '../../store/selectors/profile';
 import { colors } from '../../theme/colors';
 import { dateRangeLine, extractDateRangeFromAnnouncement } from '../../utils/announcements';
+import { useControlRole } from '../Touchable';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import { dayjs, type Dayjs } from '../../utils/date';
 import { prepareAnnouncementDate } from '../../utils/dateRange';
@@ -151,8 +152,10 @@ function AnnouncementRowView({
   }
 
   const press = useCallback(() => onPress?.(id, 'announcements'), [onPress, id]);
+  const role = useControlRole(onPress ? 'button' : undefined, undefined as Ref<HostInstance> | undefined);
   return (
     <TouchableHighlight
+      {...role}
       underlayColor={UNDERLAY}
       onPress={onPress ? press : undefined}
       disabled={!onPress}

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../store/kit';
 import type { GeocodeData } from '../../store/sliceTypes';
 import { colors } from '../../theme';
 import { Icon } from '../Icon';
-import { TouchableOpacity } from '../Touchable';
+import { controlName, TouchableOpacity } from '../Touchable';
 import { TypoBodyText } from '../Typography';
 import { styles } from './styles';
 
@@ -52,6 +52,7 @@ export function AddressInput({
           hitSlop={HELPER_SLOP}
           style={styles.helper}
           testID={`${testID}.helper`}
+          accessibilityLabel={controlName(helperButton === 'pin' ? 'show_map' : 'show_list')}
         >
           <Icon name={helperButton} size={helperButton === 'pin' ? 18 : 12} color={colors.green} />
         </TouchableOpacity>

@@ -148,6 +148,21 @@ describe('pressing', () => {
 });
 
 describe('content', () => {
+  it.each([
+    ['ready', {}, 'false'],
+    ['disabled', { disabled: true }, 'true'],
+    ['loading', { loading: true }, 'true'],
+  ])('is a button named by its text while %s', (_case, props, disabled) => {
+    render(
+      <Button name="x" onPress={vi.fn()} testID="b" {...props}>
+        Продолжить
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Продолжить' });
+    expect(button).toBe(screen.getByTestId('b'));
+    expect(button.getAttribute('aria-disabled') ?? 'false').toBe(disabled);
+  });
+
   it('shows only a spinner while loading with a text label, in the disabled frame', () => {
     render(
       <Button name="x" loading testID="b">

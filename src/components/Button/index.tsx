@@ -38,6 +38,8 @@ export type ButtonProps = {
   progress?: unknown;
   fill?: boolean;
   testID?: string;
+  /** What a screen reader says where the label is not plain text. */
+  accessibilityLabel?: string;
   children?: ReactNode | ((args: ButtonRenderArgs) => ReactNode);
 };
 
@@ -73,6 +75,7 @@ export function Button({
   progress,
   fill = false,
   testID,
+  accessibilityLabel,
   children,
 }: ButtonProps) {
   const shown = effectiveProgress(progress);
@@ -111,6 +114,12 @@ export function Button({
       onPress={onPress}
       testID={testID}
       disabled={inactive}
+      accessibilityRole="button"
+      // The spinner replaces the text while loading: the button keeps its name.
+      accessibilityLabel={
+        accessibilityLabel ?? (loading && typeof children === 'string' ? children : undefined)
+      }
+      accessibilityState={loading ? { busy: true } : undefined}
       style={[styles.frame, small && styles.small, look.frame, fill && styles.fill, style]}
     >
       <Animated.View

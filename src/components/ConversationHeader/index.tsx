@@ -22,10 +22,10 @@ import { callWithConfirmation } from '../../utils/phoneTools';
 import { toE164 } from '../../utils/toE164';
 import { Avatar } from '../Avatar';
 import { Icon, type IconName } from '../Icon';
-import { TouchableOpacity } from '../Touchable';
+import { controlName, TouchableOpacity } from '../Touchable';
 import messages from './messages';
 import { headerPhone, headerStatusKey, nameFontSize } from './model';
-import { EXPANDED_HEIGHT, styles } from './styles';
+import { EXPANDED_HEIGHT, MORE_HIT_SLOP, styles } from './styles';
 
 export { headerPhone, headerStatusKey, nameFontSize, type HeaderStatusKey } from './model';
 
@@ -221,14 +221,18 @@ export function ConversationHeader({
           hitSlop={10}
           style={[styles.close, { left: closeLeft, top: (topbar - 24) / 2 }]}
           testID="conversation_header.close"
+          accessibilityLabel={controlName(mode === 'modal' ? 'close' : 'back')}
         >
           <Icon name={mode === 'modal' ? 'cancel' : 'arrow_left'} size={24} color={colors.text} />
         </TouchableOpacity>
         <TouchableOpacity
           name="conversation_header.more"
           onPress={toggle}
+          hitSlop={MORE_HIT_SLOP}
           style={[styles.more, { top: (topbar - 32) / 2 }]}
           testID="conversation_header.more"
+          accessibilityLabel={controlName('more')}
+          accessibilityState={{ expanded }}
         >
           <Animated.View style={{ transform: [{ rotate: turn }] }}>
             <Icon name="sending" size={14} color={colors.text} />
@@ -240,6 +244,7 @@ export function ConversationHeader({
             onPress={avatarAction}
             disabled={!avatarAction}
             testID="conversation_header.avatar"
+            accessibilityLabel={controlName('profile')}
           >
             <Avatar photo={chatUser?.avatar_url || null} name={name} size={avatarSize} margin={false} />
           </TouchableOpacity>

@@ -4,6 +4,9 @@ import { colors, misc } from '../../theme';
 /** Large avatar 54, 8, name block 36, 8, action row 64, with 8 above and below. */
 export const EXPANDED_HEIGHT = 178;
 
+/** Widens the 32-point more button to a 44-point target. */
+export const MORE_HIT_SLOP = 6;
+
 export const styles = StyleSheet.create({
   safe: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.border },
   bar: { overflow: 'hidden' },

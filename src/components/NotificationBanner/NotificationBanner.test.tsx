@@ -46,6 +46,32 @@ describe('NotificationBanner', () => {
     expect(screen.getByTestId('banner.icon').textContent).toBe(glyph(drawn));
   });
 
+  it('has a close button named for a screen reader, as wide as a fingertip in the browser', () => {
+    const onClose = vi.fn();
+    render(
+      <NotificationBanner
+        name="b"
+        text="Текст"
+        onClose={onClose}
+        buttonText="Подтвердить"
+        buttonOnPress={vi.fn()}
+      />,
+    );
+    const close = screen.getByRole('button', { name: 'Закрыть' });
+    expect(screen.getByRole('button', { name: 'Подтвердить' })).toBeTruthy();
+    // The cross is 16 by 17 points: the hit area adds 28 across and 27 down.
+    const area = close.querySelector('[data-testid="touchable.hit_area"]') as HTMLElement;
+    const [top, right, bottom, left] = [
+      area.style.top,
+      area.style.right,
+      area.style.bottom,
+      area.style.left,
+    ].map((side) => -parseFloat(side));
+    expect([16 + left + right, 17 + top + bottom]).toEqual([44, 44]);
+    press(area);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('has no close control without onClose and no action without both its props', () => {
     render(<NotificationBanner name="b" text="Текст" buttonText="Подтвердить" />);
     expect(screen.queryByTestId('notification_banner.b.cancel')).toBeNull();

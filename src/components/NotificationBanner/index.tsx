@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { Icon, type IconName } from '../Icon';
 import { SlideUp } from '../SlideUp';
-import { TouchableOpacity } from '../Touchable';
+import { controlName, TouchableOpacity } from '../Touchable';
 import { TypoButtonText, TypoText } from '../Typography';
 import { BANNER_LOOKS, CLOSE_HIT_SLOP, styles, type BannerMode } from './styles';
 
@@ -56,6 +56,7 @@ export function NotificationBanner({
           hitSlop={CLOSE_HIT_SLOP}
           style={styles.close}
           testID={`notification_banner.${name}.cancel`}
+          accessibilityLabel={controlName('close')}
         >
           <Icon name="cancel" size={16} color={look.color} />
         </TouchableOpacity>

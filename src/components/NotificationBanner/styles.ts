@@ -42,4 +42,5 @@ export const styles = StyleSheet.create({
   actionText: { textAlign: 'center' },
 });
 
-export const CLOSE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
+// The 16-point cross grows to a 44-point target that stays inside the banner's top right corner.
+export const CLOSE_HIT_SLOP = { top: 12, right: 12, bottom: 15, left: 16 };

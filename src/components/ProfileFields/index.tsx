@@ -51,15 +51,32 @@ export type PickerFieldProps = {
   error?: string | null;
   onPress: () => void;
   testID?: string;
+  /** The field's name for a screen reader where it shows no label of its own. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
-export function PickerField({ name, label, value, error, onPress, testID, children }: PickerFieldProps) {
+export function PickerField({
+  name,
+  label,
+  value,
+  error,
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: PickerFieldProps) {
   return (
     <TouchableWithoutFeedback name={name} onPress={onPress} testID={testID}>
       <View>
         <View pointerEvents="none">
-          <TextInput editable={false} label={label} value={value} error={error} />
+          <TextInput
+            editable={false}
+            label={label}
+            accessibilityLabel={accessibilityLabel ?? label}
+            value={value}
+            error={error}
+          />
         </View>
         {children}
       </View>

@@ -103,6 +103,7 @@ function SearchUserRowView({
               onPress={showSchool}
               style={styles.school}
               testID={`${testID}.school`}
+              accessibilityLabel={String(format(messages.school_title))}
             >
               <Icon name="school" size={18} color={colors.green} />
             </TouchableOpacity>

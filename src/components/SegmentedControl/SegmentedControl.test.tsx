@@ -33,6 +33,13 @@ describe('activeIndexOf', () => {
 });
 
 describe('SegmentedControl', () => {
+  it('reads as tabs, the active one selected', () => {
+    render(<SegmentedControl segments={SEGMENTS} index={1} testID="seg" />);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('seg.1'));
+    expect(screen.getByRole('tablist')).toBe(screen.getByTestId('seg'));
+  });
+
   it.each([-1, 3, undefined])('shows no highlight and no active segment for index %s', (index) => {
     render(<SegmentedControl segments={SEGMENTS} index={index} testID="seg" />);
     expect(screen.queryByTestId('seg.highlight')).toBeNull();

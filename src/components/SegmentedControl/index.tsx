@@ -49,7 +49,7 @@ function Segment({ caption, index, active, enabled, onChange, testID }: SegmentP
       onPress={press}
       gestureHandler
       testID={testID && `${testID}.${index}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
     >
       <View style={styles.segment}>
@@ -97,7 +97,7 @@ export function SegmentedControl({
   const onHighlightLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
 
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={styles.box} testID={testID} accessibilityRole="tablist">
       {active !== null && (
         <Animated.View
           testID={testID && `${testID}.highlight`}

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { Icon } from '../Icon';
-import { TouchableOpacity, TouchableWithoutFeedback } from '../Touchable';
+import { controlName, TouchableOpacity, TouchableWithoutFeedback } from '../Touchable';
 import { TypoCaption, TypoText } from '../Typography';
 import { searchSummary } from './summary';
 import type { SitterSearchController, SitterSearchMode } from './useSitterSearch';
@@ -54,6 +54,7 @@ export function SearchControl({ controller, modes, mode, onFiltersClick, onModeC
             testID={
               mode === 'list' ? 'sitter_search.search_control.pin' : 'sitter_search.search_control.text'
             }
+            accessibilityLabel={controlName(mode === 'list' ? 'show_map' : 'show_list')}
           >
             <Icon name={mode === 'list' ? 'pin' : 'text'} size={22} color={colors.green} />
           </TouchableOpacity>

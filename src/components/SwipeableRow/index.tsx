@@ -75,7 +75,8 @@ export function SwipeableRow({
   if (!renderRightActions) return <View testID={testID}>{children}</View>;
 
   return (
-    <View style={styles.container} testID={testID} aria-expanded={open}>
+    // A group of the content and its actions, open while the actions show.
+    <View style={styles.container} testID={testID} role="group" aria-expanded={open}>
       <View style={[styles.actions, { width: rightWidth }]}>{renderRightActions()}</View>
       {/* The layer slides with the content, so the revealed actions stay pressable. */}
       <Animated.View style={[styles.content, { transform: [{ translateX: translate }] }]}>

@@ -57,6 +57,27 @@ describe('SwitchControl', () => {
     expect(question).toHaveBeenCalledTimes(1);
   });
 
+  it('names the switch by its text label and its question mark for a screen reader', () => {
+    render(<SwitchControl name="sick" label="Больной ребёнок" value question={vi.fn()} testID="row" />);
+    expect(screen.getByRole('switch', { name: 'Больной ребёнок' })).toBe(switchInput());
+    expect(screen.getByRole('button', { name: 'Подробнее' })).toBe(
+      screen.getByTestId('switch_control.sick.question'),
+    );
+  });
+
+  it('names the switch of an element label by the name its caller gives', () => {
+    render(
+      <SwitchControl
+        name="push"
+        label={<TypoTitle>Push</TypoTitle>}
+        accessibilityLabel="Push-уведомления"
+        value={false}
+        testID="row"
+      />,
+    );
+    expect(screen.getByRole('switch', { name: 'Push-уведомления' })).toBe(switchInput());
+  });
+
   it('draws an element label unchanged, without a question mark', () => {
     render(
       <SwitchControl

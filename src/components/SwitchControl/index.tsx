@@ -4,7 +4,7 @@ import { Switch, View } from 'react-native';
 import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
 import { colors } from '../../theme';
 import { Icon } from '../Icon';
-import { TouchableOpacity } from '../Touchable';
+import { controlName, TouchableOpacity } from '../Touchable';
 import { TypoText } from '../Typography';
 import { styles } from './styles';
 
@@ -17,6 +17,8 @@ export type SwitchControlProps = {
   question?: () => void;
   showPaddingBottom?: boolean;
   testID?: string;
+  /** The switch's name for a screen reader where the label is not plain text. */
+  accessibilityLabel?: string;
 };
 
 const NO_BREAK_SPACE = '\u00A0';
@@ -30,6 +32,7 @@ export function SwitchControl({
   question,
   showPaddingBottom = true,
   testID,
+  accessibilityLabel,
 }: SwitchControlProps) {
   const onChange = useCallback(
     (next: boolean) => {
@@ -51,6 +54,7 @@ export function SwitchControl({
             onPress={question}
             style={styles.question}
             testID={`switch_control.${name}.question`}
+            accessibilityLabel={controlName('info')}
           >
             <Icon name="question" size={16} color="#9b9b9b" />
           </TouchableOpacity>
@@ -67,6 +71,7 @@ export function SwitchControl({
         value={value}
         disabled={disabled}
         onValueChange={onChange}
+        accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
         trackColor={{ true: colors.green }}
         testID={testID ? `${testID}:switch` : undefined}
       />

@@ -47,7 +47,13 @@ describe('TagsList', () => {
     press(screen.getByTestId('tags_list.item.a'));
     expect(onChange).toHaveBeenCalledWith(['b', 'a']);
     expect(analytics.events).toEqual([{ type: 'app.tags_list.item.press', id: 'a' }]);
-    expect(screen.getByTestId('tags_list.item.a').getAttribute('aria-selected')).not.toBe('true');
+    // A tag is a box the reader ticks: it stays as the caller draws it.
+    expect(screen.getByRole('checkbox', { name: 'Английский', checked: false })).toBe(
+      screen.getByTestId('tags_list.item.a'),
+    );
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual([
+      screen.getByTestId('tags_list.item.b'),
+    ]);
     expect(window.getComputedStyle(screen.getByText('Плавание')).color).toBe('rgb(255, 255, 255)');
   });
 

@@ -69,7 +69,8 @@ function Tag({ item, selected, tagStyle, shadow, onToggle, onWidth }: TagProps) 
           onLayout={layout}
           style={style}
           testID={`tags_list.item.${id}`}
-          accessibilityState={{ selected }}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: selected }}
         >
           {label}
         </TouchableOpacity>

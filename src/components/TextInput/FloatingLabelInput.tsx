@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useBoundAnimatedValue } from '../../hooks/useAnimatedValue';
+import { useInsideControl } from '../Touchable';
 
 export type FloatingLabelInputProps = Omit<RNTextInputProps, 'style'> & {
   ref?: Ref<TextInputInstance>;
@@ -64,6 +65,9 @@ export function FloatingLabelInput({
   // Mounted where it rests; only a change moves the label.
   const motion = useBoundAnimatedValue(raised ? 1 : 0, MOTION_MS);
 
+  // A field drawn inside a picker's button only shows its value: the button is the control, and an
+  // input in it would be a second one that a screen reader stops at.
+  const shownOnly = useInsideControl() && inputProps.editable === false;
   const hasError = !!error;
   const accent = hasError ? errorColor : focused ? activeColor : labelColor;
   const labelTop = motion.interpolate({ inputRange: [0, 1], outputRange: [LABEL_REST_TOP, LABEL_FLOAT_TOP] });
@@ -83,6 +87,7 @@ export function FloatingLabelInput({
         placeholderTextColor={labelColor}
         underlineColorAndroid="transparent"
         {...inputProps}
+        {...(shownOnly ? { disabled: true } : {})}
         style={[
           styles.input,
           label ? styles.inputLabelled : styles.inputPlain,

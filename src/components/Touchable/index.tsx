@@ -1,12 +1,29 @@
-import type { ComponentPropsWithRef } from 'react';
 import {
+  Children,
+  cloneElement,
+  createContext,
+  isValidElement,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ComponentPropsWithRef,
+  type ReactNode,
+} from 'react';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
   TouchableHighlight as RNTouchableHighlight,
   TouchableOpacity as RNTouchableOpacity,
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
 } from 'react-native';
+import { useControlRole, type ControlRole } from './controlRole';
+import { HitArea, type HitSlop } from './HitArea';
 import { usePressReporting, type PressReportingProps } from './usePressReporting';
 
 export { sendPressEvent, usePressReporting } from './usePressReporting';
+export { controlName, type ControlName } from './names';
+export { useControlRole } from './controlRole';
 export type { EventData, PressHandler, PressReportingProps } from './usePressReporting';
 
 type Reporting<P> = Omit<P, keyof PressReportingProps> &
@@ -21,7 +38,51 @@ export type TouchableWithoutFeedbackProps = Reporting<
   ComponentPropsWithRef<typeof RNTouchableWithoutFeedback>
 >;
 
-/** The platform touchable's props: the reporting props taken out, the reporting handlers put in. */
+type Accessible = {
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  role?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  disabled?: boolean | null;
+  hitSlop?: HitSlop;
+  children?: ReactNode;
+};
+
+/**
+ * What a screen reader is told: a touchable that reacts to a press is a button unless the caller names
+ * another role, and a disabled one says so.
+ */
+function accessibility({
+  accessible,
+  role: ownRole,
+  accessibilityRole,
+  accessibilityState,
+  disabled,
+  onPress,
+  onLongPress,
+}: Accessible & Pick<PressReportingProps, 'onPress' | 'onLongPress'>) {
+  const pressable = onPress !== undefined || onLongPress !== undefined;
+  const role =
+    accessibilityRole ?? (!ownRole && accessible !== false && pressable ? ('button' as const) : undefined);
+  const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
+  return { accessibilityRole: role, accessibilityState: state };
+}
+
+/** Tells the touchable around a control that it holds one: registers, and gives back the unregister. */
+const ControlHolder = createContext<(() => () => void) | null>(null);
+
+/** Whether the caller is drawn inside a touchable. */
+export function useInsideControl(): boolean {
+  return useContext(ControlHolder) !== null;
+}
+
+/**
+ * The platform touchable's props: the reporting props taken out, the reporting handlers put in, and
+ * the holder its contents register with. A control may not sit inside another one for a screen reader,
+ * so a touchable that holds controls of its own (a card with its buttons) gives up its role, and the
+ * reader reaches the controls inside it.
+ */
 function useReportingTouchableProps<P>({
   name,
   label,
@@ -42,17 +103,78 @@ function useReportingTouchableProps<P>({
     onPressIn,
     onPressOut,
   });
-  return { ...rest, ...handlers };
+  const own = rest as Accessible;
+  const a11y = accessibility({ ...own, onPress, onLongPress });
+  const control = a11y.accessibilityRole !== undefined || own.role !== undefined;
+
+  const holder = useContext(ControlHolder);
+  useLayoutEffect(() => (control && holder ? holder() : undefined), [control, holder]);
+  const [heldControls, setHeldControls] = useState(0);
+  const register = useCallback(() => {
+    setHeldControls((count) => count + 1);
+    return () => setHeldControls((count) => count - 1);
+  }, []);
+
+  const yielded = heldControls > 0;
+  const { ref, role: _role, ...others } = rest as typeof rest & { ref?: unknown; role?: ControlRole };
+  const roleProps = useControlRole(
+    yielded ? undefined : ((own.role as ControlRole) ?? a11y.accessibilityRole),
+    ref,
+    yielded,
+  );
+  const props = {
+    ...others,
+    ...(yielded ? { accessibilityLabel: undefined } : {}),
+    accessibilityState: a11y.accessibilityState,
+    accessibilityRole: roleProps.accessibilityRole,
+    // The caller's reference, handed through the role's own.
+    ref: roleProps.ref as never,
+    ...handlers,
+  };
+  return { props, register };
+}
+
+/** Its contents, under the holder their controls register with, and the hit area beside them. */
+function contents(children: ReactNode, register: () => () => void, slop: HitSlop): ReactNode {
+  return (
+    <>
+      <ControlHolder.Provider value={register}>{children}</ControlHolder.Provider>
+      <HitArea slop={slop} />
+    </>
+  );
+}
+
+/** The same inside the single child, for touchables that draw no box of their own. */
+function inChild(children: ReactNode, register: () => () => void, slop: HitSlop): ReactNode {
+  if (!isValidElement<{ children?: ReactNode }>(children)) return children;
+  const child = Children.only(children);
+  return cloneElement(child, undefined, contents(child.props.children, register, slop));
 }
 
 export function TouchableOpacity(props: TouchableOpacityProps) {
-  return <RNTouchableOpacity {...useReportingTouchableProps(props)} />;
+  const {
+    props: { children, ...rest },
+    register,
+  } = useReportingTouchableProps<ComponentPropsWithRef<typeof RNTouchableOpacity>>(props);
+  return <RNTouchableOpacity {...rest}>{contents(children, register, props.hitSlop)}</RNTouchableOpacity>;
 }
 
 export function TouchableHighlight(props: TouchableHighlightProps) {
-  return <RNTouchableHighlight {...useReportingTouchableProps(props)} />;
+  const {
+    props: { children, ...rest },
+    register,
+  } = useReportingTouchableProps<ComponentPropsWithRef<typeof RNTouchableHighlight>>(props);
+  return <RNTouchableHighlight {...rest}>{inChild(children, register, props.hitSlop)}</RNTouchableHighlight>;
 }
 
 export function TouchableWithoutFeedback(props: TouchableWithoutFeedbackProps) {
-  return <RNTouchableWithoutFeedback {...useReportingTouchableProps(props)} />;
+  const {
+    props: { children, ...rest },
+    register,
+  } = useReportingTouchableProps<ComponentPropsWithRef<typeof RNTouchableWithoutFeedback>>(props);
+  return (
+    <RNTouchableWithoutFeedback {...rest}>
+      {inChild(children, register, props.hitSlop)}
+    </RNTouchableWithoutFeedback>
+  );
 }

@@ -290,7 +290,7 @@ function BarButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={button.text ?? button.systemItem ?? button.id}
+      accessibilityLabel={button.accessibilityLabel ?? button.text ?? button.systemItem ?? button.id}
       testID={button.testID ?? `navigation.button.${button.id}`}
       onPress={onPress}
       style={styles.barButton}

@@ -11,6 +11,8 @@ export type TopBarButtonOptions = {
   icon?: NavigationIcon;
   color?: string;
   systemItem?: string;
+  /** What a screen reader says for a button that shows an icon. */
+  accessibilityLabel?: string;
   testID?: string;
   [option: string]: unknown;
 };

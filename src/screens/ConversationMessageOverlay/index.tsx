@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import type { OverlayMessage } from '../../components/ConversationMessage';
-import { TouchableWithoutFeedback } from '../../components/Touchable';
+import { controlName, TouchableWithoutFeedback } from '../../components/Touchable';
 import { screenId } from '../../navigation/screenIds';
 import { BlurView } from '../../platform/blur';
 import { setClipboardString } from '../../platform/clipboard';
@@ -62,7 +62,11 @@ function ConversationMessageOverlay({ componentId, message, onRemove }: Conversa
   const view = overlayMessageView(message);
 
   const empty = (
-    <TouchableWithoutFeedback name="conversation_message_overlay.overlay" onPress={() => void close()}>
+    <TouchableWithoutFeedback
+      name="conversation_message_overlay.overlay"
+      onPress={() => void close()}
+      accessibilityLabel={controlName('close')}
+    >
       <View style={styles.empty} testID="conversation_message_overlay.empty" />
     </TouchableWithoutFeedback>
   );

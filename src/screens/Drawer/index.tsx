@@ -194,6 +194,9 @@ export default function Drawer() {
             <Switch
               value={switches.shown[field]}
               onValueChange={(value) => void switches.turn(field, value)}
+              accessibilityLabel={String(
+                intl.formatMessage(entry.type === 'work_today' ? messages.work_today : messages.vacation),
+              )}
               trackColor={{ true: entry.type === 'work_today' ? colors.green : colors.red }}
               testID={`drawer.${field}`}
             />

@@ -111,7 +111,12 @@ export default function LoginSelect({
   return (
     <ScrollLayout scrollEnabled={false} testID="login_select">
       <Stack fill align="stretch" spacing={16}>
-        <TouchableWithoutFeedback name="login_select.dev_click" onPress={() => setPresses((n) => n + 1)}>
+        {/* A developer's hidden gesture, not a control. */}
+        <TouchableWithoutFeedback
+          name="login_select.dev_click"
+          onPress={() => setPresses((n) => n + 1)}
+          accessible={false}
+        >
           <View>
             <TypoLargeTitle style={styles.centered} testID="login_select.title" role="heading">
               {title || intl.formatMessage(editionTitle)}

@@ -7,7 +7,7 @@ import type {
   SitterSearchController,
 } from '../../components/SitterSearch/useSitterSearch';
 import type { SitterSearchModeController } from '../../components/SitterSearch/useSitterSearchMode';
-import { TouchableOpacity } from '../../components/Touchable';
+import { controlName, TouchableOpacity } from '../../components/Touchable';
 import { colors } from '../../theme/colors';
 
 export type SearchHeaderProps = {
@@ -30,6 +30,7 @@ export function SearchHeader({ controller, modeController, navigation, dismiss }
           hitSlop={HIT}
           style={styles.close}
           testID="search_header.close"
+          accessibilityLabel={controlName('close')}
         >
           <Icon name="cancel" size={16} color={colors.text} />
         </TouchableOpacity>

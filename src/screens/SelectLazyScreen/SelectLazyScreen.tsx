@@ -37,6 +37,7 @@ const Row = memo(function Row({ item, selected, onPress }: RowProps) {
       onPress={onPress}
       underlayColor={colors.grayBackground}
       testID={`select_lazy_screen.item.${item.id}`}
+      role="option"
       accessibilityState={{ selected }}
     >
       <View style={styles.row}>
@@ -122,6 +123,7 @@ export function SelectLazyScreenView({
       ) : null}
       <FlatList
         ref={list}
+        role="group"
         style={styles.list}
         data={items}
         keyExtractor={keyExtractor}

@@ -576,6 +576,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
           <PickerField
             name="sitter_profile_settings.who_can_invite"
             testID="sitter_profile_settings.who_can_invite"
+            accessibilityLabel={format(messages.who_can_invite_title)}
             value={inviteText}
             onPress={openWhoCanInvite}
           >

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '../../../components/Icon';
-import { TouchableOpacity } from '../../../components/Touchable';
+import { controlName, TouchableOpacity } from '../../../components/Touchable';
 import { TypoLabel } from '../../../components/Typography';
 import { useSingleFlight } from '../../../hooks';
 import { screenId } from '../../../navigation/screenIds';
@@ -37,6 +37,8 @@ export function CurrencyButton() {
     <TouchableOpacity
       name="currency_button.open"
       onPress={() => void onPress()}
+      hitSlop={HIT_SLOP}
+      accessibilityLabel={code ? `${controlName('currency')}: ${code}` : controlName('currency')}
       style={[styles.button, isAndroid() && styles.android]}
       testID="currency_button.open"
     >
@@ -51,6 +53,9 @@ export function CurrencyButton() {
 }
 
 CurrencyButton.navigationId = screenId('CurrencyButton');
+
+// The currency code and its chevron grow to a 44-point target.
+const HIT_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },

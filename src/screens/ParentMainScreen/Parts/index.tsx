@@ -43,6 +43,9 @@ export type HeaderProps = {
   testID?: string;
 };
 
+// The short "Все" grows to a 44-point target.
+const SHOW_ALL_HIT_SLOP = { top: 12, bottom: 12, left: 10, right: 10 };
+
 export const Header = forwardRef<HeaderRef, HeaderProps>(function Header(
   { sticky, headerTitle, handleShowAll, showAllIcon, testID },
   ref,
@@ -55,6 +58,10 @@ export const Header = forwardRef<HeaderRef, HeaderProps>(function Header(
           <TouchableOpacity
             name="parent_main.header.show_all"
             onPress={handleShowAll}
+            hitSlop={SHOW_ALL_HIT_SLOP}
+            accessibilityLabel={
+              showAllIcon ? String(IntlService.shared.formatMessage(messages.show_all)) : undefined
+            }
             testID={testID ? `${testID}.show_all` : 'parent_main.header.show_all'}
           >
             {showAllIcon ?? (
