@@ -3,15 +3,12 @@ import { findAccessibilityProblems, findLayoutProblems, unexcused, type Finding 
 import { TOUR, settle, topScreen, visit } from './gallery/tour';
 
 // Every screen of the tour at a phone's size and a small phone's: no text cut or running into another,
-// no control off the screen, and none of the accessibility findings of the kinds enforced here.
+// no control off the screen, and no serious or critical accessibility finding that is not excused.
 // One page per stop serves both sizes: the window is resized, as a phone turned or a browser narrowed.
 const SIZES = [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
 ];
-
-/** The axe-core rules the screens must pass; a kind joins once every screen passes it. */
-const CHECK_ACCESSIBILITY = ['color-contrast'];
 
 /** Stops whose screen reads the window's width once, at start-up: they open afresh at each size. */
 const OPEN_PER_SIZE = new Set(['onboarding']);
@@ -36,10 +33,7 @@ for (const stop of TOUR) {
       const screen = await topScreen(page);
       const label = `${size.width}x${size.height} ${screen}`;
       report(label, unexcused(await findLayoutProblems(page), 'layout', screen));
-      if (CHECK_ACCESSIBILITY.length) {
-        const accessibility = await findAccessibilityProblems(page, CHECK_ACCESSIBILITY);
-        report(label, unexcused(accessibility, 'accessibility', screen));
-      }
+      report(label, unexcused(await findAccessibilityProblems(page), 'accessibility', screen));
     }
     // A stand-in scenario answers with server errors on purpose; the browser logs each one.
     if (stop.scenario) {
