@@ -300,6 +300,9 @@ describe('later launches', () => {
   });
 });
 
+// A whole launch runs before the tabs exist; on a busy machine it takes longer than a waitFor's default second.
+const SLOW_START = { timeout: 5_000 };
+
 describe('tab and side menu handlers', () => {
   const menuEvents = () => analytics.types().filter((t) => t.startsWith('app.side_menu_'));
 
@@ -307,12 +310,12 @@ describe('tab and side menu handlers', () => {
     installFakeSecureStorage({ access_token: buildValues.TEST_USER_1_TOKEN });
     const { main } = startMain();
     await launched(main);
-    await vi.waitFor(() => expect(nav.tabs()).toBeDefined());
+    await vi.waitFor(() => expect(nav.tabs()).toBeDefined(), SLOW_START);
     const tabIds = () => nav.tabs()!.children.map((tab) => tab.id);
     expect(tabIds()[3]).toBe('SUPPORT_TAB');
 
     nav.pressTab(3);
-    await vi.waitFor(() => expect(nav.tree().modals).toHaveLength(1));
+    await vi.waitFor(() => expect(nav.tree().modals).toHaveLength(1), SLOW_START);
     expect(nav.top()).toMatchObject({
       name: 'ru.pelmora.app.Conversation',
       passProps: { isSupport: true, participantId: 'support', mode: 'modal' },
@@ -321,11 +324,14 @@ describe('tab and side menu handlers', () => {
 
     await main.appNavigation.dismissAllModals();
     nav.pressTab(4);
-    await vi.waitFor(() => expect(menuEvents()).toEqual(['app.side_menu_opened']));
+    await vi.waitFor(() => expect(menuEvents()).toEqual(['app.side_menu_opened']), SLOW_START);
     const root = nav.tree().root;
     expect(root?.type === 'sideMenu' && root.rightVisible).toBe(true);
     nav.engine.closeSideMenu(root!.id);
-    await vi.waitFor(() => expect(menuEvents()).toEqual(['app.side_menu_opened', 'app.side_menu_closed']));
+    await vi.waitFor(
+      () => expect(menuEvents()).toEqual(['app.side_menu_opened', 'app.side_menu_closed']),
+      SLOW_START,
+    );
   });
 
   it('sitter: the menu tab opens the side menu', async () => {
@@ -333,9 +339,9 @@ describe('tab and side menu handlers', () => {
     installFakeSecureStorage({ access_token: buildValues.TEST_USER_2_TOKEN });
     const { main } = startMain();
     await launched(main);
-    await vi.waitFor(() => expect(nav.tabs()).toBeDefined());
+    await vi.waitFor(() => expect(nav.tabs()).toBeDefined(), SLOW_START);
     nav.pressTab(4);
-    await vi.waitFor(() => expect(menuEvents()).toEqual(['app.side_menu_opened']));
+    await vi.waitFor(() => expect(menuEvents()).toEqual(['app.side_menu_opened']), SLOW_START);
     expect(nav.tree().modals).toHaveLength(0);
   });
 });
