@@ -2,32 +2,10 @@
 import { fc, test } from '@fast-check/vitest';
 import { describe, expect } from 'vitest';
 import * as api from '../api';
+import { appSelectors } from '../test/allSelectors';
 import { KNOWN_TYPES, malformedDocument, malformedResource, propertyRuns } from '../test/malformed';
 import { firebaseBatch, type FirebaseBuffer } from './entities';
 import { rootReducer, type RootState } from './rootReducer';
-import * as account from './selectors/account';
-import * as addresses from './selectors/addresses';
-import * as announcementResponses from './selectors/announcementResponses';
-import * as announcementViews from './selectors/announcementViews';
-import * as announcements from './selectors/announcements';
-import * as avatars from './selectors/avatars';
-import * as banners from './selectors/banners';
-import * as chat from './selectors/chat';
-import * as content from './selectors/content';
-import * as conversations from './selectors/conversations';
-import * as currency from './selectors/currency';
-import * as firebase from './selectors/firebase';
-import * as misc from './selectors/misc';
-import * as perks from './selectors/perks';
-import * as places from './selectors/places';
-import * as profile from './selectors/profile';
-import * as requestMetaSelectors from './selectors/requestMeta';
-import * as requests from './selectors/requests';
-import * as reviews from './selectors/reviews';
-import * as session from './selectors/session';
-import * as settings from './selectors/settings';
-import * as sitterSearch from './selectors/sitterSearch';
-import * as users from './selectors/users';
 import type { AnyAction } from './types';
 
 const initial = () => rootReducer(undefined, { type: '@@INIT' });
@@ -66,47 +44,6 @@ function metaOf(creator: Creator): unknown {
   return meta;
 }
 
-/**
- * The selectors made once (not by a factory), found by name and kept when they read the initial
- * state (helpers named like selectors take other arguments); those that read props get empty ones.
- */
-const selectors = Object.entries({
-  ...account,
-  ...addresses,
-  ...announcementResponses,
-  ...announcementViews,
-  ...announcements,
-  ...avatars,
-  ...banners,
-  ...chat,
-  ...content,
-  ...conversations,
-  ...currency,
-  ...firebase,
-  ...misc,
-  ...perks,
-  ...places,
-  ...profile,
-  ...requestMetaSelectors,
-  ...requests,
-  ...reviews,
-  ...session,
-  ...settings,
-  ...sitterSearch,
-  ...users,
-})
-  .filter(
-    (entry): entry is [string, (state: RootState, props: object) => unknown] =>
-      typeof entry[1] === 'function' && entry[0].endsWith('Selector') && !/^(make|create)/.test(entry[0]),
-  )
-  .filter(([, selector]) => {
-    try {
-      selector(initial(), {});
-      return true;
-    } catch {
-      return false;
-    }
-  });
 
 const metas = new Map(endpoints.map(([name, creator]) => [name, metaOf(creator)]));
 
@@ -145,7 +82,7 @@ const answer = fc
   .map(({ at, document }): Answer => ({ ...cases[at], document }));
 
 function readAll(state: RootState): void {
-  for (const [name, selector] of selectors) {
+  for (const [name, selector] of appSelectors) {
     try {
       selector(state, {});
     } catch (error) {
@@ -158,7 +95,7 @@ describe('server data', () => {
   expect(endpoints.length).toBeGreaterThan(50);
   // Nearly every endpoint takes part; a drop here means the placeholder arguments stopped fitting.
   expect(cases.length).toBeGreaterThan(endpoints.length * 1.8);
-  expect(selectors.length).toBeGreaterThan(50);
+  expect(appSelectors.length).toBeGreaterThan(50);
 
   test.prop([fc.array(answer, { minLength: 1, maxLength: 6 })], propertyRuns(2000))(
     'no answer of any endpoint makes a slice or a selector throw',
