@@ -44,7 +44,6 @@ function metaOf(creator: Creator): unknown {
   return meta;
 }
 
-
 const metas = new Map(endpoints.map(([name, creator]) => [name, metaOf(creator)]));
 
 type Outcome = 'fulfilled' | 'rejected';
