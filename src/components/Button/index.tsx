@@ -151,9 +151,10 @@ export function Button({
       style={[styles.frame, small && styles.small, look.frame, fill && styles.fill, style]}
     >
       {typeof width === 'string' ? (
+        // The width last, where the animated view writes it: the same box either way.
         <View
           testID={testID && `${testID}:fill`}
-          style={[styles.progress, { width, backgroundColor: look.fillColor }]}
+          style={[styles.progress, { backgroundColor: look.fillColor, width }]}
         />
       ) : (
         <Animated.View
