@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
+import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { AcceptButton, acceptButtonPrice, type AcceptButtonProps } from './index';
@@ -76,5 +77,16 @@ describe('AcceptButton', () => {
     renderButton({ response: { status: 'active', currency: 'RUB' } });
     expect(screen.queryByTestId('accept_button.price')).toBeNull();
     expect(screen.getByText('Вы откликнулись')).toBeTruthy();
+  });
+
+  it('prints the price with a printer handed down, without a store', () => {
+    render(
+      <AcceptButton
+        name="details.accept_button"
+        response={{ status: 'active', price: '1500', currency: 'RUB' }}
+        printer={currencyPrinterSelector(store.getState())}
+      />,
+    );
+    expect(screen.getByTestId('accept_button.price').textContent).toMatch(/^1\s?500/);
   });
 });

@@ -32,7 +32,11 @@ export type AcceptButtonProps = {
   maxPriceCurrency?: string | null;
   disabled?: boolean;
   testID?: string;
+  /** The prices' printer, when the owner has it: a list hands it to every card's button. */
+  printer?: CurrencyPrinter;
 };
+
+type CurrencyPrinter = ReturnType<typeof currencyPrinterSelector>;
 
 const filled = (amount: unknown): amount is string | number =>
   (typeof amount === 'string' && amount !== '') || (typeof amount === 'number' && Number.isFinite(amount));
@@ -55,6 +59,7 @@ export const isRespondedStatus = (status: unknown) =>
   status === RESPONSE_STATUS.accepted || status === RESPONSE_STATUS.active;
 
 function AcceptButtonView({
+  printer,
   name,
   onPress,
   response,
@@ -62,8 +67,7 @@ function AcceptButtonView({
   maxPriceCurrency,
   disabled = false,
   testID = 'accept_button',
-}: AcceptButtonProps) {
-  const printer = useSelector(currencyPrinterSelector);
+}: AcceptButtonProps & { printer: CurrencyPrinter }) {
   const press = onPress ?? noop;
   const intl = IntlService.shared;
 
@@ -120,4 +124,15 @@ function AcceptButtonView({
 
 function noop() {}
 
-export const AcceptButton = memo(AcceptButtonView);
+function StoreAcceptButton(props: AcceptButtonProps) {
+  const printer = useSelector(currencyPrinterSelector);
+  return <AcceptButtonView {...props} printer={printer} />;
+}
+
+function AcceptButtonChoice(props: AcceptButtonProps) {
+  const { printer } = props;
+  // Without a printer handed down the button reads the store's.
+  return printer ? <AcceptButtonView {...props} printer={printer} /> : <StoreAcceptButton {...props} />;
+}
+
+export const AcceptButton = memo(AcceptButtonChoice);

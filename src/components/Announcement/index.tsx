@@ -14,7 +14,7 @@ import { dayjs, type Dayjs } from '../../utils/date';
 import { prepareAnnouncementCreatedTime, prepareAnnouncementDate } from '../../utils/dateRange';
 import { dateToAge, type BirthMonth } from '../../utils/dateToAge';
 import { IntlService } from '../../utils/IntlService';
-import { AcceptButton } from '../AcceptButton';
+import { AcceptButton, type AcceptButtonProps } from '../AcceptButton';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
 import { Icon, type IconName } from '../Icon';
@@ -42,6 +42,8 @@ export type AnnouncementProps = {
   onAcceptPress?: AnnouncementCardHandler;
   onChatPress?: AnnouncementCardHandler;
   testID?: string;
+  /** The prices' printer, handed down by a list so that its cards need not read the store. */
+  printer?: AcceptButtonProps['printer'];
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -171,6 +173,7 @@ function AnnouncementCard({
   onAcceptPress,
   onChatPress,
   testID: testIDProp,
+  printer,
 }: AnnouncementProps) {
   // Reading the clock in a zone is costly; once per card at most.
   const now = listNow ?? dayjs().tz(timezone);
@@ -263,6 +266,7 @@ function AnnouncementCard({
               response={announcement.active_response}
               maxPrice={maxPrice}
               maxPriceCurrency={text(announcement.currency)}
+              printer={printer}
               onPress={call(onAcceptPress)}
               disabled={!active}
               testID={`${testID}.accept`}

@@ -254,6 +254,7 @@ export function AnnouncementsList({
           announcement={announcement}
           timezone={timezone}
           now={now}
+          printer={printer}
           onPress={onPress}
           onLongPress={onMorePress}
           onMorePress={onMorePress}
@@ -262,7 +263,7 @@ export function AnnouncementsList({
         />
       ) : null;
     },
-    [testID, timezone, now, cardData, onPress, onMorePress, onAcceptPress, onChatPress],
+    [testID, timezone, now, printer, cardData, onPress, onMorePress, onAcceptPress, onChatPress],
   );
 
   const refresh = useCallback(() => {

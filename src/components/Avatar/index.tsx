@@ -1,6 +1,6 @@
 // A person's picture: the photo, else the initials, else a placeholder; the size may be animated.
 import { useMemo } from 'react';
-import { Animated, Image, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { misc } from '../../theme';
 import { initialsOf } from './initials';
 import noAvatar from './img/no_avatar.svg';
@@ -39,6 +39,10 @@ export function Avatar({
   testID,
 }: AvatarProps) {
   const initials = useMemo(() => initialsOf(name), [name]);
+  // A fixed size gives plain lengths and needs no animated views, which cost more to mount.
+  const fixed = typeof size === 'number';
+  const Box = (fixed ? View : Animated.View) as typeof Animated.View;
+  const Initials = (fixed ? Text : Animated.Text) as typeof Animated.Text;
   const box = {
     width: size,
     height: size,
@@ -49,23 +53,23 @@ export function Avatar({
   if (photo) {
     const source = typeof photo === 'string' ? { uri: photo } : photo;
     return (
-      <Animated.View style={[styles.box, box]} testID={testID}>
+      <Box style={[styles.box, box]} testID={testID}>
         <Image source={source} style={styles.photo} testID={testID && `${testID}.photo`} />
-      </Animated.View>
+      </Box>
     );
   }
   return (
-    <Animated.View style={[styles.box, styles.framed, box]} testID={testID}>
+    <Box style={[styles.box, styles.framed, box]} testID={testID}>
       {initials ? (
-        <Animated.Text
+        <Initials
           style={[styles.initials, { fontSize: times(size, 0.35) }]}
           testID={testID && `${testID}.initials`}
         >
           {initials}
-        </Animated.Text>
+        </Initials>
       ) : (
         <Image source={PLACEHOLDER} style={styles.placeholder} testID={testID && `${testID}.placeholder`} />
       )}
-    </Animated.View>
+    </Box>
   );
 }

@@ -106,6 +106,24 @@ describe('progress', () => {
     expect(FILL_ANIMATION_MS).toBe(333);
   });
 
+  it('draws the full fill without a progress, and animates from it when a progress first shows', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const { rerender } = render(
+      <Button name="form.save" testID="b">
+        Сохранить
+      </Button>,
+    );
+    expect(screen.getByTestId('b:fill').style.width).toBe('100%');
+    expect(timing).not.toHaveBeenCalled();
+    rerender(
+      <Button name="form.save" progress={30} testID="b">
+        Сохранить
+      </Button>,
+    );
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 30, duration: FILL_ANIMATION_MS });
+  });
+
   it('draws an empty fill at 0 on the grey bar, with the white label', () => {
     render(
       <Button name="x" progress={0} testID="b">

@@ -1,13 +1,13 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useBoundAnimatedValue } from '../../hooks/useAnimatedValue';
 import { unit } from '../../theme/misc';
 import { TouchableOpacity, type EventData } from '../Touchable';
 import { buttonAppearance, DISABLED_LABEL_COLOR, styles, type ButtonMode } from './styles';
@@ -48,6 +48,40 @@ export function effectiveProgress(progress: unknown): number | null {
   return typeof progress === 'number' && progress >= 0 && progress < 100 ? progress : null;
 }
 
+const FULL = 100;
+
+/**
+ * The fill's width: the full width as a plain length until a progress is first shown, then an animated
+ * one. Most buttons never show a progress, and a list draws many of them.
+ */
+function useFillWidth(target: number): Animated.AnimatedInterpolation<string> | '100%' {
+  const [value, setValue] = useState(() => (target === FULL ? null : new Animated.Value(target)));
+  if (value === null && target !== FULL) setValue(new Animated.Value(FULL));
+  // The first target is shown at once; later ones, from where the fill stands.
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    // Width is a layout property: animated on the script side, not counted as an interaction.
+    if (value)
+      Animated.timing(value, {
+        toValue: target,
+        duration: FILL_ANIMATION_MS,
+        isInteraction: false,
+        useNativeDriver: false,
+      }).start();
+  }, [value, target]);
+  return useMemo(
+    () =>
+      value
+        ? value.interpolate({ inputRange: [0, FULL], outputRange: ['0%', '100%'], extrapolate: 'clamp' })
+        : '100%',
+    [value],
+  );
+}
+
 type LabelLook = { color: string; containerStyle?: StyleProp<TextStyle> };
 
 // The label reads its look from the button, so it is one component type and never remounts.
@@ -81,13 +115,7 @@ export function Button({
   const shown = effectiveProgress(progress);
   const inactive = disabled || loading;
   const look = buttonAppearance(mode, inactive, shown !== null);
-  // Width is a layout property: animated on the script side, not counted as an interaction.
-  const fillValue = useBoundAnimatedValue(shown ?? 100, FILL_ANIMATION_MS, false, false);
-  const width = fillValue.interpolate({
-    inputRange: [0, 100],
-    outputRange: ['0%', '100%'],
-    extrapolate: 'clamp',
-  });
+  const width = useFillWidth(shown ?? FULL);
   const spinnerSize = small ? 20 : 24;
   const labelColor = inactive ? DISABLED_LABEL_COLOR : look.labelColor;
 
@@ -122,10 +150,18 @@ export function Button({
       accessibilityState={loading ? { busy: true } : undefined}
       style={[styles.frame, small && styles.small, look.frame, fill && styles.fill, style]}
     >
-      <Animated.View
-        testID={testID && `${testID}:fill`}
-        style={[styles.progress, { width, backgroundColor: look.fillColor }]}
-      />
+      {typeof width === 'string' ? (
+        // The width last, where the animated view writes it: the same box either way.
+        <View
+          testID={testID && `${testID}:fill`}
+          style={[styles.progress, { backgroundColor: look.fillColor, width }]}
+        />
+      ) : (
+        <Animated.View
+          testID={testID && `${testID}:fill`}
+          style={[styles.progress, { width, backgroundColor: look.fillColor }]}
+        />
+      )}
       <LabelLookContext.Provider value={labelLook}>{content}</LabelLookContext.Provider>
     </TouchableOpacity>
   );
