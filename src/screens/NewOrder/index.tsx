@@ -9,10 +9,10 @@ import { postTrustedRequest } from '../../api/endpoints/requests';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { KeyboardSpacer, SafeAreaPad } from '../../components/Layout';
+import { PickerField } from '../../components/PickerField';
 import { PriceInput } from '../../components/PriceInput';
 import { SwitchControl } from '../../components/SwitchControl';
-import { TextInput } from '../../components/TextInput';
-import { TouchableOpacity, TouchableWithoutFeedback } from '../../components/Touchable';
+import { TouchableOpacity } from '../../components/Touchable';
 import { TypoDecorate, TypoLargeTitle, TypoText } from '../../components/Typography';
 import { AppLayout, useScrollToTopListener, useTabHistoryEventBinder } from '../../navigation/AppLayout';
 import { AppNavigation } from '../../navigation/AppNavigation';
@@ -163,17 +163,20 @@ type FieldProps = {
   onRemove?: () => void;
 };
 
-/** A read-only field that opens its picker. */
-function PickerField({ name, label, value, multiline, onPress, onRemove }: FieldProps) {
+/** A picker field in the form's row, with the child's remove button beside it where one can go. */
+function OrderField({ name, label, value, multiline, onPress, onRemove }: FieldProps) {
   return (
     <View style={styles.fieldRow}>
-      <TouchableWithoutFeedback name={name} onPress={onPress} testID={name}>
-        <View style={styles.field} pointerEvents="box-only">
-          <View pointerEvents="none">
-            <TextInput editable={false} multiline={multiline} label={label} value={value} />
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
+      <PickerField
+        name={name}
+        testID={name}
+        pointerEvents="box-only"
+        style={styles.field}
+        label={label}
+        value={value}
+        multiline={multiline}
+        onPress={onPress}
+      />
       {onRemove ? (
         <TouchableOpacity
           name="new_order.remove_child"
@@ -561,13 +564,13 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <PickerField
+        <OrderField
           name="new_order.select_day"
           label={format(messages.select_day)}
           value={form.date ? dateToLabel(dayjs(form.date, 'YYYYMMDD')) : ''}
           onPress={selectDay}
         />
-        <PickerField
+        <OrderField
           name="new_order.select_time"
           label={format(messages.select_time)}
           value={form.start && form.end ? `${form.start}–${form.end}` : ''}
@@ -580,14 +583,14 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
             testID="new_order.availability_error"
           />
         ) : null}
-        <PickerField
+        <OrderField
           name="new_order.select_address"
           label={format(messages.address)}
           value={form.address ?? ''}
           onPress={selectAddress}
         />
         {children.map((child, index) => (
-          <PickerField
+          <OrderField
             key={index}
             name="new_order.edit_child_age"
             label={format(messages.child_age)}
@@ -611,7 +614,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
           </TouchableOpacity>
         ) : null}
         {mode.type !== 'trusted' ? (
-          <PickerField
+          <OrderField
             name="new_order.open_description"
             label={format(messages.description)}
             value={form.description}

@@ -7,9 +7,9 @@ import { getRegions } from '../../api/endpoints/reference';
 import { fetchPerksList } from '../../api/endpoints/session';
 import { Button } from '../../components/Button';
 import { PerksList, type Perk } from '../../components/PerksList';
+import { PickerField } from '../../components/PickerField';
 import { CURRENT_PLACE, type SelectedAddress } from '../../components/SelectAddress';
 import { SwitchControl } from '../../components/SwitchControl';
-import { TextInput } from '../../components/TextInput';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../components/Touchable';
 import { TypoCaption, TypoText } from '../../components/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
@@ -59,31 +59,6 @@ const format = (message: Message, values?: Record<string, string>) =>
 const DAY_FORMAT = 'YYYYMMDD';
 const KIDS = ['1', '2', '3', '4', '5'];
 const OPTIONS: OptionKey[] = ['babies', 'special_needs', 'pelmora_school'];
-
-/** A read-only field that opens its picker. */
-function PickerField({
-  name,
-  label,
-  value,
-  error,
-  onPress,
-}: {
-  name: string;
-  label: string;
-  value: string;
-  error?: string;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableWithoutFeedback name={name} onPress={onPress} testID={name}>
-      <View pointerEvents="box-only">
-        <View pointerEvents="none">
-          <TextInput editable={false} label={label} value={value} error={error} />
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
-  );
-}
 
 function hoursLabel(filter: SitterSearchFilter): string {
   if (filter.busy === 'include' || (!filter.start && !filter.end)) return '';
@@ -253,6 +228,8 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="sitter_search_filters">
       <PickerField
         name="sitter_search_filters.address"
+        testID="sitter_search_filters.address"
+        pointerEvents="box-only"
         label={format(messages.address)}
         value={filter.address?.label ?? ''}
         error={preciseEnough ? undefined : format(messages.address_error)}
@@ -267,18 +244,24 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
       />
       <PickerField
         name="sitter_search_filters.date"
+        testID="sitter_search_filters.date"
+        pointerEvents="box-only"
         label={format(messages.date)}
         value={!onlyFree || !filter.date ? '' : dateToLabel(dayjs(filter.date, DAY_FORMAT))}
         onPress={selectDay}
       />
       <PickerField
         name="sitter_search_filters.time"
+        testID="sitter_search_filters.time"
+        pointerEvents="box-only"
         label={format(messages.time)}
         value={hoursLabel(filter)}
         onPress={selectTime}
       />
       <PickerField
         name="sitter_search_filters.kids_count"
+        testID="sitter_search_filters.kids_count"
+        pointerEvents="box-only"
         label={format(messages.kids)}
         value={filter.kids ? String(filter.kids) : ''}
         onPress={selectKids}
