@@ -1,11 +1,8 @@
 // Pieces both profile forms share: the time-zone label, the zone taken from the device, a press that
-// ignores its repeats, and a read-only field that opens a picker.
-import { useCallback, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+// ignores its repeats, and (from its own folder) the read-only field that opens a picker.
+import { useCallback, useRef } from 'react';
 import { getDeviceTimeZone } from '../../platform/device/timezone';
 import { sleep } from '../../utils/sleep';
-import { TextInput } from '../TextInput';
-import { TouchableWithoutFeedback } from '../Touchable';
 
 export type TimezoneRecord = { id: string; attributes?: { name?: string; formatted_offset?: string } };
 export type TimezonesMap = Record<string, TimezoneRecord | undefined>;
@@ -44,42 +41,5 @@ export function useDebouncedPress(action: () => void, ms = 1000): () => void {
   }, [action, ms]);
 }
 
-export type PickerFieldProps = {
-  name: string;
-  label?: string;
-  value: string;
-  error?: string | null;
-  onPress: () => void;
-  testID?: string;
-  /** The field's name for a screen reader where it shows no label of its own. */
-  accessibilityLabel?: string;
-  children?: ReactNode;
-};
-
-export function PickerField({
-  name,
-  label,
-  value,
-  error,
-  onPress,
-  testID,
-  accessibilityLabel,
-  children,
-}: PickerFieldProps) {
-  return (
-    <TouchableWithoutFeedback name={name} onPress={onPress} testID={testID}>
-      <View>
-        <View pointerEvents="none">
-          <TextInput
-            editable={false}
-            label={label}
-            accessibilityLabel={accessibilityLabel ?? label}
-            value={value}
-            error={error}
-          />
-        </View>
-        {children}
-      </View>
-    </TouchableWithoutFeedback>
-  );
-}
+// The read-only picker field is shared with the other forms; its importers here keep their path.
+export { PickerField, type PickerFieldProps } from '../PickerField';
