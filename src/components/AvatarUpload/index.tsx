@@ -28,8 +28,6 @@ export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 /** After a pick the strip scrolls to its end, where the new tiles are. */
 export const SCROLL_DELAY_MS = 500;
 
-type Dispatch = (action: unknown) => Promise<unknown>;
-
 /** Why a picked file is not sent, or null when it may be. */
 export function photoProblem(photo: PickedPhoto): string | null {
   const intl = IntlService.shared;
@@ -102,7 +100,7 @@ function Tile({
 
 export function AvatarUpload() {
   const intl = IntlService.shared;
-  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const list = useSelector(avatarsListSelector);
   const strip = useRef<ScrollViewInstance>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

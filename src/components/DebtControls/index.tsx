@@ -12,7 +12,7 @@ import { Button } from '../Button';
 import messages from './messages';
 
 export function DebtControls() {
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<unknown>;
+  const dispatch = useAppDispatch();
   const card = useSelector(cardSelector);
   const totals = useSelector(debtTotalSelector);
   const printer = useSelector(currencyPrinterSelector);

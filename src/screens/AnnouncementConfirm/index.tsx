@@ -99,9 +99,9 @@ function AnnouncementConfirmScreen(props: AnnouncementConfirmProps) {
     }
     pending.current = true;
     setSavePending(true);
-    const outcome = (await dispatch(
+    const outcome = await dispatch(
       saveAnnouncementPrice({ ...props, price: readPriceProp(props.price, price.currency), value: price }),
-    )) as SaveOutcome;
+    );
     pending.current = false;
     setSavePending(false);
     if (outcome.error) showFailure(outcome);

@@ -11,6 +11,7 @@ import {
   putAnnouncementsCancel,
   putDirectAnnouncementCancel,
 } from '../../api';
+import type { ApiOutcome } from '../../api/createApiAction';
 import { AcceptButton } from '../../components/AcceptButton';
 import { ActionSheet, type ActionSheetHandle } from '../../components/ActionSheet';
 import { AnnouncementRow } from '../../components/AnnouncementRow';
@@ -56,8 +57,7 @@ const SITTER_PROFILE_ID = screenId('SitterProfile');
 const PARENT_SCREEN_ID = screenId('ParentScreen');
 const NEW_ORDER_ID = screenId('NewOrder');
 
-type ActionResult = { error?: unknown; payload?: unknown } | undefined;
-const failed = (result: ActionResult) => Boolean(result?.error);
+const failed = (result: ApiOutcome) => Boolean(result?.error);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const t = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, unknown>) =>
@@ -129,11 +129,11 @@ export function AnnouncementDetails({
   }, [mode, navigation, componentId]);
 
   const load = useCallback(async () => {
-    const result = (await dispatch(
+    const result = await dispatch(
       directAnnouncementId
         ? getDirectAnnouncementsById(directAnnouncementId)
         : getAnnouncements(announcementId),
-    )) as ActionResult;
+    );
     if (failed(result)) {
       alertError(result?.payload ?? result?.error);
       setError(result?.payload ?? result?.error ?? true);
@@ -188,7 +188,7 @@ export function AnnouncementDetails({
    * mark is also kept outside the render, so a second press before the next render sends nothing.
    */
   const running = useRef(false);
-  const runAction = useCallback(async (action: () => Promise<ActionResult | 'refused'>): Promise<boolean> => {
+  const runAction = useCallback(async (action: () => Promise<ApiOutcome | 'refused'>): Promise<boolean> => {
     if (running.current) return false;
     running.current = true;
     setCanceling(true);
@@ -206,18 +206,17 @@ export function AnnouncementDetails({
     }
   }, []);
 
-  const declineInvitation = useCallback(async (): Promise<ActionResult | 'refused'> => {
+  const declineInvitation = useCallback(async (): Promise<ApiOutcome | 'refused'> => {
     if (!directAnnouncementId) return 'refused';
-    const declined = (await dispatch(
+    const declined = await dispatch(
       declineDirectAnnouncement(directAnnouncementId, t(messages.error_title_cancel)),
-    )) as unknown as boolean;
+    );
     // The decline shows its own failure.
     return declined ? undefined : 'refused';
   }, [dispatch, directAnnouncementId]);
 
   const cancelResponse = useCallback(
-    (target: ResponseWithSitter) =>
-      dispatch(putAnnouncementResponsesCancel(String(target.id))) as Promise<ActionResult>,
+    (target: ResponseWithSitter) => dispatch(putAnnouncementResponsesCancel(String(target.id))),
     [dispatch],
   );
 
@@ -248,7 +247,7 @@ export function AnnouncementDetails({
           const ok = await runAction(async () => {
             if (!directAnnouncementId) return 'refused';
             if (!(await confirmActionApprove('direct_announcements', 'cancel'))) return 'refused';
-            return dispatch(putDirectAnnouncementCancel(directAnnouncementId)) as Promise<ActionResult>;
+            return dispatch(putDirectAnnouncementCancel(directAnnouncementId));
           });
           if (ok) close();
           return;
@@ -271,9 +270,7 @@ export function AnnouncementDetails({
           // The deleted order comes back closed; the deletion's own way back is the one taken.
           const wasClosed = closedOnce.current;
           closedOnce.current = true;
-          const ok = await runAction(
-            () => dispatch(putAnnouncementsCancel(String(order.id))) as Promise<ActionResult>,
-          );
+          const ok = await runAction(() => dispatch(putAnnouncementsCancel(String(order.id))));
           if (!ok) {
             closedOnce.current = wasClosed;
             return;

@@ -269,10 +269,7 @@ function AnnouncementDetailsParentScreen({
       });
       if (!confirmed || guard.signal.aborted) return;
       setDeleting(true);
-      const result = (await dispatch(putAnnouncementsCancel(order.id))) as unknown as {
-        error?: boolean;
-        payload?: unknown;
-      };
+      const result = await dispatch(putAnnouncementsCancel(order.id));
       if (guard.signal.aborted) return;
       setDeleting(false);
       if (result?.error) {

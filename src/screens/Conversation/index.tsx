@@ -220,11 +220,7 @@ function Conversation(props: ConversationScreenProps) {
           requireNoDebts: () => dispatch(requireNoDebts()),
         },
         confirmAccept: () => confirmActionApprove('announcement_responses', 'accept'),
-        acceptResponse: (id) =>
-          dispatch(postRequestsByAnnouncementResponseId(id)) as Promise<{
-            error?: unknown;
-            payload?: unknown;
-          }>,
+        acceptResponse: (id) => dispatch(postRequestsByAnnouncementResponseId(id)),
         alertError,
         scrollToNewest: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
         scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: false }),

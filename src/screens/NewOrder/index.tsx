@@ -6,6 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 import { postAnnouncements, putAnnouncementsUpdate } from '../../api/endpoints/announcements';
 import { postDirectAnnouncements } from '../../api/endpoints/announcements';
 import { postTrustedRequest } from '../../api/endpoints/requests';
+import type { ApiActionResult } from '../../api/createApiAction';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { KeyboardSpacer, SafeAreaPad } from '../../components/Layout';
@@ -87,8 +88,6 @@ export type NewOrderProps = {
   title?: string;
 };
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-type Dispatch = (action: unknown) => Promise<Result> & Result;
 type Close = () => Promise<unknown>;
 // The layout scrolls the form to its top through the scroll view's own method.
 type ScrollRef = Parameters<typeof useScrollToTopListener>[1];
@@ -189,14 +188,14 @@ function PickerField({ name, label, value, multiline, onPress, onRemove }: Field
 }
 
 function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSignal }: NewOrderProps) {
-  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const printer = useSelector(currencyPrinterSelector);
 
   const takesHandover = mode.type === 'new' && navMode === 'tab';
   const initialState = useCallback((): NewOrderState => {
     const parentId = mode.type === 'trusted' ? mode.userId : undefined;
-    const draft = dispatch(getAnnouncementForm({ type: mode.type, parentId })) as unknown;
+    const draft = dispatch(getAnnouncementForm({ type: mode.type, parentId }));
     const initial = getInitialState(mode, {
       draft: draft as AnnouncementForm,
       defaultPrice: profileDefaultPriceInputValueSelector(store.getState()),
@@ -484,14 +483,14 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
       effectiveNavMode = 'tab';
     }
 
-    const paid = (await dispatch(configurePayment())) as unknown;
-    const debtFree = paid ? ((await dispatch(requireNoDebts())) as unknown) : false;
+    const paid = await dispatch(configurePayment());
+    const debtFree = paid ? await dispatch(requireNoDebts()) : false;
     if (!paid || !debtFree) {
       stopPending();
       return;
     }
 
-    let result: Result;
+    let result: ApiActionResult;
     switch (currentMode.type) {
       case 'edit':
         result = await dispatch(putAnnouncementsUpdate(currentMode.order.id, body));

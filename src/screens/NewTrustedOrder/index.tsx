@@ -23,7 +23,6 @@ export type NewTrustedOrderProps = {
 };
 
 type State = 'loading' | 'not_requestable' | 'requestable';
-type Result = { error?: boolean; payload?: unknown } | undefined;
 
 const navigation = new AppNavigation();
 const format = (descriptor: { id: string; defaultMessage: string }) =>
@@ -45,7 +44,7 @@ function NewTrustedOrderScreen({ componentId, userId, onCreated }: NewTrustedOrd
   useEffect(() => {
     let live = true;
     void (async () => {
-      const result = (await dispatch(getUsersById(userId))) as unknown as Result;
+      const result = await dispatch(getUsersById(userId));
       if (!live) return;
       if (result?.error) {
         alertError(result.payload);

@@ -48,8 +48,6 @@ import {
 import { parentProfileSettingsOptions } from './meta';
 import messages from './messages';
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 const navigation = new AppNavigation();
 const openTimezonePicker = (props: TimezonePickerProps) =>
   void navigation.showModal(
@@ -60,7 +58,7 @@ const format = (descriptor: { id: string; defaultMessage: string }, values?: Rec
   String(IntlService.shared.formatMessage(descriptor, values));
 
 export function ParentProfileSettings({ componentId }: { componentId: string }) {
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<Result> & Result;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useSelector(profileUserSelector);
   const status = useSelector(saveStatusSelector);

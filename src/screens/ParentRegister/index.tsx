@@ -49,8 +49,6 @@ export type ParentRegisterProps = {
   close?: () => void;
 };
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 const navigation = new AppNavigation();
 
 function initialForm(state: RootState): RegisterForm {
@@ -79,7 +77,7 @@ export function ParentRegister({
     (descriptor: { id: string; defaultMessage: string }) => String(intl.formatMessage(descriptor)),
     [intl],
   );
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<Result> & Result;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [form, setForm] = useState<RegisterForm>(() => initialForm(store.getState()));
   const [errors, setErrors] = useState<RegisterErrors>({});

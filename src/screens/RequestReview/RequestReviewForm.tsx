@@ -30,8 +30,6 @@ export type RequestReviewProps = {
   showReviewQA?: (onSubmitQA: SubmitQA) => unknown;
 };
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 const useRealController = (): RequestReviewController => ({ postRequestsReview, postRequestsReviewQA });
 
 export function RequestReviewForm({
@@ -43,7 +41,7 @@ export function RequestReviewForm({
   const intl = IntlService.shared;
   const controller = useController();
   const appDispatch = useAppDispatch();
-  const dispatch = appDispatch as (thunk: unknown) => Promise<Result>;
+  const dispatch = appDispatch;
   const [rate, setRate] = useState<0 | 1 | -1>(0);
   const [body, setBody] = useState('');
   const [rateError, setRateError] = useState<string | null>(null);

@@ -28,7 +28,7 @@ import { profileUserSelector, registrationCompletedSelector } from '../../store/
 import { makeRequestMetaByKeySelector } from '../../store/selectors/requestMeta';
 import { reviewTime } from '../../store/selectors/reviews';
 import { userByPropsUserIdSelector } from '../../store/selectors/users';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { AppDispatch, AppThunk, RootState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { unit } from '../../theme/misc';
 import { alertError } from '../../utils/alertError';
@@ -80,7 +80,6 @@ const send = (type: string, fields: Record<string, unknown> = {}) =>
 const INITIAL_ROWS = 80;
 
 type LoadStatus = 'loading' | 'failed' | 'done';
-type Result = { error?: boolean; payload?: unknown } | undefined;
 
 const firstReviewsPageSelector = makeRequestMetaByKeySelector([
   () => 'GET_USERS_REVIEWS',
@@ -105,12 +104,15 @@ const momentText = (moment: unknown) => {
   return (date.isValid() ? date : dayjs()).format(format(messages.moment_format));
 };
 
-function ScheduleRow({ timezone, makeLoader }: { timezone: string | null; makeLoader: () => unknown }) {
+function ScheduleRow({
+  timezone,
+  makeLoader,
+}: {
+  timezone: string | null;
+  makeLoader: () => AppThunk<ScheduleRulesLoader>;
+}) {
   const dispatch = useDispatch<AppDispatch>();
-  const getRules = useMemo(
-    () => dispatch(makeLoader() as Parameters<AppDispatch>[0]) as unknown as ScheduleRulesLoader,
-    [dispatch, makeLoader],
-  );
+  const getRules = useMemo(() => dispatch(makeLoader()), [dispatch, makeLoader]);
   return <ScheduleCalendar timezone={timezone} getRules={getRules} />;
 }
 
@@ -220,12 +222,12 @@ export function SitterProfileInner({ componentId, id, name, mode = 'push' }: Sit
 
   const loadData = useCallback(async () => {
     setUserStatus('loading');
-    void (dispatch(getUsersById(id)) as Promise<Result>).then(
+    void dispatch(getUsersById(id)).then(
       (result) => setUserStatus(result?.error ? 'failed' : 'done'),
       () => setUserStatus('failed'),
     );
     void dispatch(fetchUserPerks(id));
-    const result = (await dispatch(getUsersReviews(id, { per_page: USERS_REVIEWS_PER_PAGE }))) as Result;
+    const result = await dispatch(getUsersReviews(id, { per_page: USERS_REVIEWS_PER_PAGE }));
     if (!result || result.error || busy.current.fetchedAll) return;
     const meta = (result.payload as { meta?: { current_page?: unknown; total_pages?: unknown } } | undefined)
       ?.meta;
@@ -247,9 +249,9 @@ export function SitterProfileInner({ componentId, id, name, mode = 'push' }: Sit
     busy.current.fetching = true;
     setFetching(true);
     try {
-      const result = (await dispatch(
+      const result = await dispatch(
         getUsersReviews(id, { before: reviewTime(lastReview.created), per_page: USERS_REVIEWS_PER_PAGE }),
-      )) as Result;
+      );
       const records = (result?.payload as { data?: unknown } | undefined)?.data;
       if (result && !result.error && Array.isArray(records) && records.length < USERS_REVIEWS_PER_PAGE) {
         busy.current.fetchedAll = true;
@@ -323,7 +325,7 @@ export function SitterProfileInner({ componentId, id, name, mode = 'push' }: Sit
     busy.current.favorites = true;
     setFavoritesPending(true);
     const favorite = data?.favorite === true;
-    const result = (await dispatch(favorite ? deleteFavorites(id) : postFavorites(id))) as Result;
+    const result = await dispatch(favorite ? deleteFavorites(id) : postFavorites(id));
     busy.current.favorites = false;
     setFavoritesPending(false);
     if (result?.error) alertError(result.payload);

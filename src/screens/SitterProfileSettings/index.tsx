@@ -79,8 +79,6 @@ export type SitterProfileSettingsProps = {
   mode?: string;
 };
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-type Dispatch = (action: unknown) => Promise<Result> & Result;
 type LoadState = 'initial' | 'loading' | 'ok' | 'error';
 type Close = () => Promise<unknown>;
 
@@ -150,7 +148,7 @@ function show(name: string, props: object, title?: string) {
 const openTimezonePicker = (props: TimezonePickerProps) => void show(screenId('SelectTimezone'), props);
 
 export function SitterProfileSettings({ componentId, initial = false }: SitterProfileSettingsProps) {
-  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const profile = useSelector(profileUserSelector);
   const update = useSelector(profileUpdateSelector);
@@ -348,11 +346,9 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
   );
 
   const openCurrency = useCallback(async () => {
-    const record = (await dispatch(selectCurrency(form.rate_currency))) as unknown as {
-      attributes?: { iso_code?: string };
-    } | null;
+    const record = await dispatch(selectCurrency(form.rate_currency));
     const code = record?.attributes?.iso_code;
-    if (code) set('rate_currency', code);
+    if (typeof code === 'string' && code) set('rate_currency', code);
   }, [dispatch, form.rate_currency, set]);
 
   const openList = useCallback(
