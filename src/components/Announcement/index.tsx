@@ -82,7 +82,7 @@ export function optionText(option: OrderOption): string {
   }
   const descriptor = messages[option.messageKey as keyof typeof messages];
   if (!descriptor) return '';
-  return String(IntlService.shared.formatMessage(descriptor, option.values as Record<string, string>));
+  return IntlService.shared.formatText(descriptor, option.values as Record<string, string>);
 }
 
 const ROW_ICON_SIZE: Record<string, number> = { pin: 20, baby: 20, dot: 8 };
@@ -215,11 +215,9 @@ function AnnouncementCard({
             </TypoText>
           </View>
           <TypoText style={styles.responses} testID={`${testID}.responses`}>
-            {String(
-              intl.formatMessage(messages.responses_count, {
-                count: Number(announcement.responses_count) || 0,
-              }),
-            )}
+            {intl.formatText(messages.responses_count, {
+              count: Number(announcement.responses_count) || 0,
+            })}
           </TypoText>
           {tags.length > 0 ? (
             <View style={styles.tags} testID={`${testID}.tags`}>

@@ -24,7 +24,7 @@ import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { timezoneSelector } from '../../store/selectors/profile';
 import { colors } from '../../theme';
 import { currentResponse } from '../../utils/announcements/records';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import { PriceInputValue } from '../../utils/PriceInputValue';
 import { ActionSheet, type ActionSheetHandle } from '../ActionSheet';
 import { Announcement } from '../Announcement';
@@ -81,9 +81,6 @@ function sitterResponse(announcement: AnnouncementRenderData): Response | undefi
   );
   return ranked?.response;
 }
-
-const text = (message: { id: string; defaultMessage: string }) =>
-  String(IntlService.shared.formatMessage(message));
 
 const keyExtractor = (item: AnnouncementListItem) => item.id;
 
@@ -258,7 +255,7 @@ export function AnnouncementsList({
           <ScreenIndicator reload relative onPress={onRetry} testID={`${testID}.indicator`} />
         </View>
       ) : (
-        <EmptyListMessage testID={`${testID}.empty`}>{text(messages.no_data)}</EmptyListMessage>
+        <EmptyListMessage testID={`${testID}.empty`}>{formatText(messages.no_data)}</EmptyListMessage>
       );
   }
 
@@ -300,14 +297,18 @@ export function AnnouncementsList({
       />
       <ActionSheet
         ref={hideSheet}
-        options={[text(messages.hide), text(messages.cancel)]}
+        options={[formatText(messages.hide), formatText(messages.cancel)]}
         destructiveButtonIndex={0}
         cancelButtonIndex={1}
         onPress={onHideSheet}
       />
       <ActionSheet
         ref={responseSheet}
-        options={[text(messages.change_price), text(messages.delete_response), text(messages.cancel)]}
+        options={[
+          formatText(messages.change_price),
+          formatText(messages.delete_response),
+          formatText(messages.cancel),
+        ]}
         destructiveButtonIndex={1}
         cancelButtonIndex={2}
         onPress={onResponseSheet}

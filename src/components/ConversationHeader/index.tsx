@@ -17,7 +17,7 @@ import type { AppDispatch, RootState } from '../../store/types';
 import { colors, getTopbarHeight } from '../../theme';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { dismissKeyboard } from '../../utils/dismissKeyboard';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import { callWithConfirmation } from '../../utils/phoneTools';
 import { toE164 } from '../../utils/toE164';
 import { Avatar } from '../Avatar';
@@ -50,9 +50,6 @@ export type ConversationHeaderProps = {
 };
 
 type Action = { name: string; icon: IconName; label: string; onPress?: () => void; disabled?: boolean };
-
-const t = (descriptor: { id: string; defaultMessage: string }) =>
-  IntlService.shared.formatMessage(descriptor);
 
 async function openModal(name: string, passProps: object): Promise<void> {
   await dismissKeyboard();
@@ -126,7 +123,7 @@ export function ConversationHeader({
     AnalyticsEvent.create({ type: 'app.call_pressed', is_support: support }).sendInhouse();
     const e164 = toE164(phone);
     if (!e164) return;
-    void callWithConfirmation(e164, support ? t(messages.call_support) : name, support);
+    void callWithConfirmation(e164, support ? formatText(messages.call_support) : name, support);
   }, [support, phone, name]);
 
   const favorite = useCallback(() => {
@@ -158,7 +155,7 @@ export function ConversationHeader({
     {
       name: 'call',
       icon: 'phone',
-      label: t(phone ? messages.call_label : messages.call_unavailable_label),
+      label: formatText(phone ? messages.call_label : messages.call_unavailable_label),
       onPress: call,
       disabled: !phone,
     },
@@ -168,14 +165,14 @@ export function ConversationHeader({
     actions.push({
       name: isFavorite ? 'remove_from_favorites' : 'add_to_favorites',
       icon: isFavorite ? 'favorites_filled' : 'favorites',
-      label: t(isFavorite ? messages.remove_from_favorites : messages.add_to_favorites),
+      label: formatText(isFavorite ? messages.remove_from_favorites : messages.add_to_favorites),
       onPress: favorite,
     });
     if (parentEdition) {
       actions.push({
         name: trusted ? 'remove_from_trusted' : 'add_to_trusted',
         icon: trusted ? 'flag_filled' : 'flag',
-        label: t(trusted ? messages.remove_from_trusted : messages.add_to_trusted),
+        label: formatText(trusted ? messages.remove_from_trusted : messages.add_to_trusted),
         onPress: () => void trust(),
       });
     }
@@ -210,7 +207,7 @@ export function ConversationHeader({
             {name}
           </Text>
           <Text numberOfLines={1} style={styles.status} testID="conversation_header.status">
-            {t(messages[status])}
+            {formatText(messages[status])}
           </Text>
         </Animated.View>
         <TouchableOpacity

@@ -27,7 +27,7 @@ function ConfirmationContent({ visible, onClose }: BannerProps) {
     if (result?.error) alertError(result.payload);
   }, [dispatch]);
   let buttonText: string | undefined;
-  if (!sent) buttonText = String(intl.formatMessage(loading ? messages.button_loading : messages.button));
+  if (!sent) buttonText = intl.formatText(loading ? messages.button_loading : messages.button);
   return (
     <SlideUpNotificationBanner
       visible={visible}

@@ -39,7 +39,7 @@ import { alertError } from '../../utils/alertError';
 import { confirm } from '../../utils/confirm';
 import { confirmActionApprove } from '../../utils/confirmActionApprove';
 import { dateToAge, type BirthMonth } from '../../utils/dateToAge';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import messages from './messages';
 import { detailsResponse, detailsRowStatus, footerKinds, type FooterKind } from './view';
 
@@ -60,8 +60,6 @@ const NEW_ORDER_ID = screenId('NewOrder');
 const failed = (result: ApiOutcome) => Boolean(result?.error);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const t = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, unknown>) =>
-  String(IntlService.shared.formatMessage(descriptor, values as Record<string, string>));
 
 function itemTitle(item: OrderDetailsRow): { title?: string; value?: string; text?: string } {
   if (item.type === 'location' || item.type === 'phone') return { value: item.value };
@@ -71,7 +69,7 @@ function itemTitle(item: OrderDetailsRow): { title?: string; value?: string; tex
     return { title: date ? dateToAge(date) : '' };
   }
   const descriptor = messages[item.messageKey as keyof typeof messages];
-  return { title: descriptor ? t(descriptor, item.values) : '' };
+  return { title: descriptor ? formatText(descriptor, item.values) : '' };
 }
 
 const renderItem = ({ item, index }: { item: OrderDetailsRow; index: number }) => {
@@ -196,7 +194,7 @@ export function AnnouncementDetails({
       const result = await action();
       if (result === 'refused') return false;
       if (failed(result)) {
-        alertError(result?.payload ?? result?.error, t(messages.error_title_cancel));
+        alertError(result?.payload ?? result?.error, formatText(messages.error_title_cancel));
         return false;
       }
       return true;
@@ -209,7 +207,7 @@ export function AnnouncementDetails({
   const declineInvitation = useCallback(async (): Promise<ApiOutcome | 'refused'> => {
     if (!directAnnouncementId) return 'refused';
     const declined = await dispatch(
-      declineDirectAnnouncement(directAnnouncementId, t(messages.error_title_cancel)),
+      declineDirectAnnouncement(directAnnouncementId, formatText(messages.error_title_cancel)),
     );
     // The decline shows its own failure.
     return declined ? undefined : 'refused';
@@ -261,10 +259,10 @@ export function AnnouncementDetails({
         case 'delete': {
           if (running.current) return;
           const yes = await confirm({
-            title: t(messages.delete_announcement_confirm),
+            title: formatText(messages.delete_announcement_confirm),
             destructive: true,
-            confirmText: t(messages.confirm_delete),
-            cancelText: t(messages.cancel),
+            confirmText: formatText(messages.confirm_delete),
+            cancelText: formatText(messages.cancel),
           });
           if (!yes || !order) return;
           // The deleted order comes back closed; the deletion's own way back is the one taken.
@@ -299,11 +297,11 @@ export function AnnouncementDetails({
 
   const buttons = useMemo<FooterAction[]>(() => {
     const titles: Record<FooterKind, { title: string; red?: boolean }> = {
-      edit: { title: t(messages.edit_announcement) },
-      cancel_invitation: { title: t(messages.cancel_direct_announcement), red: true },
-      delete: { title: t(messages.delete_announcement), red: true },
-      decline_invitation: { title: t(messages.decline_direct_announcement) },
-      cancel_response: { title: t(messages.cancel_order) },
+      edit: { title: formatText(messages.edit_announcement) },
+      cancel_invitation: { title: formatText(messages.cancel_direct_announcement), red: true },
+      delete: { title: formatText(messages.delete_announcement), red: true },
+      decline_invitation: { title: formatText(messages.decline_direct_announcement) },
+      cancel_response: { title: formatText(messages.cancel_order) },
     };
     return footerKinds(parent, invitationStatus, directAnnouncementId != null, response).map((kind) => ({
       ...titles[kind],
@@ -380,7 +378,7 @@ export function AnnouncementDetails({
             style={styles.ask}
             testID="announcement_details.ask"
           >
-            {t(messages.ask_question)}
+            {formatText(messages.ask_question)}
           </Button>
         </View>
       ) : null}
@@ -414,7 +412,7 @@ export function AnnouncementDetails({
         stickySectionHeadersEnabled={false}
         scrollEnabled={scrollEnabled}
         renderItem={renderItem}
-        renderSectionHeader={() => <SectionHeader title={t(messages.order_details)} />}
+        renderSectionHeader={() => <SectionHeader title={formatText(messages.order_details)} />}
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={header}
         ListFooterComponent={
@@ -426,7 +424,11 @@ export function AnnouncementDetails({
       />
       <ActionSheet
         ref={sheet}
-        options={[t(messages.edit_edit), t(messages.edit_remove), t(messages.edit_cancel)]}
+        options={[
+          formatText(messages.edit_edit),
+          formatText(messages.edit_remove),
+          formatText(messages.edit_cancel),
+        ]}
         destructiveButtonIndex={1}
         cancelButtonIndex={2}
         onPress={onSheet}
@@ -438,7 +440,9 @@ export function AnnouncementDetails({
 AnnouncementDetails.navigationId = screenId('AnnouncementDetails');
 AnnouncementDetails.options = (props: { directAnnouncementId?: string }) => ({
   topBar: {
-    title: { text: t(props.directAnnouncementId ? messages.direct_screen_title : messages.screen_title) },
+    title: {
+      text: formatText(props.directAnnouncementId ? messages.direct_screen_title : messages.screen_title),
+    },
   },
   modalPresentationStyle: 'fullScreen',
 });

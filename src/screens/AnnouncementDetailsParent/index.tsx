@@ -32,7 +32,7 @@ import { confirm } from '../../utils/confirm';
 import { dayjs } from '../../utils/date';
 import { prepareAnnouncementDate } from '../../utils/dateRange';
 import { dateToAge, type BirthMonth } from '../../utils/dateToAge';
-import { IntlService, type MessageDescriptor } from '../../utils/IntlService';
+import { IntlService, formatText } from '../../utils/IntlService';
 import noResponses from './img/no_responses.svg';
 import messages from './messages';
 import { ANNOUNCEMENT_DETAILS_PARENT_ID, announcementDetailsParentOptions } from './meta';
@@ -71,8 +71,6 @@ export type DetailsItem =
 const navigation = new AppNavigation();
 const NEW_ORDER = screenId('NewOrder');
 const NO_RESPONSES = { uri: noResponses };
-const format = (descriptor: MessageDescriptor, values?: Record<string, unknown>) =>
-  String(IntlService.shared.formatMessage(descriptor, values));
 const loadStatusSelector = makeRequestMetaByKeySelector('GET_ANNOUNCEMENTS');
 
 type Context = {
@@ -134,20 +132,20 @@ export function buildItems(order: AnnouncementView, context: Context): DetailsIt
       });
     }
   } else {
-    prop('online', format(messages.online), 'headphones');
+    prop('online', formatText(messages.online), 'headphones');
   }
   const kids = Array.isArray(order.kids_data) ? (order.kids_data as BirthMonth[]) : [];
   kids.forEach((child, index) => prop('child', dateToAge(child, context.now), 'baby', `child.${index}`));
-  if (order.babies) prop('babies', format(messages.babies), 'check');
-  if (order.sick_child) prop('sick_child', format(messages.sick_child), 'thermometer');
-  if (order.special_needs) prop('special_needs', format(messages.special_needs), 'baby');
-  if (order.regular) prop('regular', format(messages.regular), 'flag');
-  if (order.school) prop('school', format(messages.school), 'school');
+  if (order.babies) prop('babies', formatText(messages.babies), 'check');
+  if (order.sick_child) prop('sick_child', formatText(messages.sick_child), 'thermometer');
+  if (order.special_needs) prop('special_needs', formatText(messages.special_needs), 'baby');
+  if (order.regular) prop('regular', formatText(messages.regular), 'flag');
+  if (order.school) prop('school', formatText(messages.school), 'school');
   if (order.auto_accept) {
     const max = order.max_price;
     const price =
       max != null && max !== '' ? ` (${context.printer.asIs(max as string, text(order.currency))})` : '';
-    prop('autoaccept', `${format(messages.autoaccept)}${price}`, 'speedometer');
+    prop('autoaccept', `${formatText(messages.autoaccept)}${price}`, 'speedometer');
   }
   prop('description', text(order.description), 'text');
 
@@ -191,7 +189,7 @@ function ResponseRow({
     <ConversationListItem
       photo={text(image?.medium) || null}
       name={text(sitter?.name)}
-      lastMessage={format(messages.response_price, {
+      lastMessage={formatText(messages.response_price, {
         price: printer.asIs(response.price as string, text(response.currency)),
       })}
       time={seconds(response.created_at)}
@@ -262,9 +260,9 @@ function AnnouncementDetailsParentScreen({
     guards.current.add(guard);
     try {
       const confirmed = await confirm({
-        title: format(messages.delete_confirm),
-        cancelText: format(messages.delete_no),
-        confirmText: format(messages.delete_yes),
+        title: formatText(messages.delete_confirm),
+        cancelText: formatText(messages.delete_no),
+        confirmText: formatText(messages.delete_yes),
         destructive: true,
       });
       if (!confirmed || guard.signal.aborted) return;
@@ -273,7 +271,7 @@ function AnnouncementDetailsParentScreen({
       if (guard.signal.aborted) return;
       setDeleting(false);
       if (result?.error) {
-        alertError(result.payload, format(messages.delete_error));
+        alertError(result.payload, formatText(messages.delete_error));
         return;
       }
       void close();
@@ -353,11 +351,11 @@ function AnnouncementDetailsParentScreen({
         case 'parent_separator_text':
           return (
             <View style={styles.band}>
-              <TypoBodyText>{format(messages.parent_separator_text)}</TypoBodyText>
+              <TypoBodyText>{formatText(messages.parent_separator_text)}</TypoBodyText>
             </View>
           );
         case 'responses_title':
-          return <TypoHeader style={styles.title}>{format(messages.responses_title)}</TypoHeader>;
+          return <TypoHeader style={styles.title}>{formatText(messages.responses_title)}</TypoHeader>;
         case 'no_responses':
           return (
             <View testID="announcement_details_parent.no_responses">
@@ -393,7 +391,7 @@ function AnnouncementDetailsParentScreen({
               style={styles.button}
               testID="announcements_details_parent.edit"
             >
-              {format(messages.edit)}
+              {formatText(messages.edit)}
             </Button>
           ) : (
             <Button
@@ -403,7 +401,7 @@ function AnnouncementDetailsParentScreen({
               style={styles.button}
               testID="announcements_details_parent.delete"
             >
-              {format(messages.delete)}
+              {formatText(messages.delete)}
             </Button>
           );
         default:

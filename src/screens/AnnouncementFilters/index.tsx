@@ -31,7 +31,7 @@ import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { dayjs } from '../../utils/date';
 import { deepEqual } from '../../utils/deepEqual';
 import { isAbortError } from '../../utils/errors/request';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import {
   ageRangeLabel,
   chooseDay,
@@ -68,8 +68,6 @@ const SELECT_KIDS_AGE_RANGE = screenId('SelectKidsAgeRange');
 const SELECT_SCREEN = screenId('SelectScreen');
 
 const navigation = new AppNavigation();
-const format = (message: (typeof messages)[keyof typeof messages], values?: Record<string, unknown>) =>
-  String(IntlService.shared.formatMessage(message, values as never));
 const send = (type: string, data: Record<string, unknown> = {}) =>
   AnalyticsEvent.create({ type, ...data }).sendInhouse();
 const title = (text: string) => ({ topBar: { title: { text } } });
@@ -81,7 +79,7 @@ function Row({ label, value, onPress, name }: RowProps) {
     <TouchableOpacity name={name} onPress={onPress} style={styles.row} testID={name}>
       <TypoText>{label}</TypoText>
       <TypoText style={styles.value} testID={`${name}.value`}>
-        {value ?? format(messages.choose)}
+        {value ?? formatText(messages.choose)}
       </TypoText>
     </TouchableOpacity>
   );
@@ -261,7 +259,7 @@ function AnnouncementsFiltersScreen({
     <View style={styles.screen} testID="announcement_filters">
       <ScrollView contentContainerStyle={styles.content}>
         <SegmentedControl
-          segments={[format(messages.offline), format(messages.online)]}
+          segments={[formatText(messages.offline), formatText(messages.online)]}
           index={online ? 1 : 0}
           onChange={onSegment}
           testID="announcement_filters.online"
@@ -273,26 +271,26 @@ function AnnouncementsFiltersScreen({
           style={[styles.address, online && styles.dimmed]}
           testID="announcement_filters.address"
         >
-          <TypoCaption style={styles.caption}>{format(messages.address)}</TypoCaption>
+          <TypoCaption style={styles.caption}>{formatText(messages.address)}</TypoCaption>
           <TypoBodyText numberOfLines={1} testID="announcement_filters.address.value">
             {addressText}
           </TypoBodyText>
         </TouchableOpacity>
         <Row
           name="announcement_filters.date"
-          label={format(messages.date)}
+          label={formatText(messages.date)}
           value={dayLabel(filter.date)}
           onPress={selectDay}
         />
         <Row
           name="announcement_filters.time"
-          label={format(messages.time)}
+          label={formatText(messages.time)}
           value={timeLabel(filter)}
           onPress={selectTime}
         />
         <Row
           name="announcement_filters.kids_amount"
-          label={format(messages.kids_count)}
+          label={formatText(messages.kids_count)}
           value={kidsLabel(filter.kids)}
           onPress={selectKids}
         />
@@ -326,7 +324,7 @@ function AnnouncementsFiltersScreen({
         />
         <Row
           name="announcement_filters.sorting"
-          label={format(messages.sorting)}
+          label={formatText(messages.sorting)}
           value={sortName}
           onPress={selectOrder}
         />
@@ -339,7 +337,7 @@ function AnnouncementsFiltersScreen({
           disabled={isLoading}
           testID="announcements_filters.apply"
         >
-          {total > 0 ? format(messages.apply, { total }) : format(messages.apply_empty)}
+          {total > 0 ? formatText(messages.apply, { total }) : formatText(messages.apply_empty)}
         </Button>
       </View>
       <SafeAreaPad bottom />

@@ -18,7 +18,7 @@ export function getFiltersButton(componentId: string, active: boolean) {
 
 export const announcementsOptions: StaticOptions = (props) => ({
   topBar: {
-    title: { text: String(IntlService.shared.formatMessage(messages.title)) },
+    title: { text: IntlService.shared.formatText(messages.title) },
     rightButtons: [getFiltersButton(String(props.componentId ?? ''), false)],
   },
   modalPresentationStyle: 'fullScreen',

@@ -6,5 +6,5 @@ import messages from './messages';
 export const CHATS_ID = 'ru.pelmora.app.Chats';
 
 export const chatsOptions: StaticOptions = () => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+  topBar: { title: { text: IntlService.shared.formatText(messages.title) } },
 });

@@ -58,7 +58,7 @@ import { colors } from '../../theme';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
 import { confirmActionApprove } from '../../utils/confirmActionApprove';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import { ConversationController, isGateRefusal, type ConversationInputs } from './ConversationController';
 import messages from './messages';
 
@@ -82,8 +82,6 @@ const ANNOUNCEMENT_DETAILS_PARENT = screenId('AnnouncementDetailsParent');
 const REQUEST_DETAILS = screenId('RequestDetails');
 
 const navigation = new AppNavigation();
-const t = (descriptor: { id: string; defaultMessage: string }) =>
-  IntlService.shared.formatMessage(descriptor);
 
 type RowProps = {
   item: PreparedMessage;
@@ -146,7 +144,7 @@ const text = (value: unknown) => (value == null ? '' : String(value));
  */
 export function orderTitle(status: string, parent: boolean): string | undefined {
   const descriptor = detailedStatuses[`${status}.${parent ? 'parent' : 'sitter'}_detailed`];
-  return descriptor ? t(descriptor) : undefined;
+  return descriptor ? formatText(descriptor) : undefined;
 }
 
 function Conversation(props: ConversationScreenProps) {
@@ -331,20 +329,20 @@ function Conversation(props: ConversationScreenProps) {
   const actionButton = useMemo((): { label: string; press: () => void } | null => {
     if (!parent && userIsTrusted) {
       return {
-        label: t(messages.create_request),
+        label: formatText(messages.create_request),
         press: () => {
           if (!pelmoraId) return;
           void navigation.showModal({
             name: NEW_TRUSTED_ORDER,
             passProps: { userId: pelmoraId },
-            options: { topBar: { title: { text: t(messages.create_request_title) } } },
+            options: { topBar: { title: { text: formatText(messages.create_request_title) } } },
           });
         },
       };
     }
     if (parent && chatUser?.type === 'sitter') {
       return {
-        label: t(messages.invite),
+        label: formatText(messages.invite),
         press: () => {
           if (!pelmoraId) return;
           void navigation.showModal({
@@ -408,7 +406,7 @@ function Conversation(props: ConversationScreenProps) {
     inputArea = (
       <View style={styles.vacation}>
         <Button name="conversation.vacation_overlay" disabled testID="conversation.vacation_overlay">
-          {t(vacation)}
+          {formatText(vacation)}
         </Button>
       </View>
     );

@@ -20,7 +20,7 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import { ANNOUNCEMENT_TAB_ID, MAIN_STACK_ID, SCREEN } from '../../navigation/ids';
 import { screenId } from '../../navigation/screenIds';
 import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
-import { IntlService, type MessageDescriptor } from '../../services/IntlService';
+import { formatText } from '../../services/IntlService';
 import { configurePayment, requireNoDebts } from '../../store/actions/misc';
 import {
   getAnnouncementForm,
@@ -93,7 +93,6 @@ type Close = () => Promise<unknown>;
 type ScrollRef = Parameters<typeof useScrollToTopListener>[1];
 
 const navigation = new AppNavigation();
-const format = (descriptor: MessageDescriptor) => String(IntlService.shared.formatMessage(descriptor));
 const AUTO_ACCEPT_MS = 333;
 const AUTO_ACCEPT_HEIGHT = 80;
 const AUTO_ACCEPT_MARGIN = 16;
@@ -314,7 +313,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
           void close();
         },
       },
-      options: { topBar: { title: { text: format(messages.select_time) } } },
+      options: { topBar: { title: { text: formatText(messages.select_time) } } },
     });
   }, [offset, updateForm]);
 
@@ -328,7 +327,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
           void close();
         },
       },
-      options: { topBar: { title: { text: format(messages.address) } } },
+      options: { topBar: { title: { text: formatText(messages.address) } } },
     });
   }, [updateForm]);
 
@@ -346,7 +345,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
             void close();
           },
         },
-        options: { topBar: { title: { text: format(messages.child_age) } } },
+        options: { topBar: { title: { text: formatText(messages.child_age) } } },
       });
     },
     [updateForm],
@@ -369,7 +368,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
   const showInfo = useCallback((name: string, title: keyof typeof messages, text: keyof typeof messages) => {
     void navigation.showModal({
       name: INFO_TEXT_MODAL,
-      passProps: { name, title: format(messages[title]), text: format(messages[text]) },
+      passProps: { name, title: formatText(messages[title]), text: formatText(messages[text]) },
     });
   }, []);
 
@@ -402,8 +401,8 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
             name: SCREEN.Login,
             passProps: {
               navMode: 'default',
-              title: format(messages.login_title),
-              subtitle: format(messages.login_subtitle),
+              title: formatText(messages.login_title),
+              subtitle: formatText(messages.login_subtitle),
               register: true,
               onLogin: (result: unknown) => resolve(result),
               onAbort: () => reject(new AbortError()),
@@ -562,13 +561,13 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
       >
         <PickerField
           name="new_order.select_day"
-          label={format(messages.select_day)}
+          label={formatText(messages.select_day)}
           value={form.date ? dateToLabel(dayjs(form.date, 'YYYYMMDD')) : ''}
           onPress={selectDay}
         />
         <PickerField
           name="new_order.select_time"
-          label={format(messages.select_time)}
+          label={formatText(messages.select_time)}
           value={form.start && form.end ? `${form.start}–${form.end}` : ''}
           onPress={selectTime}
         />
@@ -581,7 +580,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
         ) : null}
         <PickerField
           name="new_order.select_address"
-          label={format(messages.address)}
+          label={formatText(messages.address)}
           value={form.address ?? ''}
           onPress={selectAddress}
         />
@@ -589,7 +588,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
           <PickerField
             key={index}
             name="new_order.edit_child_age"
-            label={format(messages.child_age)}
+            label={formatText(messages.child_age)}
             value={child ? dateToAge(child) : ''}
             onPress={() => selectChild(child ? index : null)}
             onRemove={
@@ -606,13 +605,13 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
             style={styles.addChild}
             testID="new_order.add_child"
           >
-            <TypoText style={styles.link}>{format(messages.add_child)}</TypoText>
+            <TypoText style={styles.link}>{formatText(messages.add_child)}</TypoText>
           </TouchableOpacity>
         ) : null}
         {mode.type !== 'trusted' ? (
           <PickerField
             name="new_order.open_description"
-            label={format(messages.description)}
+            label={formatText(messages.description)}
             value={form.description}
             multiline
             onPress={openDescription}
@@ -621,7 +620,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
         {mode.type !== 'trusted' ? (
           <SwitchControl
             name="new_order.sick_child"
-            label={format(messages.sick_child)}
+            label={formatText(messages.sick_child)}
             value={!!form.sick_child}
             onValueChange={switches.sick_child}
             question={() => showInfo('sick_child', 'sick_child_title', 'sick_child_text')}
@@ -632,14 +631,14 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
           <>
             <SwitchControl
               name="new_order.special_needs"
-              label={format(messages.special_needs)}
+              label={formatText(messages.special_needs)}
               value={form.special_needs}
               onValueChange={switches.special_needs}
               testID="special_needs"
             />
             <SwitchControl
               name="new_order.regular"
-              label={format(messages.regular)}
+              label={formatText(messages.regular)}
               value={!!form.regular}
               onValueChange={switches.regular}
               question={() => showInfo('regular_order', 'regular_title', 'regular_text')}
@@ -647,15 +646,15 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
             />
             <SwitchControl
               name="new_order.school"
-              label={format(messages.school)}
+              label={formatText(messages.school)}
               value={form.school}
               onValueChange={switches.school}
               testID="school"
             />
-            <TypoDecorate style={styles.note}>{format(messages.auto_accept_note)}</TypoDecorate>
+            <TypoDecorate style={styles.note}>{formatText(messages.auto_accept_note)}</TypoDecorate>
             <SwitchControl
               name="new_order.auto_accept"
-              label={format(messages.auto_accept)}
+              label={formatText(messages.auto_accept)}
               value={!!form.auto_accept}
               onValueChange={switches.auto_accept}
               showPaddingBottom={false}
@@ -677,24 +676,24 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
               ]}
             >
               <PriceInput
-                label={format(messages.auto_accept_price)}
+                label={formatText(messages.auto_accept_price)}
                 value={state.autoAcceptPrice}
                 onChange={(price: PriceInputValue) => update((s) => setAutoAcceptPrice(s, price))}
                 testID="auto_accept_input"
               />
             </Animated.View>
-            <TypoDecorate style={styles.note}>{format(messages.auto_accept_hint)}</TypoDecorate>
+            <TypoDecorate style={styles.note}>{formatText(messages.auto_accept_hint)}</TypoDecorate>
           </>
         ) : null}
         {mode.type === 'trusted' ? (
           <>
             <PriceInput
-              label={format(messages.trusted_price)}
+              label={formatText(messages.trusted_price)}
               value={state.trustedPrice}
               onChange={(price: PriceInputValue) => update((s) => setTrustedPrice(s, price))}
               testID="new_order.trusted_price"
             />
-            <TypoDecorate style={styles.note}>{format(messages.trusted_price_hint)}</TypoDecorate>
+            <TypoDecorate style={styles.note}>{formatText(messages.trusted_price_hint)}</TypoDecorate>
           </>
         ) : null}
       </ScrollView>
@@ -703,7 +702,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
           <ActivityIndicator color={colors.green} style={styles.price} testID="new_order.price_loading" />
         ) : state.price.finalValue ? (
           <View style={styles.price} testID="new_order.price">
-            <TypoText>{format(messages.price_caption)}</TypoText>
+            <TypoText>{formatText(messages.price_caption)}</TypoText>
             <TypoLargeTitle style={styles.priceValue}>
               {printer.asIs(state.price.finalValue, state.price.currency)}
             </TypoLargeTitle>
@@ -721,7 +720,7 @@ function NewOrderScreen({ componentId, mode, navMode = 'modal', selectedTabSigna
           loading={state.pending}
           testID="new_order.continue"
         >
-          {format(messages[SUBMIT_TEXT[mode.type]])}
+          {formatText(messages[SUBMIT_TEXT[mode.type]])}
         </Button>
         <SafeAreaPad bottom />
       </View>

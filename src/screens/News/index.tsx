@@ -91,7 +91,7 @@ export function NewsScreen() {
           onPress={() => void loadMore()}
           testID="news.load_more"
         >
-          {String(IntlService.shared.formatMessage(messages.load_more))}
+          {IntlService.shared.formatText(messages.load_more)}
         </Button>
       </View>
     );

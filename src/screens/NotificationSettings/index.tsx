@@ -109,7 +109,7 @@ function NotificationSettingsScreen({ componentId }: NotificationSettingsProps) 
     <ScrollView style={styles.page} testID="notification_settings">
       <SwitchControl
         name="notification_settings.push_enabled"
-        label={String(intl.formatMessage(messages.push_enabled))}
+        label={intl.formatText(messages.push_enabled)}
         value={pushPermission}
         disabled={pushPermission}
         onValueChange={askPermission}

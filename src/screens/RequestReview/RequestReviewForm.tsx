@@ -59,7 +59,7 @@ export function RequestReviewForm({
   const submit = useSingleFlight(
     useCallback(async () => {
       if (rate === 0) {
-        setRateError(String(intl.formatMessage(messages.no_rate)));
+        setRateError(intl.formatText(messages.no_rate));
         return;
       }
       const progress = appDispatch(getProgress());
@@ -112,7 +112,7 @@ export function RequestReviewForm({
       </TypoBodyText>
       <TextInput
         testID="request_review.body"
-        label={String(intl.formatMessage(messages.comment))}
+        label={intl.formatText(messages.comment)}
         value={body}
         multiline
         height={120}

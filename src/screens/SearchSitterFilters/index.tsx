@@ -22,7 +22,7 @@ import { colors } from '../../theme/colors';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { dayjs } from '../../utils/date';
 import { dateToLabel } from '../../utils/dateRange';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import {
   addressIsPreciseEnoughToSearch,
   SITTER_SEARCH_TIME_OFFSET,
@@ -50,11 +50,8 @@ export type SearchSitterFiltersProps = {
 };
 
 type Close = () => Promise<unknown>;
-type Message = (typeof messages)[keyof typeof messages];
 
 const navigation = new AppNavigation();
-const format = (message: Message, values?: Record<string, string>) =>
-  String(IntlService.shared.formatMessage(message, values));
 
 const DAY_FORMAT = 'YYYYMMDD';
 const KIDS = ['1', '2', '3', '4', '5'];
@@ -88,8 +85,8 @@ function PickerField({
 function hoursLabel(filter: SitterSearchFilter): string {
   if (filter.busy === 'include' || (!filter.start && !filter.end)) return '';
   const parts: string[] = [];
-  if (filter.start) parts.push(format(messages.from, { time: filter.start }));
-  if (filter.end) parts.push(format(messages.to, { time: filter.end }));
+  if (filter.start) parts.push(formatText(messages.from, { time: filter.start }));
+  if (filter.end) parts.push(formatText(messages.to, { time: filter.end }));
   return parts.join(' ');
 }
 
@@ -147,7 +144,7 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
           void close();
         },
       },
-      options: { topBar: { title: { text: format(messages.address) } } },
+      options: { topBar: { title: { text: formatText(messages.address) } } },
     });
   }, [update]);
 
@@ -197,7 +194,7 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
           void close();
         },
       },
-      options: { topBar: { title: { text: format(messages.kids) } } },
+      options: { topBar: { title: { text: formatText(messages.kids) } } },
     });
   }, [update]);
 
@@ -253,33 +250,33 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="sitter_search_filters">
       <PickerField
         name="sitter_search_filters.address"
-        label={format(messages.address)}
+        label={formatText(messages.address)}
         value={filter.address?.label ?? ''}
-        error={preciseEnough ? undefined : format(messages.address_error)}
+        error={preciseEnough ? undefined : formatText(messages.address_error)}
         onPress={selectAddress}
       />
       <SwitchControl
         name="sitter_search_filters.busy"
-        label={format(messages.busy)}
+        label={formatText(messages.busy)}
         value={onlyFree}
         onValueChange={(on) => update((current) => setOnlyFree(current, on))}
         testID="sitter_search_filters.busy"
       />
       <PickerField
         name="sitter_search_filters.date"
-        label={format(messages.date)}
+        label={formatText(messages.date)}
         value={!onlyFree || !filter.date ? '' : dateToLabel(dayjs(filter.date, DAY_FORMAT))}
         onPress={selectDay}
       />
       <PickerField
         name="sitter_search_filters.time"
-        label={format(messages.time)}
+        label={formatText(messages.time)}
         value={hoursLabel(filter)}
         onPress={selectTime}
       />
       <PickerField
         name="sitter_search_filters.kids_count"
-        label={format(messages.kids)}
+        label={formatText(messages.kids)}
         value={filter.kids ? String(filter.kids) : ''}
         onPress={selectKids}
       />
@@ -287,21 +284,21 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
         <SwitchControl
           key={key}
           name={`sitter_search_filters.${key}`}
-          label={format(messages[key])}
+          label={formatText(messages[key])}
           value={filter[key] === true}
           onValueChange={optionHandlers[key]}
           testID={`sitter_search_filters.${key}`}
         />
       ))}
       <View style={styles.perksHeader}>
-        <TypoText style={styles.heading}>{format(messages.perks)}</TypoText>
+        <TypoText style={styles.heading}>{formatText(messages.perks)}</TypoText>
         <TouchableOpacity
           name="sitter_search_filters.perks_header"
           onPress={selectPerks}
           testID="sitter_search_filters.perks_header"
         >
           <TypoText style={styles.link}>
-            {format(selectedPerks.length > 0 ? messages.perks_change : messages.perks_choose)}
+            {formatText(selectedPerks.length > 0 ? messages.perks_change : messages.perks_choose)}
           </TypoText>
         </TouchableOpacity>
       </View>
@@ -320,11 +317,11 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
               />
             </View>
           ) : (
-            <TypoText style={styles.noPerks}>{format(messages.perks_empty)}</TypoText>
+            <TypoText style={styles.noPerks}>{formatText(messages.perks_empty)}</TypoText>
           )}
         </View>
       </TouchableWithoutFeedback>
-      <TypoCaption style={styles.caption}>{format(messages.price)}</TypoCaption>
+      <TypoCaption style={styles.caption}>{formatText(messages.price)}</TypoCaption>
       <RateRange
         min={filter.minRate}
         max={filter.maxRate}
@@ -338,7 +335,7 @@ function SearchSitterFiltersScreen({ componentId, filters, onSelectFilter }: Sea
         style={styles.apply}
         testID="sitter_search_filters.apply"
       >
-        {format(messages.apply)}
+        {formatText(messages.apply)}
       </Button>
     </ScrollView>
   );

@@ -35,7 +35,7 @@ import { alertError } from '../../utils/alertError';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { assertNever } from '../../utils/assertNever';
 import { dayjs } from '../../utils/date';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import {
   makeSitterProfileDataSelector,
   type ProfileRow,
@@ -71,8 +71,6 @@ const LOGIN_ID = screenId('Login');
 const NEW_ORDER_ID = screenId('NewOrder');
 
 const navigation = new AppNavigation();
-const format = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, unknown>) =>
-  String(IntlService.shared.formatMessage(descriptor, values));
 const send = (type: string, fields: Record<string, unknown> = {}) =>
   AnalyticsEvent.create({ type, ...fields }).sendInhouse();
 
@@ -101,7 +99,7 @@ function isOwnProfile(state: RootState, id: string): boolean {
 const momentText = (moment: unknown) => {
   const date =
     moment == null ? dayjs() : dayjs(typeof moment === 'number' ? moment * 1000 : (moment as string));
-  return (date.isValid() ? date : dayjs()).format(format(messages.moment_format));
+  return (date.isValid() ? date : dayjs()).format(formatText(messages.moment_format));
 };
 
 function ScheduleRow({
@@ -154,7 +152,7 @@ function ProfileHeader({ data, own, onVacation, onInvite, onWrite }: HeaderProps
               <TypoBodyText style={styles.infoNumber}>{item.value}</TypoBodyText>
             </View>
             <TypoCaption style={styles.gray}>
-              {format(messages[item.titleKey], { value: item.value })}
+              {formatText(messages[item.titleKey], { value: item.value })}
             </TypoCaption>
           </View>
         ))}
@@ -168,7 +166,7 @@ function ProfileHeader({ data, own, onVacation, onInvite, onWrite }: HeaderProps
               disabled={onVacation}
               testID="sitter_profile.call_sitter"
             >
-              {format(messages.call_sitter)}
+              {formatText(messages.call_sitter)}
             </Button>
           </View>
           <View style={styles.action}>
@@ -178,7 +176,7 @@ function ProfileHeader({ data, own, onVacation, onInvite, onWrite }: HeaderProps
               onPress={onWrite}
               testID="sitter_profile.write_to_sitter"
             >
-              {format(messages.write_to_sitter)}
+              {formatText(messages.write_to_sitter)}
             </Button>
           </View>
         </View>
@@ -372,7 +370,7 @@ export function SitterProfileInner({ componentId, id, name, mode = 'push' }: Sit
       }
       return (
         <SectionHeader
-          title={format(messages[section.titleKey])}
+          title={formatText(messages[section.titleKey])}
           first={section.titleKey === data?.sections[0]?.titleKey}
           right={section.titleKey === 'reviews' ? <ReviewsCount userId={id} /> : null}
         />
@@ -390,7 +388,7 @@ export function SitterProfileInner({ componentId, id, name, mode = 'push' }: Sit
             <DetailItem
               title={
                 item.titleKey
-                  ? format(
+                  ? formatText(
                       messages[item.titleKey],
                       item.titleKey === 'approvedAt' ? { moment: momentText(item.moment) } : {},
                     )
@@ -422,7 +420,7 @@ export function SitterProfileInner({ componentId, id, name, mode = 'push' }: Sit
         case 'review_empty':
           return (
             <TypoBodyText style={styles.empty} testID="sitter_profile.no_reviews">
-              {format(messages.no_reviews)}
+              {formatText(messages.no_reviews)}
             </TypoBodyText>
           );
         case 'perks':
@@ -442,7 +440,7 @@ export function SitterProfileInner({ componentId, id, name, mode = 'push' }: Sit
                 onPress={() => void fetchMoreReviews()}
                 testID="reviews_load_more"
               >
-                {format(messages.load_more)}
+                {formatText(messages.load_more)}
               </Button>
             </View>
           );
@@ -452,7 +450,7 @@ export function SitterProfileInner({ componentId, id, name, mode = 'push' }: Sit
           return (
             <View style={styles.rate} testID={`sitter_profile.rate.${item.label}`}>
               <TypoBodyText style={item.active ? styles.text : styles.gray}>
-                {format(messages[item.label])}
+                {formatText(messages[item.label])}
               </TypoBodyText>
               <TypoBodyText style={[styles.bold, item.active ? styles.text : styles.gray]}>
                 {item.value}

@@ -40,7 +40,7 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import { createComponentDescriptor } from '../../navigation/layouts';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { screenId } from '../../navigation/screenIds';
-import { IntlService } from '../../services/IntlService';
+import { formatText } from '../../services/IntlService';
 import { selectCurrency } from '../../services/selectCurrency';
 import { resetProfileUpdate, updateProfile } from '../../store/actions/profile';
 import { destroySession, refreshProfile } from '../../store/actions/session';
@@ -83,8 +83,6 @@ type LoadState = 'initial' | 'loading' | 'ok' | 'error';
 type Close = () => Promise<unknown>;
 
 const navigation = new AppNavigation();
-const format = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, string>) =>
-  String(IntlService.shared.formatMessage(descriptor, values));
 
 const RATE_LABELS: Record<RateField, keyof typeof messages> = {
   rate: 'rate_1',
@@ -98,9 +96,9 @@ const RATE_LABELS: Record<RateField, keyof typeof messages> = {
 let whoCanInviteOptions: { id: string; name: string }[] | null = null;
 function inviteOptions() {
   whoCanInviteOptions ??= [
-    { id: 'all', name: format(messages.who_can_invite_option_all) },
-    { id: 'favorites', name: format(messages.who_can_invite_option_favorites) },
-    { id: 'nobody', name: format(messages.who_can_invite_option_nobody) },
+    { id: 'all', name: formatText(messages.who_can_invite_option_all) },
+    { id: 'favorites', name: formatText(messages.who_can_invite_option_favorites) },
+    { id: 'nobody', name: formatText(messages.who_can_invite_option_nobody) },
   ];
   return whoCanInviteOptions;
 }
@@ -277,7 +275,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
             await close();
           },
         },
-        format(messages.gender),
+        formatText(messages.gender),
       );
     }, [form.gender, set]),
   );
@@ -285,7 +283,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
   const setTimezone = useCallback((id: string) => set('timezone', id), [set]);
   const reportUnknownTimezone = useCallback(
     (id: string) =>
-      dispatch(showError({ error: new Error(format(messages.unknown_timezone, { timezone: id })) })),
+      dispatch(showError({ error: new Error(formatText(messages.unknown_timezone, { timezone: id })) })),
     [dispatch],
   );
   const timezoneChoice = useTimezoneChoice({
@@ -324,7 +322,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
           await close();
         },
       },
-      format(messages.address),
+      formatText(messages.address),
     );
   }, [set]);
 
@@ -340,7 +338,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
             await close();
           },
         },
-        format(messages.city),
+        formatText(messages.city),
       );
     }, [form.region_id, set]),
   );
@@ -378,7 +376,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
       openList(
         ['1', '2', '3', '4', '5'].map((id) => ({ id, name: id })),
         form.max_children === undefined ? undefined : String(form.max_children),
-        format(messages.max_children),
+        formatText(messages.max_children),
         (id) => set('max_children', Number.parseInt(id, 10)),
       ),
     [form.max_children, openList, set],
@@ -386,7 +384,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
   const openWhoCanInvite = useDebouncedPress(
     useCallback(
       () =>
-        openList(inviteOptions(), form.who_can_invite, format(messages.who_can_invite_bar_title), (id) =>
+        openList(inviteOptions(), form.who_can_invite, formatText(messages.who_can_invite_bar_title), (id) =>
           set('who_can_invite', id),
         ),
       [form.who_can_invite, openList, set],
@@ -418,7 +416,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
 
   const region = regions.length
     ? (regions.find((item) => String(item.id) === form.region_id)?.name ?? '')
-    : format(messages.loading);
+    : formatText(messages.loading);
   const chosenPerks = perks
     .map((id) => allPerks.find((perk) => String(perk.id) === id))
     .filter((perk): perk is Perk => Boolean(perk));
@@ -426,30 +424,30 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
     inviteOptions().find((option) => option.id === form.who_can_invite)?.name ?? form.who_can_invite ?? '';
   const genderText =
     form.gender === 'male'
-      ? format(messages.gender_male)
+      ? formatText(messages.gender_male)
       : form.gender === 'female'
-        ? format(messages.gender_female)
+        ? formatText(messages.gender_female)
         : '';
 
-  let label = format(messages.edit_form);
+  let label = formatText(messages.edit_form);
   if (validation) label = validation;
-  else if (changed) label = format(messages.save);
+  else if (changed) label = formatText(messages.save);
 
   return (
     <View style={styles.screen} testID="sitter_profile_settings">
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <SectionHeader title={format(messages.personal_data)} />
+        <SectionHeader title={formatText(messages.personal_data)} />
         <View style={styles.group}>
           <TextInput
             testID="sitter_profile_settings.first_name"
-            label={format(messages.first_name)}
+            label={formatText(messages.first_name)}
             value={form.first_name}
             returnKeyType="next"
             onChangeText={(text) => set('first_name', text)}
           />
           <TextInput
             testID="sitter_profile_settings.last_name"
-            label={format(messages.last_name)}
+            label={formatText(messages.last_name)}
             value={form.last_name}
             returnKeyType="next"
             onChangeText={(text) => set('last_name', text)}
@@ -457,7 +455,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
           <PickerField
             name="sitter_profile_settings.gender"
             testID="sitter_profile_settings.gender"
-            label={format(messages.gender)}
+            label={formatText(messages.gender)}
             value={genderText}
             onPress={openGender}
           />
@@ -477,8 +475,8 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
           <TimezoneField
             name="sitter_profile_settings"
             testID="sitter_profile_settings"
-            label={format(messages.timezone)}
-            autoLabel={format(messages.timezone_auto)}
+            label={formatText(messages.timezone)}
+            autoLabel={formatText(messages.timezone_auto)}
             value={timezoneLabel(timezones, form.timezone) ?? ''}
             onPress={timezoneChoice.open}
             onAutoPress={() => void timezoneChoice.auto()}
@@ -492,14 +490,14 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
             {/* The touchable needs a view of its own that takes the touches. */}
             <View>
               <View pointerEvents="none">
-                <PhoneInput editable={false} label={format(messages.phone)} value={form.phone} />
+                <PhoneInput editable={false} label={formatText(messages.phone)} value={form.phone} />
               </View>
             </View>
           </TouchableWithoutFeedback>
           <PickerField
             name="sitter_profile_settings.address"
             testID="sitter_profile_settings.address"
-            label={format(messages.address)}
+            label={formatText(messages.address)}
             value={form.location?.address ?? ''}
             onPress={openAddress}
           />
@@ -507,39 +505,39 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
             <PickerField
               name="sitter_profile_settings.city"
               testID="sitter_profile_settings.city"
-              label={format(messages.city)}
+              label={formatText(messages.city)}
               value={form.region_id ? region : ''}
               onPress={openRegion}
             />
           ) : null}
         </View>
 
-        <SectionHeader title={format(messages.about)} />
+        <SectionHeader title={formatText(messages.about)} />
         <View style={styles.groupFlat}>
           <TextInput
             testID="sitter_profile_settings.about"
-            label={format(messages.about_label)}
+            label={formatText(messages.about_label)}
             value={form.about}
             multiline
             onChangeText={(text) => set('about', text)}
           />
-          <Caption>{format(messages.about_help)}</Caption>
+          <Caption>{formatText(messages.about_help)}</Caption>
         </View>
 
-        <SectionHeader title={format(messages.photos_title)} />
+        <SectionHeader title={formatText(messages.photos_title)} />
         <View style={styles.groupFlat}>
           <AvatarUpload />
-          <Caption>{format(messages.photos_help)}</Caption>
+          <Caption>{formatText(messages.photos_help)}</Caption>
         </View>
 
-        <SectionHeader title={format(messages.job_cost)} />
+        <SectionHeader title={formatText(messages.job_cost)} />
         <View style={styles.group}>
-          <Caption>{format(messages.job_cost_description)}</Caption>
+          <Caption>{formatText(messages.job_cost_description)}</Caption>
           {currenciesEnabled ? (
             <PickerField
               name="sitter_profile_settings.rate_currency"
               testID="sitter_profile_settings.rate_currency"
-              label={format(messages.rate_currency)}
+              label={formatText(messages.rate_currency)}
               value={form.rate_currency ?? ''}
               onPress={() => void openCurrency()}
             />
@@ -548,7 +546,7 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
             <PriceInput
               key={field}
               testID={`sitter_profile_settings.${field}`}
-              label={format(messages[RATE_LABELS[field]])}
+              label={formatText(messages[RATE_LABELS[field]])}
               value={form[field]}
               currencyState="hidden"
               returnKeyType={field === 'rate_online' ? 'done' : 'next'}
@@ -561,13 +559,13 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
           <PickerField
             name="sitter_profile_settings.max_children"
             testID="sitter_profile_settings.max_children"
-            label={format(messages.max_children)}
+            label={formatText(messages.max_children)}
             value={form.max_children === undefined ? '' : String(form.max_children)}
             onPress={openMaxChildren}
           />
         </View>
 
-        <SectionHeader title={format(messages.who_can_invite_title)} />
+        <SectionHeader title={formatText(messages.who_can_invite_title)} />
         <View style={styles.group}>
           <PickerField
             name="sitter_profile_settings.who_can_invite"
@@ -575,14 +573,14 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
             value={inviteText}
             onPress={openWhoCanInvite}
           >
-            <Caption>{format(messages.who_can_invite_description)}</Caption>
+            <Caption>{formatText(messages.who_can_invite_description)}</Caption>
           </PickerField>
         </View>
 
         <SectionHeader
-          title={format(messages.perks_title)}
+          title={formatText(messages.perks_title)}
           name="perks"
-          button={format(perks.length ? messages.perks_change : messages.perks_select)}
+          button={formatText(perks.length ? messages.perks_change : messages.perks_select)}
           onPress={openPerks}
         />
         <View style={styles.group}>
@@ -601,18 +599,18 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
               </View>
             ) : (
               <View>
-                <TypoDecorate style={styles.empty}>{format(messages.perks_empty)}</TypoDecorate>
-                <TypoDecorate style={styles.emptyNote}>{format(messages.perks_description)}</TypoDecorate>
+                <TypoDecorate style={styles.empty}>{formatText(messages.perks_empty)}</TypoDecorate>
+                <TypoDecorate style={styles.emptyNote}>{formatText(messages.perks_description)}</TypoDecorate>
               </View>
             )}
           </TouchableWithoutFeedback>
         </View>
 
-        <SectionHeader title={format(messages.additional_info)} />
+        <SectionHeader title={formatText(messages.additional_info)} />
         <View style={styles.group}>
           <TextInput
             testID="sitter_profile_settings.animals"
-            label={format(messages.animals)}
+            label={formatText(messages.animals)}
             value={form.animals}
             multiline
             onChangeText={(text) => set('animals', text)}
@@ -620,25 +618,25 @@ export function SitterProfileSettings({ componentId, initial = false }: SitterPr
           <View style={styles.switches}>
             <SwitchControl
               name="sitter_search_filters.free_met_readiness"
-              label={format(messages.free_met_readiness)}
+              label={formatText(messages.free_met_readiness)}
               value={form.free_meeting}
               onValueChange={(value) => set('free_meeting', value)}
             />
             <SwitchControl
               name="sitter_search_filters.baby_sit"
-              label={format(messages.baby_sit)}
+              label={formatText(messages.baby_sit)}
               value={form.babies}
               onValueChange={(value) => set('babies', value)}
             />
             <SwitchControl
               name="sitter_search_filters.special_sit"
-              label={format(messages.special_sit)}
+              label={formatText(messages.special_sit)}
               value={form.special_needs}
               onValueChange={(value) => set('special_needs', value)}
             />
             <SwitchControl
               name="sitter_search_filters.works_online"
-              label={format(messages.work_online)}
+              label={formatText(messages.work_online)}
               value={form.work_online === true}
               onValueChange={(value) => set('work_online', value)}
             />
@@ -673,7 +671,7 @@ function validateFormMessage(
   avatars: Parameters<typeof completeness>[1],
   emailTaken: string | null,
 ): string | null {
-  return validate(form, avatars, emailTaken, (descriptor) => format(descriptor));
+  return validate(form, avatars, emailTaken, (descriptor) => formatText(descriptor));
 }
 
 SitterProfileSettings.navigationId = screenId('SitterProfileSettings');
