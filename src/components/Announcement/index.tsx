@@ -23,11 +23,12 @@ import { TypoText } from '../Typography';
 import messages from './messages';
 import { styles } from './styles';
 import { isTagKey, ratingColor, TAG_LOOKS, type TagKey } from './tags';
+import { screenId } from '../../config/screenIds';
 
 export { TAG_KEYS, TAG_LOOKS, isTagKey, ratingColor, type TagKey } from './tags';
 
 /** The tag explanation screen; its id is spelled here so the card needs no screen module. */
-export const ANNOUNCEMENT_OPTION_TAG_INFO_ID = 'ru.pelmora.app.AnnouncementOptionTagInfo';
+export const ANNOUNCEMENT_OPTION_TAG_INFO_ID = screenId('AnnouncementOptionTagInfo');
 
 export type AnnouncementCardHandler = (announcement: AnnouncementRenderData) => void;
 

@@ -26,15 +26,16 @@ import { TouchableOpacity } from '../Touchable';
 import messages from './messages';
 import { headerPhone, headerStatusKey, nameFontSize } from './model';
 import { EXPANDED_HEIGHT, styles } from './styles';
+import { screenId } from '../../config/screenIds';
 
 export { headerPhone, headerStatusKey, nameFontSize, type HeaderStatusKey } from './model';
 
 export const EXPAND_MS = 300;
 
 const SCREEN = {
-  SitterProfile: 'ru.pelmora.app.SitterProfile',
-  ParentScreen: 'ru.pelmora.app.ParentScreen',
-  UnauthSupport: 'ru.pelmora.app.UnauthSupport',
+  SitterProfile: screenId('SitterProfile'),
+  ParentScreen: screenId('ParentScreen'),
+  UnauthSupport: screenId('UnauthSupport'),
 } as const;
 
 export type ConversationHeaderHandle = { expand(): void; collapse(): void };

@@ -8,10 +8,11 @@ import { Navigation } from '../../platform/navigation';
 import { IntlService } from '../../services/IntlService';
 import { TypoDecorateStyle } from '../Typography';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
-export const CREDITS_SCREEN_ID = 'ru.pelmora.app.Credits';
-export const DIAGNOSTICS_SCREEN_ID = 'ru.pelmora.app.Diagnostics';
-export const POLYGON_SCREEN_ID = 'ru.pelmora.app.polygon';
+export const CREDITS_SCREEN_ID = screenId('Credits');
+export const DIAGNOSTICS_SCREEN_ID = screenId('Diagnostics');
+export const POLYGON_SCREEN_ID = screenId('polygon');
 
 const showModal = (name: string) =>
   // A screen that is not there yet must not crash the footer.
