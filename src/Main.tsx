@@ -50,6 +50,7 @@ import { resetAppStack } from './navigation/resetAppStack';
 import { beginLoading, type EarlyLaunch, type LaunchLoading } from './startup/launch';
 import { StartupLoading } from './startup/StartupLoading';
 import { startTabBadges } from './startup/tabBadges';
+import { screenId } from './config/screenIds';
 
 runGlobalSetup();
 markStartup('mainLoaded');
@@ -140,7 +141,7 @@ function polygonRoot(pinnedScreen: string): LayoutRoot {
         center: {
           stack: {
             id: 'POLYGON_STACK',
-            children: [{ component: { name: 'ru.pelmora.app.polygon', passProps: { pinnedScreen } } }],
+            children: [{ component: { name: screenId('polygon'), passProps: { pinnedScreen } } }],
           },
         },
       },

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { setBuildValuesForTests } from '../config/buildValues';
 import type { AppDispatch, RootState } from '../store/types';
 import {
@@ -461,6 +461,15 @@ describe('request building', () => {
 });
 
 describe('builder, typeless requests and stubs', () => {
+  it('dispatching a request gives its own result type, without a cast at the caller', async () => {
+    server.use(http.get(`${API}/api/v2/requests/7`, () => HttpResponse.json({ data: null })));
+    const { store } = makeStore();
+    const dispatch = store.dispatch as unknown as AppDispatch;
+    const result = dispatch(getRequest('7'));
+    expectTypeOf(result).toEqualTypeOf<Promise<ApiActionResult<unknown, { query: { id: string } }>>>();
+    expect(await result).toMatchObject({ error: false, meta: { query: { id: '7' } } });
+  });
+
   it('requires a label and an init function', () => {
     expect(() => new ApiActionBuilderDescriptor().setShape()).toThrow('Must provide label');
     expect(() => new ApiActionBuilder(new ApiActionBuilderDescriptor()).build()).toThrow(

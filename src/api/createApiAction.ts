@@ -69,6 +69,8 @@ export type ApiRejectedAction<M = ApiMeta> = {
 export type ApiResultAction<P = unknown, M = ApiMeta> = ApiFulfilledAction<P, M> | ApiRejectedAction<M>;
 /** What a request thunk resolves to; undefined when it bailed out or was aborted. */
 export type ApiActionResult<P = unknown, M = ApiMeta> = ApiResultAction<P, M> | undefined;
+/** A result as its caller reads it (failed or not, and the payload): what stand-ins of a request give too. */
+export type ApiOutcome = Pick<ApiResultAction, 'error' | 'payload'> | undefined;
 
 export type ApiShape<A> = { type: string; readonly __action?: A };
 export type ApiActionShapes<P, M> = {

@@ -21,6 +21,10 @@ export type AnyAction = {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ThunkExtras {}
 
+/**
+ * The store's dispatch, typed once for every caller: a thunk gives back its own return (a request its
+ * promise of an ApiActionResult), a plain action gives back the action.
+ */
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtras, AnyAction>;
 
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState, extras: ThunkExtras) => R;

@@ -1,4 +1,6 @@
 // Navigation ids shared by all screens.
+import { screenId } from '../config/screenIds';
+
 export const MAIN_STACK_ID = 'MAIN_STACK';
 export const HOME_TAB_ID = 'HOME_TAB';
 export const ANNOUNCEMENT_TAB_ID = 'ANNOUNCEMENT_TAB';
@@ -25,25 +27,24 @@ export const TAB_IDS = [
 export type TabId = (typeof TAB_IDS)[number];
 
 // Screens the layouts open by id; their modules arrive with their own features.
-const APP = 'ru.pelmora.app.';
 export const SCREEN = {
-  Drawer: `${APP}Drawer`,
-  Error: `${APP}Error`,
-  Outdated: `${APP}Outdated`,
-  Login: `${APP}Login`,
-  ParentOnboarding: `${APP}ParentOnboarding`,
-  SitterSignupScreen: `${APP}SitterSignupScreen`,
-  SitterProfileSettings: `${APP}SitterProfileSettings`,
-  SitterMainScreen: `${APP}SitterMainScreen`,
-  ParentMainScreen: `${APP}ParentMainScreen`,
-  Announcements: `${APP}Announcements`,
-  Chats: `${APP}Chats`,
-  RequestHistory: `${APP}RequestHistory`,
-  NewOrder: `${APP}NewOrder`,
-  UnauthSupport: `${APP}UnauthSupport`,
-  Conversation: `${APP}Conversation`,
-  TOSAccept: `${APP}TOSAccept`,
-  ProgressOverlay: `${APP}ProgressOverlay`,
+  Drawer: screenId('Drawer'),
+  Error: screenId('Error'),
+  Outdated: screenId('Outdated'),
+  Login: screenId('Login'),
+  ParentOnboarding: screenId('ParentOnboarding'),
+  SitterSignupScreen: screenId('SitterSignupScreen'),
+  SitterProfileSettings: screenId('SitterProfileSettings'),
+  SitterMainScreen: screenId('SitterMainScreen'),
+  ParentMainScreen: screenId('ParentMainScreen'),
+  Announcements: screenId('Announcements'),
+  Chats: screenId('Chats'),
+  RequestHistory: screenId('RequestHistory'),
+  NewOrder: screenId('NewOrder'),
+  UnauthSupport: screenId('UnauthSupport'),
+  Conversation: screenId('Conversation'),
+  TOSAccept: screenId('TOSAccept'),
+  ProgressOverlay: screenId('ProgressOverlay'),
 } as const;
 
 export const DRAWER_NAVIGATION_ID = SCREEN.Drawer;

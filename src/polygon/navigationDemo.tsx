@@ -9,6 +9,7 @@ import { setDrawer } from '../navigation/AppLayout';
 import { Navigation, type Layout } from '../platform/navigation';
 import { NavigationRoot } from '../platform/navigation/root';
 import { mountRoot } from '../platform/root';
+import { screenId } from '../config/screenIds';
 
 const navigation = new AppNavigation();
 // Its own wrapper, so a push just before does not hold the modal back.
@@ -68,7 +69,7 @@ const HOME = `${APP}NavigationDemoHome`;
 const DETAILS = `${APP}NavigationDemoDetails`;
 const MODAL = `${APP}NavigationDemoModal`;
 const CHATS = `${APP}NavigationDemoChats`;
-const DRAWER = `${APP}Drawer`;
+const DRAWER = screenId('Drawer');
 
 // The app's own tab icons, so the badges sit where they do in the app.
 const tabOptions = (id: string, text: string, icon: NavigationIconKey, selectTabOnPress = true) => ({

@@ -7,11 +7,12 @@ import { afterInteractions } from '../platform/interactions';
 import type { StackModeType } from '../services/initApp';
 import { loadParentMainScreen, loadSitterMainScreen } from './ParentMainScreen/load';
 import { loadSitterProfileSettings } from './SitterProfileSettings/load';
+import { screenId } from '../config/screenIds';
 
-// Written out: the ids' module is too large for the page's entry, which imports this one.
-const PARENT_MAIN = 'ru.pelmora.app.ParentMainScreen' as const;
-const SITTER_MAIN = 'ru.pelmora.app.SitterMainScreen' as const;
-const SITTER_PROFILE = 'ru.pelmora.app.SitterProfileSettings' as const;
+// From the small ids' module: the page's entry imports this one.
+const PARENT_MAIN = screenId('ParentMainScreen');
+const SITTER_MAIN = screenId('SitterMainScreen');
+const SITTER_PROFILE = screenId('SitterProfileSettings');
 
 const LOADERS = {
   [PARENT_MAIN]: loadParentMainScreen,

@@ -1,18 +1,17 @@
 // What a press and a swipe do on a list of users (favourites, trusted sitters): open the conversation
 // with the user, and remove the user, showing the error of a refused removal.
 import { useCallback } from 'react';
+import type { ApiThunk } from '../api/createApiAction';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { createConversationDescriptor } from '../navigation/layouts';
 import type { ConversationRow } from '../store/selectors/conversations';
 import { useAppDispatch } from '../store/kit';
 import { alertError } from '../utils/alertError';
 
-type Result = { error?: unknown; payload?: unknown } | undefined;
-
 const navigation = new AppNavigation();
 
-export function useUserListActions(componentId: string, remove: (userId: string) => unknown) {
-  const dispatch = useAppDispatch() as (thunk: unknown) => Promise<Result>;
+export function useUserListActions(componentId: string, remove: (userId: string) => ApiThunk) {
+  const dispatch = useAppDispatch();
 
   const onRemove = useCallback(
     async (userId: string) => {

@@ -17,7 +17,7 @@ export async function openSupport(jivositeId: unknown, cantOpen: MessageDescript
   const link = supportLink(jivositeId);
   try {
     if (!(await canOpenURL(link))) {
-      throw new Error(String(IntlService.shared.formatMessage(cantOpen, { link })));
+      throw new Error(IntlService.shared.formatText(cantOpen, { link }));
     }
     await openURL(link);
   } catch (error) {

@@ -3,11 +3,12 @@
 import type { EntityRecord } from '../kit/entities';
 import { createThunk } from '../kit/kit';
 import { Navigation, type ComponentLayout } from '../platform/navigation';
+import { screenId } from '../config/screenIds';
 
 /** A currency as the picker lists it. */
 export type CurrencyRecord = EntityRecord;
 
-export const SELECT_CURRENCY_ID = 'ru.pelmora.app.SelectCurrency';
+export const SELECT_CURRENCY_ID = screenId('SelectCurrency');
 
 /** The modal operations the thunk uses of the app's navigation wrapper. */
 export type ModalNavigation = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFormatter, defineFormatters, IntlService } from './IntlService';
+import { createFormatter, defineFormatters, formatText, IntlService } from './IntlService';
 
 const intl = () => IntlService.shared.intl;
 
@@ -22,6 +22,13 @@ describe('IntlService', () => {
         { name: 'Аня' },
       ),
     ).toBe('Привет, Аня!');
+  });
+
+  it('gives a text as one string, also when taken off the formatter', () => {
+    const hello = { id: 'src.test.hello', defaultMessage: 'Привет, {name}!' };
+    const { formatText: detached } = IntlService.shared;
+    expect(detached(hello, { name: 'Аня' })).toBe('Привет, Аня!');
+    expect(formatText(kids, { count: 3 })).toBe('3 ребёнка');
   });
 
   it.each([

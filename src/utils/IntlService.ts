@@ -45,7 +45,14 @@ export class IntlService {
     const format = this.intl.formatMessage as (d: MessageDescriptor, v?: MessageValues) => string | unknown[];
     return format(descriptor, values);
   }
+
+  /** A message's text as one string, for titles, labels and errors (never a rich text's parts). */
+  readonly formatText = (descriptor: MessageDescriptor, values?: MessageValues): string =>
+    String(this.formatMessage(descriptor, values));
 }
+
+/** The shared formatter's formatText, for modules that only need texts. */
+export const formatText = IntlService.shared.formatText;
 
 /** Marks the rich-text tag formatters a screen passes as message values; returns them unchanged. */
 export function defineFormatters<T extends Record<string, (chunks: unknown[]) => unknown>>(formatters: T): T {

@@ -11,8 +11,5 @@ export const messages = {
 export function alertError(error: unknown, title?: string): void {
   const intl = IntlService.shared;
   const text = extractErrors(error).join('\n');
-  alert(
-    title || String(intl.formatMessage(messages.title)),
-    text || String(intl.formatMessage(messages.base_error)),
-  );
+  alert(title || intl.formatText(messages.title), text || intl.formatText(messages.base_error));
 }

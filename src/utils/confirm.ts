@@ -30,12 +30,12 @@ export function confirm({
       text,
       [
         {
-          text: cancelText ?? String(intl.formatMessage(messages.cancel_text)),
+          text: cancelText ?? intl.formatText(messages.cancel_text),
           style: 'cancel',
           onPress: () => resolve(false),
         },
         {
-          text: confirmText ?? String(intl.formatMessage(messages.confirm_text)),
+          text: confirmText ?? intl.formatText(messages.confirm_text),
           style: destructive ? 'destructive' : 'default',
           onPress: () => resolve(true),
         },

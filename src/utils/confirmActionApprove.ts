@@ -26,7 +26,7 @@ export type ApproveAction = keyof typeof messages;
 
 export function confirmActionApprove(entity: string, action: ApproveAction): Promise<boolean> {
   return confirm({
-    title: String(IntlService.shared.formatMessage(messages[action], { entity })),
+    title: IntlService.shared.formatText(messages[action], { entity }),
     destructive: action !== 'accept',
   });
 }

@@ -67,7 +67,7 @@ export async function callWithConfirmation(
   const formatted = formatPhone(phone);
   const intl = IntlService.shared;
   const confirmed = await confirm({
-    title: String(intl.formatMessage(messages.call, { target: name || formatted })),
+    title: intl.formatText(messages.call, { target: name || formatted }),
     text: name ? formatted : '',
   });
   if (!confirmed) return;

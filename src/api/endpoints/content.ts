@@ -10,7 +10,8 @@ import {
   headers,
   jsonBody,
   path,
-  readState,
+  contactsMetaSelector,
+  promousagesMetaSelector,
   type JsonApiDocument,
   type RootState,
 } from './kit';
@@ -132,7 +133,7 @@ export const getLinks = new ApiActionBuilder(getLinksDescriptor)
 
 // The clock is read per call, so a changed clock (or a test's fake one) counts.
 const contactsFresh = skipWhileFresh(
-  (state) => readState(state, 'contacts', 'meta', 'loadedAt'),
+  (state) => contactsMetaSelector(state)?.loadedAt,
   () => Date.now(),
 );
 
@@ -144,8 +145,7 @@ export const fetchContacts = new ApiActionBuilder(fetchContactsDescriptor)
     method: 'GET',
     endpoint: path('/api/v2/contacts'),
     headers: headers(),
-    bailout: (state: RootState) =>
-      readState(state, 'contacts', 'meta', 'loading') === true || contactsFresh(state),
+    bailout: (state: RootState) => contactsMetaSelector(state)?.loading === true || contactsFresh(state),
   }))
   .build();
 
@@ -190,6 +190,6 @@ export const applyPromocode = new ApiActionBuilder(applyPromocodeDescriptor)
     endpoint: path('/api/v2/promo_usages/'),
     headers: headers(),
     body: jsonBody({ code }),
-    bailout: (state: RootState) => readState(state, 'promousages', 'meta', 'applyLoading') === true,
+    bailout: (state: RootState) => promousagesMetaSelector(state)?.applyLoading === true,
   }))
   .build();

@@ -28,15 +28,16 @@ export function jsonBody(record: object): string {
   return JSON.stringify(record);
 }
 
-/** Reads a nested field of the state without trusting its shape (slices come and go in tests). */
-export function readState(state: RootState, ...keys: string[]): unknown {
-  let value: unknown = state;
-  for (const key of keys) {
-    if (typeof value !== 'object' || value === null) return undefined;
-    value = (value as Record<string, unknown>)[key];
-  }
-  return value;
-}
+// The parts of the state the endpoints read. A test's store may lack a slice, so each read
+// tolerates its absence.
+export const profileUserIdSelector = (state: RootState) => state.profile?.user?.id;
+export const profilePerksSelector = (state: RootState) => state.profile?.perks;
+export const favoritesMetaSelector = (state: RootState) => state.favorites?.meta;
+export const requestsDebtSelector = (state: RootState) => state.requests?.debt;
+export const notificationSubscriptionsMetaSelector = (state: RootState) =>
+  state.notification_subscriptions?.meta;
+export const contactsMetaSelector = (state: RootState) => state.contacts?.meta;
+export const promousagesMetaSelector = (state: RootState) => state.promousages?.meta;
 
 /** The analytics events sent after a record action, and the event field that names the record. */
 export type RecordActionEvents = { name: string; idField: string };

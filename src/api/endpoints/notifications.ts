@@ -7,7 +7,7 @@ import {
   internalPath,
   jsonBody,
   path,
-  readState,
+  notificationSubscriptionsMetaSelector,
   type JsonApiDocument,
 } from './kit';
 
@@ -65,7 +65,7 @@ export const postNotificationSubscriptionsByTopic = new ApiActionBuilder(
     body: jsonBody({ topic, channel }),
     meta: { topic, channel },
     signal,
-    bailout: (state) => readState(state, 'notification_subscriptions', 'meta', 'loading') === true,
+    bailout: (state) => notificationSubscriptionsMetaSelector(state)?.loading === true,
   }))
   .build();
 

@@ -14,7 +14,7 @@ import {
   headers,
   jsonBody,
   path,
-  readState,
+  requestsDebtSelector,
   recordAction,
   requestEvents,
   type JsonApiDocument,
@@ -161,8 +161,7 @@ export const putRequestsDecline = new ApiActionBuilder(putRequestsDeclineDescrip
 // --- debts and card ----------------------------------------------------------------------------
 
 const debtBusy = (state: RootState) =>
-  readState(state, 'requests', 'debt', 'loadingFetch') === true ||
-  readState(state, 'requests', 'debt', 'loadingRepay') === true;
+  requestsDebtSelector(state)?.loadingFetch === true || requestsDebtSelector(state)?.loadingRepay === true;
 
 export const fetchRequestsWithDebtsDescriptor = new ApiActionBuilderDescriptor<JsonApiDocument>()
   .setLabel('GET_REQUESTS_WITH_DEBT')

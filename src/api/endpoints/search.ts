@@ -11,7 +11,7 @@ import {
   internalPath,
   jsonBody,
   path,
-  readState,
+  favoritesMetaSelector,
   requestEvents,
   type ApiActionResult,
   type JsonApiDocument,
@@ -147,10 +147,10 @@ export const getFavorites = new ApiActionBuilder(getFavoritesDescriptor)
   .build();
 
 const favoritesMeta = (state: RootState) => ({
-  loading: readState(state, 'favorites', 'meta', 'loading') === true,
-  page: Number(readState(state, 'favorites', 'meta', 'page')) || 0,
-  total_pages: Number(readState(state, 'favorites', 'meta', 'total_pages')) || 0,
-  per_page: Number(readState(state, 'favorites', 'meta', 'per_page')) || 10,
+  loading: favoritesMetaSelector(state)?.loading === true,
+  page: Number(favoritesMetaSelector(state)?.page) || 0,
+  total_pages: Number(favoritesMetaSelector(state)?.total_pages) || 0,
+  per_page: Number(favoritesMetaSelector(state)?.per_page) || 10,
 });
 
 /** The first page of favorites, unless a page is loading. */

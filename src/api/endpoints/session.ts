@@ -13,7 +13,8 @@ import {
   headers,
   jsonBody,
   path,
-  readState,
+  profilePerksSelector,
+  profileUserIdSelector,
   type ApiActionResult,
   type JsonApiDocument,
   type RootState,
@@ -223,7 +224,7 @@ export const putUsers = new ApiActionBuilder(putUsersDescriptor)
   .build();
 
 function signedInUserId(state: RootState): string | number {
-  const id = readState(state, 'profile', 'user', 'id');
+  const id = profileUserIdSelector(state);
   if (typeof id !== 'string' && typeof id !== 'number') throw new Error('No signed-in user');
   return id;
 }
@@ -343,7 +344,7 @@ export const fetchPerksByUser = new ApiActionBuilder(fetchPerksByUserDescriptor)
 
 export const fetchUserPerks = (id: string | number) =>
   createThunk((dispatch: AppDispatch, getState: GetState) => {
-    const currentUser = readState(getState(), 'profile', 'user', 'id') === id;
+    const currentUser = profileUserIdSelector(getState()) === id;
     return dispatch(fetchPerksByUser(id, currentUser));
   });
 
@@ -372,8 +373,8 @@ export const postUserPerks = (perkIds: PerkId[]) =>
     async (dispatch: AppDispatch, getState: GetState, extras: ThunkExtras): Promise<ApiActionResult> => {
       const controller = extras.abort.createAbortController(ABORT_CONTROLLER_NAMES.PERKS_REQUEST);
       const state = getState();
-      const userId = readState(state, 'profile', 'user', 'id') as string | number;
-      const current = readState(state, 'profile', 'perks');
+      const userId = profileUserIdSelector(state) as string | number;
+      const current = profilePerksSelector(state);
       const oldPerks = Array.isArray(current) ? (current as PerkId[]) : [];
       return dispatch(postPerksByUser(userId, perkIds, oldPerks, controller.signal));
     },

@@ -8,8 +8,9 @@ import { IntlService } from '../../utils/IntlService';
 import { TouchableOpacity } from '../Touchable';
 import { TypoBodyText } from '../Typography';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
-export const ACCOUNT_DELETION_ID = 'ru.pelmora.app.AccountDeletion';
+export const ACCOUNT_DELETION_ID = screenId('AccountDeletion');
 
 export type AccountDeleteButtonProps = {
   componentId: string;

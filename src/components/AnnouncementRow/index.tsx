@@ -127,18 +127,18 @@ function AnnouncementRowView({
           {address ?? ''}
         </TypoText>
         <TypoText style={styles.muted} testID={`${testID}.responses`}>
-          {String(intl.formatMessage(messages.responses_count, { responses: Number(responsesCount) || 0 }))}
+          {intl.formatText(messages.responses_count, { responses: Number(responsesCount) || 0 })}
         </TypoText>
       </View>
     );
   } else {
     const key = announcementRowKey(buildValues.ACCOUNT_TYPE, status, active, directAnnouncement != null);
-    let statusText = key ? String(intl.formatMessage(messages[key], { responses: active })) : '';
+    let statusText = key ? intl.formatText(messages[key], { responses: active }) : '';
     const price = directAnnouncement?.price;
     if (directAnnouncement && price != null && price !== '') {
-      const priceLine = String(
-        intl.formatMessage(messages.price, { price: invitationPriceText(directAnnouncement, printer) }),
-      );
+      const priceLine = intl.formatText(messages.price, {
+        price: invitationPriceText(directAnnouncement, printer),
+      });
       statusText = statusText ? `${statusText}\n${priceLine}` : priceLine;
     }
     second = statusText ? (

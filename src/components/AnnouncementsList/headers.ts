@@ -12,7 +12,7 @@ const texts = new Map<HeaderKey, string>();
 const text = (key: HeaderKey) => {
   let value = texts.get(key);
   if (value === undefined) {
-    value = String(IntlService.shared.formatMessage(headerMessages[key]));
+    value = IntlService.shared.formatText(headerMessages[key]);
     texts.set(key, value);
   }
   return value;

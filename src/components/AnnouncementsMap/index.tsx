@@ -76,7 +76,7 @@ export function AnnouncementsMap({ filter, onSubmit, onListPress, ref }: Announc
     [dispatch, filter.address],
   );
   const area = useMemo(() => areaOfAddress(address), [address]);
-  const label = String(IntlService.shared.formatMessage(messages.map_label));
+  const label = IntlService.shared.formatText(messages.map_label);
 
   const visibleArea = useCallback(
     () =>

@@ -30,7 +30,7 @@ function AppUpdateBannerView({ visible, onClose }: BannerProps) {
       mode="error"
       icon="info"
       text={intl.formatMessage(messages.text)}
-      buttonText={String(intl.formatMessage(messages.button))}
+      buttonText={intl.formatText(messages.button)}
       buttonOnPress={update}
       onClose={onClose}
       testID="app_update_banner"

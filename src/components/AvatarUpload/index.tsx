@@ -28,14 +28,12 @@ export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 /** After a pick the strip scrolls to its end, where the new tiles are. */
 export const SCROLL_DELAY_MS = 500;
 
-type Dispatch = (action: unknown) => Promise<unknown>;
-
 /** Why a picked file is not sent, or null when it may be. */
 export function photoProblem(photo: PickedPhoto): string | null {
   const intl = IntlService.shared;
-  if (photo.type === 'not_image') return String(intl.formatMessage(messages.not_image, { name: photo.name }));
+  if (photo.type === 'not_image') return intl.formatText(messages.not_image, { name: photo.name });
   if (photo.size > MAX_PHOTO_BYTES) {
-    return String(intl.formatMessage(messages.too_large, { size: MAX_PHOTO_BYTES / 1024 / 1024 }));
+    return intl.formatText(messages.too_large, { size: MAX_PHOTO_BYTES / 1024 / 1024 });
   }
   return null;
 }
@@ -102,7 +100,7 @@ function Tile({
 
 export function AvatarUpload() {
   const intl = IntlService.shared;
-  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const list = useSelector(avatarsListSelector);
   const strip = useRef<ScrollViewInstance>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -126,14 +124,14 @@ export function AvatarUpload() {
     } catch (error) {
       if ((error as { code?: unknown } | null)?.code !== E_NO_LIBRARY_PERMISSION) return;
       alert(
-        String(intl.formatMessage(messages.permission_error_title)),
-        String(intl.formatMessage(messages.permission_error_body)),
+        intl.formatText(messages.permission_error_title),
+        intl.formatText(messages.permission_error_body),
         [
           {
-            text: String(intl.formatMessage(messages.permission_error_button)),
+            text: intl.formatText(messages.permission_error_button),
             onPress: () => void openPhotoSettings(),
           },
-          { text: String(intl.formatMessage(messages.permission_error_button_cancel)), style: 'cancel' },
+          { text: intl.formatText(messages.permission_error_button_cancel), style: 'cancel' },
         ],
       );
       return;
@@ -152,7 +150,7 @@ export function AvatarUpload() {
       }, SCROLL_DELAY_MS);
       timers.current.add(timer);
     }
-    if (problems.length) alert(String(intl.formatMessage(messages.photo_error_title)), problems.join('\n'));
+    if (problems.length) alert(intl.formatText(messages.photo_error_title), problems.join('\n'));
   }, [intl, upload]);
 
   const retry = useCallback((id: string) => upload({ type: 'id', id }), [upload]);

@@ -45,7 +45,7 @@ export function CompactSitterCard({ id }: CompactSitterCardProps) {
   }
   const intl = IntlService.shared;
   const format = (message: (typeof messages)[keyof typeof messages], values: Record<string, unknown>) =>
-    String(intl.formatMessage(message, values as Record<string, string | number>));
+    intl.formatText(message, values as Record<string, string | number>);
   const photo = (user.avatars[0]?.image as { medium?: unknown } | undefined)?.medium;
   const requests = numberOf(user.requests_count);
   const hours = numberOf(user.hours_with_kids);

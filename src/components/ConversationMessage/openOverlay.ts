@@ -4,8 +4,9 @@ import { isIOS } from '../../platform/os';
 import { triggerHaptic } from '../../platform/haptics';
 import type { PreparedMessage } from '../../store/selectors/conversations';
 import { dismissKeyboard } from '../../utils/dismissKeyboard';
+import { screenId } from '../../config/screenIds';
 
-export const CONVERSATION_MESSAGE_OVERLAY_ID = 'ru.pelmora.app.ConversationMessageOverlay';
+export const CONVERSATION_MESSAGE_OVERLAY_ID = screenId('ConversationMessageOverlay');
 
 export type OverlayMessage = PreparedMessage | string;
 

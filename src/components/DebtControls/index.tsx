@@ -12,7 +12,7 @@ import { Button } from '../Button';
 import messages from './messages';
 
 export function DebtControls() {
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<unknown>;
+  const dispatch = useAppDispatch();
   const card = useSelector(cardSelector);
   const totals = useSelector(debtTotalSelector);
   const printer = useSelector(currencyPrinterSelector);
@@ -34,11 +34,11 @@ export function DebtControls() {
           style={styles.pay}
           testID="debt_control.pay"
         >
-          {String(intl.formatMessage(messages.pay, { total }))}
+          {intl.formatText(messages.pay, { total })}
         </Button>
       )}
       <Button name={bindName} mode="inline" onPress={bind} disabled={busy} testID={bindName}>
-        {String(intl.formatMessage(card ? messages.bind_another_card : messages.bind_card))}
+        {intl.formatText(card ? messages.bind_another_card : messages.bind_card)}
       </Button>
     </View>
   );

@@ -22,7 +22,7 @@ function DebtsBannerView({ visible }: BannerProps) {
       mode="info"
       icon="purse"
       text={intl.formatMessage(messages.text)}
-      buttonText={billing ? undefined : String(intl.formatMessage(messages.button))}
+      buttonText={billing ? undefined : intl.formatText(messages.button)}
       buttonOnPress={billing ? undefined : more}
       testID="debts_banner"
     />

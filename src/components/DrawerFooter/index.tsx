@@ -9,10 +9,11 @@ import { IntlService } from '../../services/IntlService';
 import { colors } from '../../theme/colors';
 import { TypoDecorateStyle } from '../Typography';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
-export const CREDITS_SCREEN_ID = 'ru.pelmora.app.Credits';
-export const DIAGNOSTICS_SCREEN_ID = 'ru.pelmora.app.Diagnostics';
-export const POLYGON_SCREEN_ID = 'ru.pelmora.app.polygon';
+export const CREDITS_SCREEN_ID = screenId('Credits');
+export const DIAGNOSTICS_SCREEN_ID = screenId('Diagnostics');
+export const POLYGON_SCREEN_ID = screenId('polygon');
 
 const showModal = (name: string) =>
   // A modal that fails to open must not crash the footer.

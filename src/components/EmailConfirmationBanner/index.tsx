@@ -17,11 +17,9 @@ import messages from './messages';
 
 const BANNER_NAME = 'email_confirmation_banner';
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 function ConfirmationContent({ visible, onClose }: BannerProps) {
   const intl = IntlService.shared;
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<Result>;
+  const dispatch = useAppDispatch();
   const email = useSelector(profileUserSelector)?.email ?? '';
   const { confirmation_sent: sent, confirmation_loading: loading } = useSelector(emailStateSelector);
   const resend = useCallback(async () => {
@@ -29,7 +27,7 @@ function ConfirmationContent({ visible, onClose }: BannerProps) {
     if (result?.error) alertError(result.payload);
   }, [dispatch]);
   let buttonText: string | undefined;
-  if (!sent) buttonText = String(intl.formatMessage(loading ? messages.button_loading : messages.button));
+  if (!sent) buttonText = intl.formatText(loading ? messages.button_loading : messages.button);
   return (
     <SlideUpNotificationBanner
       visible={visible}

@@ -29,7 +29,7 @@ function PaymentBannerView({ visible, onClose, onSetup }: PaymentBannerProps) {
       mode="info"
       icon="purse"
       text={intl.formatMessage(messages.text, { price })}
-      buttonText={String(intl.formatMessage(messages.button))}
+      buttonText={intl.formatText(messages.button)}
       buttonOnPress={onSetup}
       onClose={onClose}
       testID="payment_banner"

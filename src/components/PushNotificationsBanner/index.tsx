@@ -21,7 +21,7 @@ function PushNotificationsBannerView({ visible, onClose }: BannerProps) {
       mode="success"
       icon="ring"
       text={intl.formatMessage(messages.title)}
-      buttonText={String(intl.formatMessage(messages.button))}
+      buttonText={intl.formatText(messages.button)}
       buttonOnPress={enable}
       onClose={onClose}
       testID="push_notifications_banner"

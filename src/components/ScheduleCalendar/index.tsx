@@ -202,10 +202,7 @@ export function ScheduleCalendar({ timezone, getRules, useNow = useZoneNow }: Sc
   );
 
   const segments = useMemo(
-    () => [
-      String(intl.formatMessage(calendarMessages.week)),
-      String(intl.formatMessage(calendarMessages.month)),
-    ],
+    () => [intl.formatText(calendarMessages.week), intl.formatText(calendarMessages.month)],
     [intl],
   );
   const prevDisabled = index <= 0;

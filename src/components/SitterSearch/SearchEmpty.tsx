@@ -8,8 +8,7 @@ import messages from './messages';
 
 export type SearchEmptyProps = { openFilters: () => void; onNewAnnouncementPress: () => void };
 
-const text = (message: (typeof messages)[keyof typeof messages]) =>
-  String(IntlService.shared.formatMessage(message));
+const text = (message: (typeof messages)[keyof typeof messages]) => IntlService.shared.formatText(message);
 
 export function SearchEmpty({ openFilters, onNewAnnouncementPress }: SearchEmptyProps) {
   return (

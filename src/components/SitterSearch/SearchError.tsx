@@ -12,8 +12,7 @@ import { useSitterSearch, type SitterSearchController } from './useSitterSearch'
 
 export type SearchErrorProps = { controller: SitterSearchController };
 
-const text = (message: (typeof messages)[keyof typeof messages]) =>
-  String(IntlService.shared.formatMessage(message));
+const text = (message: (typeof messages)[keyof typeof messages]) => IntlService.shared.formatText(message);
 
 export function SearchError({ controller }: SearchErrorProps) {
   if (controller.error == null) return null;

@@ -6,7 +6,7 @@ import messages from './messages';
 
 const DAY_FORMAT = 'YYYYMMDD';
 const text = (message: (typeof messages)[keyof typeof messages], values?: Record<string, string>) =>
-  String(IntlService.shared.formatMessage(message, values));
+  IntlService.shared.formatText(message, values);
 
 /** "Все доступные ситтеры", or the day relative to `now` and the hours, as "Завтра, с 10:00 до 14:00". */
 export function searchSummary(filter: SitterSearchFilter, now: Dayjs): string {

@@ -18,6 +18,7 @@ import {
 import type { RootState } from '../../store/types';
 import type { Dayjs } from '../../utils/date';
 import type { SitterSearchFilter, SitterSearchRow } from '../../utils/sitterSearch';
+import { screenId } from '../../config/screenIds';
 
 export type SitterSearchMode = 'list' | 'map';
 
@@ -26,7 +27,7 @@ export type FiltersNavigation = {
   showModal(descriptor: { name: string; passProps?: object; options?: object }): Promise<unknown>;
 };
 
-export const SEARCH_SITTER_FILTERS_SCREEN = 'ru.pelmora.app.SearchSitterFilters';
+export const SEARCH_SITTER_FILTERS_SCREEN = screenId('SearchSitterFilters');
 export const FILTERS_TITLE = 'Фильтры';
 
 export type SitterSearchController = {

@@ -19,8 +19,6 @@ import { alertError } from '../../utils/alertError';
 import messages from './messages';
 import { ACCOUNT_DELETION_ID, accountDeletionOptions } from './meta';
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 const navigation = new AppNavigation();
 
 async function writeToSupport(): Promise<void> {
@@ -45,7 +43,7 @@ function SupportMail() {
 
 export default function AccountDeletion({ componentId }: { componentId: string }) {
   const intl = IntlService.shared;
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<Result>;
+  const dispatch = useAppDispatch();
   const { loading, confirmed } = useSelector(profileDeleteStateSelector);
 
   const remove = useCallback(async () => {

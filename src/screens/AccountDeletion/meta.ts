@@ -9,6 +9,6 @@ export const ACCOUNT_DELETION_ID = screenId('AccountDeletion');
 
 export const accountDeletionOptions = (): Options => ({
   topBar: {
-    title: { text: String(IntlService.shared.formatMessage(messages.title)), color: colors.red },
+    title: { text: IntlService.shared.formatText(messages.title), color: colors.red },
   },
 });

@@ -57,7 +57,7 @@ export function initialPrice(props: AnnouncementConfirmOpenProps, state: RootSta
 function showFailure(outcome: SaveOutcome & { error: true }) {
   const intl = IntlService.shared;
   if (asApiError(outcome.payload)?.status === 403) {
-    alertError(new Error(String(intl.formatMessage(messages.error_confirm_body))));
+    alertError(new Error(intl.formatText(messages.error_confirm_body)));
     return;
   }
   alertError(outcome.payload);
@@ -94,14 +94,14 @@ function AnnouncementConfirmScreen(props: AnnouncementConfirmProps) {
     if (pending.current) return;
     // An empty price is refused here, with the field saying why; nothing is sent.
     if (price.isEmpty) {
-      setFieldError(String(intl.formatMessage(messages.error_no_price)));
+      setFieldError(intl.formatText(messages.error_no_price));
       return;
     }
     pending.current = true;
     setSavePending(true);
-    const outcome = (await dispatch(
+    const outcome = await dispatch(
       saveAnnouncementPrice({ ...props, price: readPriceProp(props.price, price.currency), value: price }),
-    )) as SaveOutcome;
+    );
     pending.current = false;
     setSavePending(false);
     if (outcome.error) showFailure(outcome);
@@ -121,7 +121,7 @@ function AnnouncementConfirmScreen(props: AnnouncementConfirmProps) {
       </TypoText>
       <PriceInput
         autoFocus
-        label={String(intl.formatMessage(messages.input_label))}
+        label={intl.formatText(messages.input_label)}
         value={price}
         onChange={change}
         currencyState={invitation ? 'readonly' : undefined}

@@ -70,10 +70,10 @@ function priceRule(request: SaveRequest): SaveOutcome | null {
   const { value, price } = request;
   // An empty or unreadable price is never sent, whatever the use.
   if (value.isEmpty || !(value.floatValue > 0)) {
-    return failure(new PriceRuleError(String(intl.formatMessage(messages.error_no_price))));
+    return failure(new PriceRuleError(intl.formatText(messages.error_no_price)));
   }
   if (saveUse(request) === 'accept' && price && price.floatValue > 0 && value.floatValue > price.floatValue) {
-    return failure(new PriceRuleError(String(intl.formatMessage(messages.error_price_is_too_damn_high))));
+    return failure(new PriceRuleError(intl.formatText(messages.error_price_is_too_damn_high)));
   }
   return null;
 }

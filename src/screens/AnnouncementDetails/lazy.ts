@@ -6,10 +6,8 @@ import messages from './messages';
 import { IntlService } from '../../utils/IntlService';
 
 const title = (props: { directAnnouncementId?: unknown }) =>
-  String(
-    IntlService.shared.formatMessage(
-      props.directAnnouncementId ? messages.direct_screen_title : messages.screen_title,
-    ),
+  IntlService.shared.formatText(
+    props.directAnnouncementId ? messages.direct_screen_title : messages.screen_title,
   );
 
 export default withModal(

@@ -27,7 +27,7 @@ let sortOrders: { id: SortOrder; name: string }[] | null = null;
 export function getSortOrders() {
   sortOrders ??= SORT_KEYS.map(([id, key]) => ({
     id,
-    name: String(IntlService.shared.formatMessage(messages[key])),
+    name: IntlService.shared.formatText(messages[key]),
   }));
   return sortOrders;
 }
@@ -90,14 +90,14 @@ export const dayLabel = (date: string | undefined) =>
 
 export function timeLabel({ start, end }: AnnouncementSearchFilter): string | undefined {
   if (!start && !end) return undefined;
-  return String(IntlService.shared.formatMessage(messages.time_range, { start, end })).trim();
+  return IntlService.shared.formatText(messages.time_range, { start, end }).trim();
 }
 
 export function kidsLabel(kids: Range | undefined): string | undefined {
   const min = kids?.min ?? 0;
   const max = kids?.max ?? 0;
   if (!(min > 0) && !(max > 0)) return undefined;
-  return String(IntlService.shared.formatMessage(messages.kids_amount, { min, max })).trim();
+  return IntlService.shared.formatText(messages.kids_amount, { min, max }).trim();
 }
 
 const age = (months: number) => intervalToAge({ years: Math.floor(months / 12), months: months % 12 });

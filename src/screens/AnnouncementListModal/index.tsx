@@ -27,8 +27,7 @@ function AnnouncementListModalScreen({ componentId, ids }: AnnouncementListModal
   const count = useSelector(selector).length;
 
   useEffect(() => {
-    const text =
-      count > 0 ? String(IntlService.shared.formatMessage(messages.n_announcements, { count })) : '';
+    const text = count > 0 ? IntlService.shared.formatText(messages.n_announcements, { count }) : '';
     AppNavigation.mergeOptions(componentId, { topBar: { title: { text } } });
   }, [componentId, count]);
 

@@ -17,8 +17,8 @@ export function tagInfoTexts(messageKey: string): { title: string; text: string 
   const description = messages[`${messageKey}_description` as keyof typeof messages];
   const intl = IntlService.shared;
   return {
-    title: title ? String(intl.formatMessage(title)) : '',
-    text: description ? String(intl.formatMessage(description)) : '',
+    title: title ? intl.formatText(title) : '',
+    text: description ? intl.formatText(description) : '',
   };
 }
 

@@ -4,8 +4,9 @@ import type { StaticOptions } from '../../platform/navigation/types';
 import { IntlService } from '../../services/IntlService';
 import { createButton } from '../../theme/navigator';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
-export const ANNOUNCEMENTS_ID = 'ru.pelmora.app.Announcements';
+export const ANNOUNCEMENTS_ID = screenId('Announcements');
 
 /** The filter button of this screen, with the badge while the filter narrows the search. */
 export function getFiltersButton(componentId: string, active: boolean) {
@@ -18,7 +19,7 @@ export function getFiltersButton(componentId: string, active: boolean) {
 
 export const announcementsOptions: StaticOptions = (props) => ({
   topBar: {
-    title: { text: String(IntlService.shared.formatMessage(messages.title)) },
+    title: { text: IntlService.shared.formatText(messages.title) },
     rightButtons: [getFiltersButton(String(props.componentId ?? ''), false)],
   },
   modalPresentationStyle: 'fullScreen',

@@ -31,7 +31,7 @@ const navigation = new AppNavigation();
 const send = (type: string) => AnalyticsEvent.create({ type }).sendInhouse();
 
 export function BindCardScreen({ componentId, mode, onChange }: BindCardProps) {
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<unknown>;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const changed = useRef(false);
   const report = useRef(onChange);
@@ -44,10 +44,7 @@ export function BindCardScreen({ componentId, mode, onChange }: BindCardProps) {
     async (message: BridgeMessage) => {
       if (message.type !== CARD_CHANGE_MESSAGE || changed.current) return;
       changed.current = true;
-      const [, loaded] = await Promise.all([
-        navigation.dismissModal(componentId),
-        dispatch(getCard()) as Promise<{ error?: boolean; payload?: unknown } | undefined>,
-      ]);
+      const [, loaded] = await Promise.all([navigation.dismissModal(componentId), dispatch(getCard())]);
       let result: BindCardResult;
       if (loaded?.error) {
         result = { error: true, payload: loaded.payload };

@@ -45,8 +45,6 @@ export type CancelOrderProps = {
   useController?: () => CancelOrderController;
 };
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 const useRealController = (): CancelOrderController => ({ putRequestsCancel, putRequestsReject });
 
 type Question = 'parent_notified' | 'replacement_required';
@@ -105,7 +103,7 @@ function CancelOrder({
   const intl = IntlService.shared;
   const controller = useController();
   const appDispatch = useAppDispatch();
-  const dispatch = appDispatch as (thunk: unknown) => Promise<Result>;
+  const dispatch = appDispatch;
   const edition = getAccountType();
   // The 24-hour decision is taken once, when the screen opens.
   const [withinDay] = useState(() => startsWithinDay(requestDate, requestTime, dayjs()));
@@ -138,7 +136,7 @@ function CancelOrder({
       submission.kind === 'cancel'
         ? controller.putRequestsCancel(requestId, submission.body)
         : controller.putRequestsReject(requestId, submission.body);
-    const result = (await appDispatch(getProgress()).wrap(dispatch(thunk))) as Result;
+    const result = await appDispatch(getProgress()).wrap(dispatch(thunk));
     if (!result) return;
     if (result.error) {
       alertError(result.payload);

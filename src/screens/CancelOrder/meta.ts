@@ -1,8 +1,9 @@
 // The cancellation screen's name and title, readable without loading the screen.
 import type { Options } from '../../platform/navigation/types';
 import { cancelOrderTitle } from './form';
+import { screenId } from '../../config/screenIds';
 
-export const CANCEL_ORDER_ID = 'ru.pelmora.app.CancelOrder';
+export const CANCEL_ORDER_ID = screenId('CancelOrder');
 
 export const cancelOrderOptions = (props: { requestDate?: unknown; requestTime?: unknown }): Options => ({
   topBar: {

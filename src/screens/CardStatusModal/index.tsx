@@ -51,7 +51,7 @@ export function CardStatusModalScreen({
         {!!note && <TypoCaption style={[styles.centred, styles.note]}>{note}</TypoCaption>}
         <View style={styles.flex} />
         <Button name="card_status_modal.close" onPress={press} testID="card_status_modal.close">
-          {buttonText || String(IntlService.shared.formatMessage(messages.continue))}
+          {buttonText || IntlService.shared.formatText(messages.continue)}
         </Button>
         <SafeAreaPad bottom />
       </View>

@@ -2,9 +2,10 @@
 import type { StaticOptions } from '../../platform/navigation/types';
 import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
-export const CHATS_ID = 'ru.pelmora.app.Chats';
+export const CHATS_ID = screenId('Chats');
 
 export const chatsOptions: StaticOptions = () => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+  topBar: { title: { text: IntlService.shared.formatText(messages.title) } },
 });

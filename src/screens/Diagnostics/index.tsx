@@ -18,7 +18,7 @@ import { storage } from '../../platform/storage';
 import { LocalNotificationsService } from '../../services/notifications/LocalNotificationsService';
 import { SentryManager } from '../../services/SentryManager';
 import { resetBanners } from '../../store/actions/banners';
-import { getFCM } from '../../store/actions/misc';
+import { getFCM } from '../../store/actions/fcm';
 import { setTwilioProxyState } from '../../store/actions/settings';
 import { useAppDispatch } from '../../store/kit';
 import type { RootState } from '../../store/types';
@@ -52,7 +52,7 @@ export function useFcmToken(): string {
     let live = true;
     let unsubscribe: (() => void) | undefined;
     try {
-      const controller = dispatch(getFCM()) as { getToken?: () => Promise<string> } | null;
+      const controller = dispatch(getFCM());
       if (!controller?.getToken) throw new Error('The push controller is not there yet');
       controller.getToken().then(
         (value) => live && setToken(value),

@@ -46,7 +46,7 @@ export function DirectAnnouncementDeclineConfirm({ callback }: DirectAnnouncemen
   const longTexts = useMemo(
     () =>
       Object.fromEntries(
-        REASON_IDS.map((id) => [id, String(intl.formatMessage(reasonsLong[id], { female: String(female) }))]),
+        REASON_IDS.map((id) => [id, intl.formatText(reasonsLong[id], { female: String(female) })]),
       ) as Record<ReasonId, string>,
     [intl, female],
   );
@@ -54,7 +54,7 @@ export function DirectAnnouncementDeclineConfirm({ callback }: DirectAnnouncemen
     () =>
       REASON_IDS.map((id) => ({
         id,
-        label: String(intl.formatMessage(reasons[id], { female: String(female) })),
+        label: intl.formatText(reasons[id], { female: String(female) }),
       })),
     [intl, female],
   );
@@ -88,7 +88,7 @@ export function DirectAnnouncementDeclineConfirm({ callback }: DirectAnnouncemen
     if (!agreed) {
       answer = reason.trim();
       if (!answer) {
-        setError(new Error(String(intl.formatMessage(messages.error_empty))));
+        setError(new Error(intl.formatText(messages.error_empty)));
         return;
       }
     }
@@ -112,7 +112,7 @@ export function DirectAnnouncementDeclineConfirm({ callback }: DirectAnnouncemen
         testID="direct_announcement_decline_confirm.reason_block"
       >
         <TextInput
-          label={String(intl.formatMessage(messages.reason_label))}
+          label={intl.formatText(messages.reason_label)}
           value={reason}
           onChangeText={onChangeText}
           multiline

@@ -7,5 +7,5 @@ import messages from './messages';
 export const DIRECT_ANNOUNCEMENT_DECLINE_CONFIRM_ID = screenId('DirectAnnouncementDeclineConfirm');
 
 export const directAnnouncementDeclineConfirmOptions = (): Options => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+  topBar: { title: { text: IntlService.shared.formatText(messages.title) } },
 });

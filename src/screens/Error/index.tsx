@@ -17,6 +17,7 @@ import { extractErrors } from '../../utils/errors';
 import { getLoginMode } from '../../utils/loginMode';
 import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
 export const RETRY_LIMIT_MS = 30000;
 
@@ -98,7 +99,7 @@ export default function ErrorScreen({ error }: ErrorScreenProps) {
   );
 }
 
-ErrorScreen.navigationId = 'ru.pelmora.app.Error';
+ErrorScreen.navigationId = screenId('Error');
 ErrorScreen.options = { topBar: { visible: false } };
 
 const styles = StyleSheet.create({

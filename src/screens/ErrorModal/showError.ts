@@ -1,8 +1,9 @@
 // Opens the error modal from anywhere with the messages of an error.
 import { createThunk } from '../../store/kit';
 import { extractErrors } from '../../utils/errors';
+import { screenId } from '../../config/screenIds';
 
-export const ERROR_MODAL_ID = 'ru.pelmora.app.ErrorModal';
+export const ERROR_MODAL_ID = screenId('ErrorModal');
 
 export type ShowErrorArgs = {
   error?: unknown;

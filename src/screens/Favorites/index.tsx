@@ -50,8 +50,8 @@ export function Favorites({ componentId }: { componentId: string }) {
       testID="favorites"
       data={data}
       removeName="favorites.remove"
-      removeText={String(intl.formatMessage(messages.remove))}
-      emptyText={String(intl.formatMessage(messages.no_results))}
+      removeText={intl.formatText(messages.remove)}
+      emptyText={intl.formatText(messages.no_results)}
       onRemove={onRemove}
       onPress={onPress}
       onEndReached={handleLoadMore}

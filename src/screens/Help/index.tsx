@@ -80,7 +80,7 @@ export function HelpScreen({ componentId }: { componentId: string }) {
         <RNTextInput
           value={search}
           onChangeText={setSearch}
-          placeholder={String(IntlService.shared.formatMessage(messages.search))}
+          placeholder={IntlService.shared.formatText(messages.search)}
           placeholderTextColor={colors.gray}
           style={[TypoBodyTextStyle, styles.input]}
           testID="help.search"

@@ -1,2 +1,4 @@
 // The info text modal's name, readable without loading the screen.
-export const INFO_TEXT_MODAL_ID = 'ru.pelmora.app.InfoTextModal';
+import { screenId } from '../../config/screenIds';
+
+export const INFO_TEXT_MODAL_ID = screenId('InfoTextModal');

@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../store/kit';
 import LoginSelect from '../LoginSelect';
 import { LoginController, type LoginNavMode, type LoginResult } from './controller';
 import { loginOperations, type LoginOperations } from './operations';
+import { screenId } from '../../config/screenIds';
 
 export {
   InvalidAccountTypeError,
@@ -104,6 +105,6 @@ export default function Login({
   );
 }
 
-Login.navigationId = 'ru.pelmora.app.Login';
+Login.navigationId = screenId('Login');
 Login.options = (props: { navMode?: LoginNavMode }) =>
   setBackNavigation((props.navMode ?? 'default') === 'default');

@@ -11,6 +11,7 @@ import { assertNever } from '../../utils/assertNever';
 import { StepLayout, useProgressWrap } from '../LoginCommon';
 import messages from './messages';
 import { styles } from './styles';
+import { screenId } from '../../config/screenIds';
 
 export type DeliveryMethod = 'call' | 'voice';
 
@@ -77,4 +78,4 @@ export default function LoginDeliveryConfirmation({ method, onContinue }: LoginD
   );
 }
 
-LoginDeliveryConfirmation.navigationId = 'ru.pelmora.app.LoginDeliveryConfirmation';
+LoginDeliveryConfirmation.navigationId = screenId('LoginDeliveryConfirmation');

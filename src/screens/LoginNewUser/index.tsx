@@ -6,6 +6,7 @@ import { IntlService } from '../../services/IntlService';
 import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
 import { StepLayout, useProgressWrap, useScreenEvent } from '../LoginCommon';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
 export type LoginNewUserProps = {
   componentId?: string;
@@ -36,6 +37,6 @@ export default function LoginNewUser({ componentId, close, onContinue }: LoginNe
   );
 }
 
-LoginNewUser.navigationId = 'ru.pelmora.app.LoginNewUser';
+LoginNewUser.navigationId = screenId('LoginNewUser');
 LoginNewUser.options = (props: Record<string, unknown>) =>
   setBackNavigation(typeof props.close === 'function');

@@ -27,6 +27,7 @@ import { alertError } from '../../utils/alertError';
 import { useScreenEvent } from '../LoginCommon';
 import messages, { TOKEN_BUTTON, TOKEN_PLACEHOLDER } from './messages';
 import { styles } from './styles';
+import { screenId } from '../../config/screenIds';
 
 /** Presses on the title after which the token form shows. */
 export const DEV_PRESSES = 10;
@@ -186,4 +187,4 @@ export default function LoginSelect({
   );
 }
 
-LoginSelect.navigationId = 'ru.pelmora.app.LoginSelect';
+LoginSelect.navigationId = screenId('LoginSelect');

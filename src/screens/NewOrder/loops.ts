@@ -2,6 +2,7 @@
 // is free then. Each run owns an abort controller; a newer run or the form's close aborts it, and an
 // aborted run never touches the state.
 import { ERROR_CODES } from '../../api/constants';
+import type { ApiOutcome, ApiThunk } from '../../api/createApiAction';
 import {
   checkSitterAvailability,
   postDirectAnnouncementCalculate,
@@ -24,10 +25,8 @@ export function retryPause(failures: number): number {
   return Math.min(FIRST_RETRY_PAUSE_MS * 2 ** Math.max(0, failures - 1), LONGEST_RETRY_PAUSE_MS);
 }
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 export type OrderLoopsHost = {
-  dispatch: (action: unknown) => Promise<Result>;
+  dispatch: (request: ApiThunk) => Promise<ApiOutcome>;
   mode: () => NewOrderMode;
   update: (patch: Partial<NewOrderState>) => void;
   defaultPrice: () => PriceInputValue;

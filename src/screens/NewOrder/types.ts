@@ -1,8 +1,6 @@
 // The types the order form's flow passes between its parts.
 import type { NewOrderMode, NewOrderState } from '../../utils/announcements/form';
 
-export type Result = { error?: boolean; payload?: unknown } | undefined;
-export type Dispatch = (action: unknown) => Promise<Result> & Result;
 export type Close = () => Promise<unknown>;
 
 /** The form's newest state and mode, read by the handlers that outlive a render. */

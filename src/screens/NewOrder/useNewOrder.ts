@@ -32,7 +32,6 @@ import type { EventBus } from '../../utils/EventBus';
 import { dayHandover } from './dayHandover';
 import { OrderLoops } from './loops';
 import type { NewOrderNavMode } from './meta';
-import type { Dispatch } from './types';
 import { useOrderPickers } from './useOrderPickers';
 import { useOrderSubmit } from './useOrderSubmit';
 
@@ -74,7 +73,7 @@ function draftAction(mode: NewOrderMode, form: AnnouncementForm) {
 const sameContent = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 export function useNewOrder({ componentId, mode, navMode = 'modal', selectedTabSignal }: NewOrderProps) {
-  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const printer = useSelector(currencyPrinterSelector);
 

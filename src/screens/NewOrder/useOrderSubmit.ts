@@ -1,5 +1,7 @@
 // The order form's sending: a guest signs in on the way, the payment and debt gates run, then the order
 // goes out in its mode's request and the success screen (or the form's close) follows.
+import type { ApiActionResult } from '../../api/createApiAction';
+import type { AppDispatch } from '../../kit/types';
 import { useCallback } from 'react';
 import { postAnnouncements, putAnnouncementsUpdate } from '../../api/endpoints/announcements';
 import { postDirectAnnouncements } from '../../api/endpoints/announcements';
@@ -23,7 +25,7 @@ import { dayHandover } from './dayHandover';
 import messages from './messages';
 import type { NewOrderNavMode } from './meta';
 import { format, navigation, PARENT_ANNOUNCEMENTS, SUCCESS } from './navigation';
-import type { Close, Dispatch, Latest, Result, UpdateState } from './types';
+import type { Close, Latest, UpdateState } from './types';
 
 /** The signed-in layout with the order tab selected. */
 async function showSignedInOrderTab(): Promise<void> {
@@ -43,7 +45,7 @@ export function useOrderSubmit({
 }: {
   componentId: string;
   navMode: NewOrderNavMode;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   store: { getState: () => RootState };
   latest: Latest;
   /** False once the screen is gone or replaced by the signed-in layout. */
@@ -148,7 +150,7 @@ export function useOrderSubmit({
       return;
     }
 
-    let result: Result;
+    let result: ApiActionResult;
     switch (currentMode.type) {
       case 'edit':
         result = await dispatch(putAnnouncementsUpdate(currentMode.order.id, body));

@@ -7,7 +7,7 @@ import { TextInput } from '../../components/TextInput';
 import { TypoDecorate } from '../../components/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
-import { IntlService, type MessageDescriptor } from '../../services/IntlService';
+import { formatText } from '../../services/IntlService';
 import { colors } from '../../theme/colors';
 import messages from './messages';
 import { NEW_ORDER_DESCRIPTION_ID, newOrderDescriptionOptions } from './meta';
@@ -19,7 +19,6 @@ export type NewOrderDescriptionProps = {
 };
 
 const navigation = new AppNavigation();
-const format = (descriptor: MessageDescriptor) => String(IntlService.shared.formatMessage(descriptor));
 
 function NewOrderDescriptionScreen({ componentId, text = '', onSave }: NewOrderDescriptionProps) {
   useScreenEvent('screen.new_announcement_description');
@@ -39,18 +38,18 @@ function NewOrderDescriptionScreen({ componentId, text = '', onSave }: NewOrderD
         keyboardShouldPersistTaps="handled"
         testID="new_order_description"
       >
-        <TypoDecorate style={styles.hint}>{format(messages.hint)}</TypoDecorate>
+        <TypoDecorate style={styles.hint}>{formatText(messages.hint)}</TypoDecorate>
         <TextInput
           ref={input}
           multiline
-          label={format(messages.label)}
+          label={formatText(messages.label)}
           value={value}
           onChangeText={setValue}
           testID="new_order_description.input"
         />
         <View style={styles.flex} />
         <Button name="new_order_description.save" onPress={save} testID="new_order_description.save">
-          {format(messages.save)}
+          {formatText(messages.save)}
         </Button>
       </ScrollView>
       <SafeAreaPad bottom />

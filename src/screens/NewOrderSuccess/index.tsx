@@ -8,7 +8,7 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import { DISMISS_BUTTON_ID } from '../../navigation/ids';
 import { useBackNavigationHandler } from '../../navigation/layouts';
 import { useScreenEvent } from '../../navigation/screenEvents';
-import { IntlService, type MessageDescriptor } from '../../services/IntlService';
+import { formatText } from '../../services/IntlService';
 import { colors } from '../../theme/colors';
 import cover from './img/cover.svg';
 import messages from './messages';
@@ -20,7 +20,6 @@ export type NewOrderSuccessProps = {
 };
 
 const navigation = new AppNavigation();
-const format = (descriptor: MessageDescriptor) => String(IntlService.shared.formatMessage(descriptor));
 const COVER = { uri: cover };
 
 function NewOrderSuccessScreen({ componentId, onClose }: NewOrderSuccessProps) {
@@ -42,12 +41,12 @@ function NewOrderSuccessScreen({ componentId, onClose }: NewOrderSuccessProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="new_order_success">
       <Image source={COVER} style={styles.cover} resizeMode="contain" />
-      <TypoLargeHeader style={styles.centred}>{format(messages.title)}</TypoLargeHeader>
-      <TypoText style={[styles.centred, styles.text]}>{format(messages.text)}</TypoText>
-      <TypoDecorate style={[styles.centred, styles.note]}>{format(messages.note)}</TypoDecorate>
+      <TypoLargeHeader style={styles.centred}>{formatText(messages.title)}</TypoLargeHeader>
+      <TypoText style={[styles.centred, styles.text]}>{formatText(messages.text)}</TypoText>
+      <TypoDecorate style={[styles.centred, styles.note]}>{formatText(messages.note)}</TypoDecorate>
       <View style={styles.flex} />
       <Button name="new_order_success.continue" onPress={leave} testID="new_order_success.continue">
-        {format(messages.continue)}
+        {formatText(messages.continue)}
       </Button>
       <SafeAreaPad bottom />
     </ScrollView>

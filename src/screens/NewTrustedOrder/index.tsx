@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../store/kit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/misc';
 import { alertError } from '../../utils/alertError';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import { NewOrderScreen } from '../NewOrder';
 import messages from './messages';
 import { NEW_TRUSTED_ORDER_ID, newTrustedOrderOptions } from './meta';
@@ -23,11 +23,8 @@ export type NewTrustedOrderProps = {
 };
 
 type State = 'loading' | 'not_requestable' | 'requestable';
-type Result = { error?: boolean; payload?: unknown } | undefined;
 
 const navigation = new AppNavigation();
-const format = (descriptor: { id: string; defaultMessage: string }) =>
-  String(IntlService.shared.formatMessage(descriptor));
 
 /** Only a parent with payment set up can be ordered for. */
 export function isRequestable(payload: unknown): boolean {
@@ -45,7 +42,7 @@ function NewTrustedOrderScreen({ componentId, userId, onCreated }: NewTrustedOrd
   useEffect(() => {
     let live = true;
     void (async () => {
-      const result = (await dispatch(getUsersById(userId))) as unknown as Result;
+      const result = await dispatch(getUsersById(userId));
       if (!live) return;
       if (result?.error) {
         alertError(result.payload);
@@ -75,8 +72,8 @@ function NewTrustedOrderScreen({ componentId, userId, onCreated }: NewTrustedOrd
       <View style={styles.screen} testID="new_trusted_order.not_requestable">
         <SafeAreaPad top />
         <View style={styles.centre}>
-          <TypoText style={styles.title}>{format(messages.not_requestable_title)}</TypoText>
-          <TypoText style={styles.text}>{format(messages.not_requestable_text)}</TypoText>
+          <TypoText style={styles.title}>{formatText(messages.not_requestable_title)}</TypoText>
+          <TypoText style={styles.text}>{formatText(messages.not_requestable_text)}</TypoText>
         </View>
         <SafeAreaPad bottom />
       </View>

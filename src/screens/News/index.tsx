@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getNews, postNewsRead } from '../../api';
+import type { ApiActionResult } from '../../api/createApiAction';
 import { NEWS_PER_PAGE } from '../../api/constants';
 import { AutolinkText } from '../../components/AutolinkText';
 import { Button } from '../../components/Button';
@@ -20,7 +21,6 @@ import messages from './messages';
 import { NEWS_ID, newsOptions } from './meta';
 
 const newsStatusSelector = makeRequestMetaByKeySelector('GET_NEWS');
-type Result = { error?: boolean; payload?: unknown } | undefined;
 
 const seconds = (time: unknown) => {
   const ms = Date.parse(String(time ?? ''));
@@ -65,9 +65,9 @@ export function NewsScreen() {
     if (before === null || busy.current) return;
     busy.current = true;
     setLoading(true);
-    let result: Result;
+    let result: ApiActionResult;
     try {
-      result = (await dispatch(getNews({ before }))) as Result;
+      result = await dispatch(getNews({ before }));
     } finally {
       busy.current = false;
       setLoading(false);
@@ -91,7 +91,7 @@ export function NewsScreen() {
           onPress={() => void loadMore()}
           testID="news.load_more"
         >
-          {String(IntlService.shared.formatMessage(messages.load_more))}
+          {IntlService.shared.formatText(messages.load_more)}
         </Button>
       </View>
     );

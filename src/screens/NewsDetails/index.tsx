@@ -15,7 +15,6 @@ import { dayjs } from '../../utils/date';
 import { NEWS_DETAILS_ID, newsOptions } from '../News/meta';
 
 type NewsResource = { id: string; attributes?: { published_at?: unknown; body?: unknown } };
-type Result = { error?: boolean; payload?: unknown } | undefined;
 
 /** "DD MMMM", with the year when it is not the current one, in the phone's time. */
 export function newsDetailsDate(time: unknown, now = dayjs()): string {
@@ -36,7 +35,7 @@ export function NewsDetailsScreen({ id }: { componentId?: string; id?: string })
   useEffect(() => {
     if (!id) return;
     let current = true;
-    void (dispatch(getNewsById(id)) as Promise<Result>).then((result) => {
+    void dispatch(getNewsById(id)).then((result) => {
       if (!current || !result) return;
       if (result.error) alertError(result.payload);
       else

@@ -66,7 +66,7 @@ function ChannelSwitch({ topic, channel }: { topic: NotificationTopic; channel: 
   const label = (
     <View style={styles.label}>
       <Icon name={ICONS[channel.channel]} size={18} color={colors.text} style={styles.icon} />
-      <TypoText>{`${String(intl.formatMessage(messages[channel.channel]))} `}</TypoText>
+      <TypoText>{`${intl.formatText(messages[channel.channel])} `}</TypoText>
       {meta?.loading ? (
         <ActivityIndicator
           size="small"

@@ -8,6 +8,7 @@ import { useScreenEvent } from '../../navigation/screenEvents';
 import { openURL } from '../../platform/linking';
 import { colors } from '../../theme/colors';
 import { IntlService } from '../../utils/IntlService';
+import { screenId } from '../../config/screenIds';
 
 const prefix = 'src.screens.Outdated.messages';
 const messages = {
@@ -41,7 +42,7 @@ export default function Outdated() {
   );
 }
 
-Outdated.navigationId = 'ru.pelmora.app.Outdated';
+Outdated.navigationId = screenId('Outdated');
 Outdated.options = { topBar: { visible: false } };
 
 const styles = StyleSheet.create({

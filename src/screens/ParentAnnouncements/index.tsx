@@ -95,7 +95,7 @@ function ParentAnnouncementsScreen({ componentId }: ParentAnnouncementsProps) {
         renderItem={renderItem}
         contentContainerStyle={list.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
-          <TypoText style={styles.empty}>{String(IntlService.shared.formatMessage(messages.empty))}</TypoText>
+          <TypoText style={styles.empty}>{IntlService.shared.formatText(messages.empty)}</TypoText>
         }
       />
       {loading ? <ScreenIndicator whiteWash size="large" testID="parent_announcements.loading" /> : null}

@@ -4,28 +4,25 @@ import { Button } from '../../components/Button';
 import { TypoBodyText, TypoLargeTitle } from '../../components/Typography';
 import { ANNOUNCEMENT_TAB_ID } from '../../navigation/ids';
 import { unit } from '../../theme/misc';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import picture from './assets/introduction.svg';
 import messages from './introductionMessages';
 import { selectTab } from './Parts/navigate';
-
-const text = (descriptor: { id: string; defaultMessage: string }) =>
-  String(IntlService.shared.formatMessage(descriptor));
 
 export function ParentIntroduction() {
   return (
     <View style={styles.column} testID="parent_introduction">
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
       <View style={styles.space} />
-      <TypoLargeTitle style={styles.centred}>{text(messages.title)}</TypoLargeTitle>
-      <TypoBodyText style={styles.centred}>{text(messages.subtitle)}</TypoBodyText>
+      <TypoLargeTitle style={styles.centred}>{formatText(messages.title)}</TypoLargeTitle>
+      <TypoBodyText style={styles.centred}>{formatText(messages.subtitle)}</TypoBodyText>
       <View style={styles.space} />
       <Button
         name="parent_introduction.new_announcement"
         onPress={() => selectTab(ANNOUNCEMENT_TAB_ID)}
         testID="parent_introduction.new_announcement"
       >
-        {text(messages.new_announcement)}
+        {formatText(messages.new_announcement)}
       </Button>
     </View>
   );

@@ -31,7 +31,7 @@ import { isParentSelector, registrationCompletedSelector } from '../../store/sel
 import type { RootState } from '../../store/types';
 import { unit } from '../../theme/misc';
 import { dayjs } from '../../utils/date';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import type { EventBus } from '../../utils/EventBus';
 import { PARENT_MAIN_ID, parentMainOptions } from './meta';
 import { debtRowFields, sitterRowFields, channelUidsSelector } from './rowFields';
@@ -52,8 +52,6 @@ export type ParentMainScreenProps = {
 };
 
 const navigation = new AppNavigation();
-const format = (descriptor: { id: string; defaultMessage: string }) =>
-  String(IntlService.shared.formatMessage(descriptor));
 
 const loggedInSelector = (state: RootState) =>
   isParentSelector(state) && registrationCompletedSelector(state) === true;
@@ -163,7 +161,7 @@ function ParentMainScreen({ componentId, scrollTo, selectedTabSignal }: ParentMa
               onPress={open}
               testID="parent_main.show_all_sitters"
             >
-              {format(messages.show_all_sitters)}
+              {formatText(messages.show_all_sitters)}
             </Button>
           );
         default:
@@ -177,7 +175,7 @@ function ParentMainScreen({ componentId, scrollTo, selectedTabSignal }: ParentMa
     (header: HeaderRecord, register: (view: MeasurableView | null) => void) =>
       header.kind === 'sitter_search_header' ? (
         <HeaderLayout ref={register} testID="main.header.sitter_search_header">
-          <TypoLargeHeader>{format(messages.sitter_search_title)}</TypoLargeHeader>
+          <TypoLargeHeader>{formatText(messages.sitter_search_title)}</TypoLargeHeader>
           <View style={styles.space} />
           <SearchControl
             controller={search}

@@ -15,7 +15,7 @@ import { activeOrdersSelector } from '../../store/selectors/firebase';
 import { colors } from '../../theme/colors';
 import { dayjs } from '../../utils/date';
 import type { EventBus } from '../../utils/EventBus';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import { NotificationsStack } from './NotificationsStack';
 import { useBanners } from './NotificationsStack/useBanners';
 import { useDay } from './Parts';
@@ -34,9 +34,6 @@ export type SitterMainScreenProps = {
 };
 
 const PAGE_SIZE = 10;
-
-const format = (descriptor: { id: string; defaultMessage: string }) =>
-  String(IntlService.shared.formatMessage(descriptor));
 
 function SitterMainScreen({ componentId, scrollTo, selectedTabSignal }: SitterMainScreenProps) {
   const dispatch = useAppDispatch();
@@ -99,7 +96,7 @@ function SitterMainScreen({ componentId, scrollTo, selectedTabSignal }: SitterMa
         case 'announcements_empty':
           return (
             <TypoText style={styles.empty} testID="sitter_main.announcements_empty">
-              {format(messages.announcements_empty)}
+              {formatText(messages.announcements_empty)}
             </TypoText>
           );
         default:

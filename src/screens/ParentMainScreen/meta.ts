@@ -10,7 +10,7 @@ export const SITTER_MAIN_ID = screenId('SitterMainScreen');
 
 const homeOptions = (title: { id: string; defaultMessage: string }) => (): Options => ({
   topBar: {
-    title: { text: String(IntlService.shared.formatMessage(title)) },
+    title: { text: IntlService.shared.formatText(title) },
     rightButtons: [{ id: 'currency-button', component: { name: screenId('CurrencyButton') } }],
   },
 });

@@ -6,7 +6,7 @@ import type { ScreenName } from '../../navigation/screenIds';
 import type { EntityRecord } from '../../store/entities';
 import type { RealtimeCopy } from '../../store/reducers/firebase';
 import type { AnnouncementView } from '../../store/selectors/announcementViews';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import type { SitterSearchRow } from '../../utils/sitterSearch';
 import messages from './messages';
 import type { BannerItem } from './NotificationsStack';
@@ -55,9 +55,6 @@ export type SitterSearchState = {
 };
 
 const LATEST = 3;
-
-const text = (descriptor: { id: string; defaultMessage: string }) =>
-  String(IntlService.shared.formatMessage(descriptor));
 
 export function bannerSection(banners: readonly BannerItem[]): Section {
   return {
@@ -136,7 +133,7 @@ export function buildParentSections(source: ParentHomeSource): Section[] {
   if (source.billing && loggedIn && source.debts.length > 0) {
     sections.push({
       id: 'debt_header',
-      header: { kind: 'header', id: 'debt_header', title: text(messages.debts_title), showAll: false },
+      header: { kind: 'header', id: 'debt_header', title: formatText(messages.debts_title), showAll: false },
       data: [
         ...source.debts.map((record): Row => ({
           type: 'request_with_debt',
@@ -153,13 +150,13 @@ export function buildParentSections(source: ParentHomeSource): Section[] {
       data: [{ type: 'parent_introduction', key: 'parent_introduction' }],
     });
   }
-  if (loggedIn) sections.push(messagesSection(source.channels, text(messages.messages_title)));
-  const orders = ordersSection(source.orders, text(messages.requests_title));
+  if (loggedIn) sections.push(messagesSection(source.channels, formatText(messages.messages_title)));
+  const orders = ordersSection(source.orders, formatText(messages.requests_title));
   if (orders) sections.push(orders);
   if (source.announcements.length > 0) {
     sections.push({
       id: 'announcements_title',
-      header: header('announcements_title', text(messages.announcements_title)),
+      header: header('announcements_title', formatText(messages.announcements_title)),
       data: announcementRows(source.announcements),
     });
   }
@@ -167,7 +164,7 @@ export function buildParentSections(source: ParentHomeSource): Section[] {
   sections.push({
     id: searchId,
     header: loggedIn
-      ? header(searchId, text(messages.sitter_search_title), 'search')
+      ? header(searchId, formatText(messages.sitter_search_title), 'search')
       : { kind: 'sitter_search_header', id: searchId },
     data: sitterSearchRows(source.search, loggedIn),
   });
@@ -184,14 +181,14 @@ export type SitterHomeSource = {
 
 export function buildSitterSections(source: SitterHomeSource): Section[] {
   const sections: Section[] = [bannerSection(source.banners)];
-  const orders = ordersSection(source.orders, text(sitterMessages.requests_title));
+  const orders = ordersSection(source.orders, formatText(sitterMessages.requests_title));
   if (orders) sections.push(orders);
-  sections.push(messagesSection(source.channels, text(sitterMessages.messages_title)));
+  sections.push(messagesSection(source.channels, formatText(sitterMessages.messages_title)));
   sections.push({
     id: 'announcements_title',
     header: header(
       'announcements_title',
-      text(sitterMessages.announcements_title),
+      formatText(sitterMessages.announcements_title),
       source.filtersActive ? 'search_active' : 'search',
     ),
     data:
@@ -263,7 +260,7 @@ export function showAllTarget(headerId: string, edition: Edition): Target {
         kind: 'modal',
         screen: 'ParentAnnouncements',
         props: { mode: 'modal' },
-        options: { topBar: { title: { text: text(messages.announcements_title) } } },
+        options: { topBar: { title: { text: formatText(messages.announcements_title) } } },
       };
     case 'sitter_search_title':
       return SEARCH_SITTER;

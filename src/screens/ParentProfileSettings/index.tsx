@@ -24,7 +24,7 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import { createComponentDescriptor } from '../../navigation/layouts';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { screenId } from '../../navigation/screenIds';
-import { IntlService } from '../../services/IntlService';
+import { formatText } from '../../services/IntlService';
 import { resetProfileUpdate, updateProfile } from '../../store/actions/profile';
 import { refreshProfile } from '../../store/actions/session';
 import { useAppDispatch } from '../../store/kit';
@@ -48,19 +48,15 @@ import {
 import { parentProfileSettingsOptions } from './meta';
 import messages from './messages';
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 const navigation = new AppNavigation();
 const openTimezonePicker = (props: TimezonePickerProps) =>
   void navigation.showModal(
     createComponentDescriptor({ navigationId: screenId('SelectTimezone') }, { props }),
   );
 const saveStatusSelector = getRequestSelector('PUT_USERS_BY_ID');
-const format = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, string>) =>
-  String(IntlService.shared.formatMessage(descriptor, values));
 
 export function ParentProfileSettings({ componentId }: { componentId: string }) {
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<Result> & Result;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useSelector(profileUserSelector);
   const status = useSelector(saveStatusSelector);
@@ -84,11 +80,11 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
   }, []);
 
   const rejection = 'reject' in status ? status.reject : null;
-  const validation = parentValidation(form, sent, rejection, (descriptor) => format(descriptor));
+  const validation = parentValidation(form, sent, rejection, (descriptor) => formatText(descriptor));
   const changed = parentFormChanged(form, user);
-  let label = format(messages.save);
+  let label = formatText(messages.save);
   if (validation) label = validation;
-  else if (!changed) label = format(messages.no_changes);
+  else if (!changed) label = formatText(messages.no_changes);
 
   const save = useCallback(async () => {
     setSent(form);
@@ -123,7 +119,7 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
   const setTimezone = useCallback((id: string) => set('timezone', id), [set]);
   const reportUnknownTimezone = useCallback(
     (id: string) =>
-      dispatch(showError({ error: new Error(format(messages.unknown_timezone, { timezone: id })) })),
+      dispatch(showError({ error: new Error(formatText(messages.unknown_timezone, { timezone: id })) })),
     [dispatch],
   );
   const timezoneChoice = useTimezoneChoice({
@@ -140,7 +136,7 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
   );
 
   const zone =
-    timezoneLabel(timezones, form.timezone) ?? (timezoneLoading ? format(messages.timezone_loading) : '');
+    timezoneLabel(timezones, form.timezone) ?? (timezoneLoading ? formatText(messages.timezone_loading) : '');
   const fieldError = (field: ParentField) => serverError(field, form, sent, rejection);
 
   return (
@@ -152,14 +148,14 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
       >
         <TextInput
           testID="parent_profile_settings.first_name"
-          label={format(messages.first_name)}
+          label={formatText(messages.first_name)}
           value={form.first_name}
           error={fieldError('first_name')}
           onChangeText={(text) => set('first_name', text)}
         />
         <TextInput
           testID="parent_profile_settings.last_name"
-          label={format(messages.last_name)}
+          label={formatText(messages.last_name)}
           value={form.last_name}
           error={fieldError('last_name')}
           onChangeText={(text) => set('last_name', text)}
@@ -173,13 +169,13 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
           {/* The touchable needs a view of its own that takes the touches. */}
           <View>
             <View pointerEvents="none">
-              <PhoneInput editable={false} label={format(messages.phone)} value={form.phone} />
+              <PhoneInput editable={false} label={formatText(messages.phone)} value={form.phone} />
             </View>
           </View>
         </TouchableWithoutFeedback>
         <TextInput
           testID="parent_profile_settings.email"
-          label={format(messages.mail)}
+          label={formatText(messages.mail)}
           value={form.email}
           error={fieldError('email')}
           onChangeText={(text) => set('email', text)}
@@ -189,17 +185,17 @@ export function ParentProfileSettings({ componentId }: { componentId: string }) 
           // "settions" (and .timezone, .auto_timezone after it) as the analytics events are spelt; keep it.
           name="parent_profile_settions"
           testID="parent_profile_settings"
-          label={format(messages.timezone)}
-          autoLabel={format(messages.timezone_auto)}
+          label={formatText(messages.timezone)}
+          autoLabel={formatText(messages.timezone_auto)}
           value={zone}
           onPress={timezoneChoice.open}
           onAutoPress={() => void timezoneChoice.auto()}
         >
-          {zone === format(messages.timezone_loading) ? <ScreenIndicator whiteWash /> : null}
+          {zone === formatText(messages.timezone_loading) ? <ScreenIndicator whiteWash /> : null}
         </TimezoneField>
         <Spacer size={4} expand={false} />
         <AvatarUpload />
-        <TypoCaption style={styles.caption}>{format(messages.photos_help)}</TypoCaption>
+        <TypoCaption style={styles.caption}>{formatText(messages.photos_help)}</TypoCaption>
         <Spacer size={4} expand={false} />
         <AccountDeleteButton componentId={componentId} push={pushDeletion} />
         <Spacer size={4} expand={false} />

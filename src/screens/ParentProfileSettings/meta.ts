@@ -4,5 +4,5 @@ import { IntlService } from '../../services/IntlService';
 import messages from './messages';
 
 export const parentProfileSettingsOptions = (): Options => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+  topBar: { title: { text: IntlService.shared.formatText(messages.title) } },
 });

@@ -16,7 +16,7 @@ import { createComponentDescriptor, useBackNavigationHandler } from '../../navig
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { screenId } from '../../navigation/screenIds';
 import { alert } from '../../platform/alert';
-import { IntlService } from '../../services/IntlService';
+import { formatText, IntlService } from '../../services/IntlService';
 import { openSupport } from '../../services/openSupport';
 import { resetProfileUpdate, updateProfile } from '../../store/actions/profile';
 import { refreshProfile, type ProfileDocument } from '../../store/actions/session';
@@ -49,8 +49,6 @@ export type ParentRegisterProps = {
   close?: () => void;
 };
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 const navigation = new AppNavigation();
 
 function initialForm(state: RootState): RegisterForm {
@@ -75,11 +73,7 @@ export function ParentRegister({
   close,
 }: ParentRegisterProps) {
   const intl = IntlService.shared;
-  const format = useCallback(
-    (descriptor: { id: string; defaultMessage: string }) => String(intl.formatMessage(descriptor)),
-    [intl],
-  );
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<Result> & Result;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [form, setForm] = useState<RegisterForm>(() => initialForm(store.getState()));
   const [errors, setErrors] = useState<RegisterErrors>({});
@@ -112,11 +106,11 @@ export function ParentRegister({
               await closePicker();
             },
           },
-          options: { topBar: { title: { text: format(messages.place) } } },
+          options: { topBar: { title: { text: formatText(messages.place) } } },
         },
       ),
     );
-  }, [change, format]);
+  }, [change]);
 
   const handOver = useCallback(
     async (response: ProfileDocument) => {
@@ -128,13 +122,13 @@ export function ParentRegister({
 
   // The service kept the profile but did not finish the registration: say so and offer a way on.
   const reportIncomplete = useCallback(() => {
-    alert(format(messages.not_complete_title), format(messages.not_complete_text), [
+    alert(formatText(messages.not_complete_title), formatText(messages.not_complete_text), [
       {
-        text: format(messages.not_complete_support),
+        text: formatText(messages.not_complete_support),
         onPress: () => void openSupport(store.getState().remote_config.jivosite_id, messages.cant_open),
       },
       {
-        text: format(messages.not_complete_retry),
+        text: formatText(messages.not_complete_retry),
         onPress: () => {
           void (async () => {
             const refreshed = await dispatch(refreshProfile({ force: true }));
@@ -150,11 +144,11 @@ export function ParentRegister({
         },
       },
     ]);
-  }, [dispatch, format, handOver, store]);
+  }, [dispatch, handOver, store]);
 
   const submit = useCallback(async () => {
     if (loading) return;
-    const found = validateRegisterForm(form, format);
+    const found = validateRegisterForm(form, formatText);
     if (Object.keys(found).length > 0) {
       setErrors(found);
       return;
@@ -170,7 +164,7 @@ export function ParentRegister({
     const response = result.payload as ProfileDocument;
     if (modeOfDocument(response) === 'main') await handOver(response);
     else reportIncomplete();
-  }, [dispatch, form, format, handOver, loading, reportIncomplete, store]);
+  }, [dispatch, form, handOver, loading, reportIncomplete, store]);
 
   const privacy = `${buildValues.WEB_URL}/privacy`;
   const licence = `${buildValues.WEB_URL}/licence`;
@@ -182,10 +176,10 @@ export function ParentRegister({
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustContentInsets
       >
-        <TypoLargeTitle style={styles.title}>{format(messages.title)}</TypoLargeTitle>
+        <TypoLargeTitle style={styles.title}>{formatText(messages.title)}</TypoLargeTitle>
         <TextInput
           testID="parent_register.first_name"
-          label={format(messages.first_name)}
+          label={formatText(messages.first_name)}
           value={form.first_name}
           error={errors.first_name}
           returnKeyType="next"
@@ -196,7 +190,7 @@ export function ParentRegister({
         <TextInput
           ref={lastName}
           testID="parent_register.last_name"
-          label={format(messages.last_name)}
+          label={formatText(messages.last_name)}
           value={form.last_name}
           error={errors.last_name}
           returnKeyType="next"
@@ -228,7 +222,7 @@ export function ParentRegister({
             <View pointerEvents="none">
               <TextInput
                 editable={false}
-                label={format(messages.place)}
+                label={formatText(messages.place)}
                 value={form.place ? placeLabelExtractor(form.place) : ''}
                 error={errors.place}
               />
@@ -273,7 +267,7 @@ export function ParentRegister({
           loading={loading}
           onPress={submit}
         >
-          {format(messages.continue)}
+          {formatText(messages.continue)}
         </Button>
         <SafeAreaPad bottom />
       </View>

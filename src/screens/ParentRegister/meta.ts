@@ -10,5 +10,5 @@ export const PARENT_REGISTER_ID = screenId('ParentRegister');
 /** Opened with a way to close it, the form takes back navigation for that. */
 export const parentRegisterOptions = (props: { close?: unknown } = {}): Options =>
   setBackNavigation(Boolean(props.close), {
-    topBar: { title: { text: String(IntlService.shared.formatMessage(messages.top_title)) } },
+    topBar: { title: { text: IntlService.shared.formatText(messages.top_title) } },
   });

@@ -75,9 +75,7 @@ export function ParentScreen({ id, name, componentId }: ParentScreenProps) {
 
   const sections = useMemo(
     () =>
-      reviews.length > 0
-        ? [{ id: 'reviews', title: String(intl.formatMessage(messages.reviews)), data: reviews }]
-        : [],
+      reviews.length > 0 ? [{ id: 'reviews', title: intl.formatText(messages.reviews), data: reviews }] : [],
     [reviews, intl],
   );
   const renderSectionHeader = useCallback(

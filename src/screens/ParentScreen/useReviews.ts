@@ -2,13 +2,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getUsersReviews, USERS_REVIEWS_PER_PAGE } from '../../api';
+import type { ApiOutcome } from '../../api/createApiAction';
 import { reviewTime, userReviewRowsSelector, type ReviewRow } from '../../store/selectors/reviews';
 import type { AppDispatch, RootState } from '../../store/types';
 
-type PageResult = { error?: unknown; payload?: { data?: unknown } } | undefined;
-
-const pageLength = (result: PageResult) => {
-  const data = result?.payload?.data;
+const pageLength = (result: ApiOutcome) => {
+  const data = (result?.payload as { data?: unknown } | undefined)?.data;
   return Array.isArray(data) ? data.length : 0;
 };
 
@@ -22,7 +21,7 @@ export function useReviews(id: string) {
   const oldest = reviews.length > 0 ? reviews[reviews.length - 1] : undefined;
 
   const fetchReviews = useCallback(async () => {
-    const result = (await dispatch(getUsersReviews(id, { per_page: USERS_REVIEWS_PER_PAGE }))) as PageResult;
+    const result = await dispatch(getUsersReviews(id, { per_page: USERS_REVIEWS_PER_PAGE }));
     if (result && !result.error) setFetchedAll(pageLength(result) < USERS_REVIEWS_PER_PAGE);
   }, [dispatch, id]);
 
@@ -33,9 +32,7 @@ export function useReviews(id: string) {
     busy.current = true;
     setFetching(true);
     try {
-      const result = (await dispatch(
-        getUsersReviews(id, { before, per_page: USERS_REVIEWS_PER_PAGE }),
-      )) as PageResult;
+      const result = await dispatch(getUsersReviews(id, { before, per_page: USERS_REVIEWS_PER_PAGE }));
       // A failed page is dropped quietly; the next reach of the end tries again.
       if (result && !result.error) setFetchedAll(pageLength(result) < USERS_REVIEWS_PER_PAGE);
     } finally {

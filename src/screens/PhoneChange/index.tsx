@@ -11,6 +11,7 @@ import {
   type PhoneDelivery,
   type PhonePurpose,
 } from '../../api';
+import type { ApiOutcome } from '../../api/createApiAction';
 import { AbortError } from '../../api/errors';
 import { Button } from '../../components/Button';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
@@ -23,6 +24,7 @@ import { AppNavigation, createComponentDescriptor, withModal } from '../../navig
 import { IntlService } from '../../services/IntlService';
 import { setProfile, type ProfileDocument } from '../../store/actions/session';
 import { useAppDispatch } from '../../store/kit';
+import type { AppThunk } from '../../store/types';
 import { profileUserSelector } from '../../store/selectors/profile';
 import { alertError } from '../../utils/alertError';
 import { toE164 } from '../../utils/toE164';
@@ -35,10 +37,14 @@ import { styles } from './styles';
 
 export type PhoneChangeController = {
   profilePhone?: string | null;
-  getPhoneDeliveryMethods: (phone: string) => unknown;
-  postAuthPhoneRequestCode: (phone: string, purpose: PhonePurpose, delivery: PhoneDelivery) => unknown;
+  getPhoneDeliveryMethods: (phone: string) => AppThunk<Promise<ApiOutcome>>;
+  postAuthPhoneRequestCode: (
+    phone: string,
+    purpose: PhonePurpose,
+    delivery: PhoneDelivery,
+  ) => AppThunk<Promise<ApiOutcome>>;
   putUsersPhone: (fields: PhoneCodeFields) => unknown;
-  setProfile: (document: ProfileDocument) => unknown;
+  setProfile: (document: ProfileDocument) => AppThunk<Promise<ApiOutcome>>;
 };
 
 export type PhoneChangeProps = {
@@ -46,8 +52,6 @@ export type PhoneChangeProps = {
   onChange?: (phone: string) => void;
   useController?: () => PhoneChangeController;
 };
-
-type RequestResult = { error?: boolean; payload?: unknown } | undefined;
 
 const PURPOSE: PhonePurpose = 'phone_change';
 
@@ -73,7 +77,7 @@ function nextAttemptOf(payload: unknown): string | null {
 function PhoneChange({ componentId, onChange, useController = usePhoneChangeController }: PhoneChangeProps) {
   const intl = IntlService.shared;
   const controller = useController();
-  const dispatch = useAppDispatch() as (thunk: unknown) => Promise<RequestResult>;
+  const dispatch = useAppDispatch();
   const wrap = useProgressWrap();
   const nav = phoneChangeNavigation;
   const [phone, setPhone] = useState(controller.profilePhone ?? '');
@@ -100,7 +104,7 @@ function PhoneChange({ componentId, onChange, useController = usePhoneChangeCont
   const onSuccess = async (answer: unknown) => {
     const document = answer as ProfileDocument;
     const newPhone = (document?.data?.attributes as { phone?: unknown } | undefined)?.phone;
-    const stored = (await wrap(dispatch(controller.setProfile(document)))) as RequestResult;
+    const stored = await wrap(dispatch(controller.setProfile(document)));
     // The server has the new number already: the caller's form must not keep the old one.
     onChange?.(typeof newPhone === 'string' ? newPhone : '');
     if (stored?.error) {

@@ -3,8 +3,9 @@
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../services/IntlService';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
-export const PHONE_CHANGE_ID = 'ru.pelmora.app.PhoneChange';
+export const PHONE_CHANGE_ID = screenId('PhoneChange');
 
 export const phoneChangeOptions = (): Options => ({
   topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } },

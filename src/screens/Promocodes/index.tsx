@@ -89,7 +89,7 @@ function PromocodesScreen(_props: PromocodesProps) {
     }
     dispatch(updatePromocode(''));
     if (isPartnerCode(code)) void new AppNavigation().showModal({ name: MEGAFON_BANNER });
-    else alert(String(intl.formatMessage(messages.success)));
+    else alert(intl.formatText(messages.success));
   }, [dispatch, store, intl]);
 
   return (
@@ -97,7 +97,7 @@ function PromocodesScreen(_props: PromocodesProps) {
       <TypoLargeHeader style={styles.header}>{intl.formatMessage(messages.header)}</TypoLargeHeader>
       <TextInput
         testID="promocodes.input"
-        label={String(intl.formatMessage(messages.label))}
+        label={intl.formatText(messages.label)}
         value={value}
         autoCapitalize="characters"
         autoCorrect={false}

@@ -63,7 +63,6 @@ export type RequestDetailsProps = {
   fromConversation?: boolean;
 };
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
 type Props = { requestId: string };
 
 const DECLINABLE = new Set(['created', 'accepted', 'created_accepted']);
@@ -116,7 +115,7 @@ function RequestDetails({
 }: RequestDetailsProps) {
   const intl = IntlService.shared;
   const appDispatch = useAppDispatch();
-  const dispatch = appDispatch as (thunk: unknown) => Promise<Result>;
+  const dispatch = appDispatch;
   const props = useMemo(() => ({ requestId }), [requestId]);
   const data = useSelector((state) => requestDetailsDataSelector(state as never, props));
   const meta = useSelector((state) => loadMetaSelector(state as never, props));
@@ -155,7 +154,7 @@ function RequestDetails({
               : null;
       if (!action) return;
       const progress = appDispatch(getProgress());
-      const answer = (await progress.wrap(dispatch(action(id)))) as Result;
+      const answer = await progress.wrap(dispatch(action(id)));
       if (answer?.error) alertError(answer.payload);
     },
     [componentId, dispatch, appDispatch],

@@ -2,8 +2,9 @@
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../services/IntlService';
 import { messages } from './messages';
+import { screenId } from '../../config/screenIds';
 
-export const REQUEST_DETAILS_ID = 'ru.pelmora.app.RequestDetails';
+export const REQUEST_DETAILS_ID = screenId('RequestDetails');
 
 export type RequestDetailsOpenType = 'modal' | 'push';
 

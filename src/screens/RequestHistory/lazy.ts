@@ -7,7 +7,7 @@ import { lazyScreen } from '../registry';
 import { messages } from './messages';
 
 const options = () => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+  topBar: { title: { text: IntlService.shared.formatText(messages.title) } },
 });
 
 export default withModal(lazyScreen(screenId('RequestHistory'), options, () => import('./index')))((props) =>

@@ -30,8 +30,6 @@ export type RequestReviewProps = {
   showReviewQA?: (onSubmitQA: SubmitQA) => unknown;
 };
 
-type Result = { error?: boolean; payload?: unknown } | undefined;
-
 const useRealController = (): RequestReviewController => ({ postRequestsReview, postRequestsReviewQA });
 
 export function RequestReviewForm({
@@ -43,7 +41,7 @@ export function RequestReviewForm({
   const intl = IntlService.shared;
   const controller = useController();
   const appDispatch = useAppDispatch();
-  const dispatch = appDispatch as (thunk: unknown) => Promise<Result>;
+  const dispatch = appDispatch;
   const [rate, setRate] = useState<0 | 1 | -1>(0);
   const [body, setBody] = useState('');
   const [rateError, setRateError] = useState<string | null>(null);
@@ -61,7 +59,7 @@ export function RequestReviewForm({
   const submit = useSingleFlight(
     useCallback(async () => {
       if (rate === 0) {
-        setRateError(String(intl.formatMessage(messages.no_rate)));
+        setRateError(intl.formatText(messages.no_rate));
         return;
       }
       const progress = appDispatch(getProgress());
@@ -114,7 +112,7 @@ export function RequestReviewForm({
       </TypoBodyText>
       <TextInput
         testID="request_review.body"
-        label={String(intl.formatMessage(messages.comment))}
+        label={intl.formatText(messages.comment)}
         value={body}
         multiline
         height={120}

@@ -82,7 +82,7 @@ export function RequestReviewQAForm({ onSubmit, afterSubmit }: RequestReviewQAPr
       <TypoBodyText style={styles.note}>{intl.formatMessage(messages.qa_note)}</TypoBodyText>
       <TextInput
         testID="request_review_qa.note"
-        label={String(intl.formatMessage(messages.qa_details))}
+        label={intl.formatText(messages.qa_details)}
         value={note}
         multiline
         height={120}

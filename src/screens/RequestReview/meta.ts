@@ -10,5 +10,5 @@ export const REQUEST_REVIEW_QA_ID = screenId('RequestReviewQA');
 export const REQUEST_REVIEW_SUCCESS_ID = screenId('RequestReviewSuccess');
 
 export const reviewTitleOptions = (): Options => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+  topBar: { title: { text: IntlService.shared.formatText(messages.title) } },
 });

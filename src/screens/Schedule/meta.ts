@@ -7,5 +7,5 @@ import messages from './messages';
 export const SCHEDULE_ID = screenId('Schedule');
 
 export const scheduleOptions = (): Options => ({
-  topBar: { title: { text: String(IntlService.shared.formatMessage(messages.schedule_title)) } },
+  topBar: { title: { text: IntlService.shared.formatText(messages.schedule_title) } },
 });

@@ -26,7 +26,7 @@ const navigation = new AppNavigation();
 export function SecurityClearanceScreen({ componentId }: { componentId: string }) {
   const intl = IntlService.shared;
   const close = useCallback(() => void navigation.dismissModal(componentId), [componentId]);
-  const checks = splitChecks(String(intl.formatMessage(messages.checks)));
+  const checks = splitChecks(intl.formatText(messages.checks));
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="security_clearance">
       <TypoLargeHeader style={styles.title}>{intl.formatMessage(messages.title)}</TypoLargeHeader>

@@ -2,8 +2,9 @@
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../services/IntlService';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
-export const SELECT_ADDRESS_ID = 'ru.pelmora.app.SelectAddress';
+export const SELECT_ADDRESS_ID = screenId('SelectAddress');
 
 export const selectAddressOptions = (): Options => ({
   topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } },

@@ -1,2 +1,4 @@
 // The wheel picker screen's name, readable without loading the screen.
-export const SELECT_BARREL_ID = 'ru.pelmora.app.SelectBarrel';
+import { screenId } from '../../config/screenIds';
+
+export const SELECT_BARREL_ID = screenId('SelectBarrel');

@@ -1,2 +1,4 @@
 // The gender picker's name, readable without loading the screen.
-export const SELECT_GENDER_ID = 'ru.pelmora.app.SelectGender';
+import { screenId } from '../../config/screenIds';
+
+export const SELECT_GENDER_ID = screenId('SelectGender');

@@ -13,7 +13,7 @@ const years = (from: number, to: number) =>
 const MIN_MONTHS = [0, 6, 12, ...years(24, 168)];
 const MAX_MONTHS = [1, 6, 12, ...years(24, 156)];
 
-const any = () => String(IntlService.shared.formatMessage(messages.undefined));
+const any = () => IntlService.shared.formatText(messages.undefined);
 
 export function ageLabel(months: number): string {
   return months === 0 ? any() : intervalToAge({ years: Math.floor(months / 12), months: months % 12 });

@@ -24,7 +24,7 @@ function SelectKidsAgeRangeScreen({ componentId, value, onSubmit }: SelectKidsAg
   return (
     <RangeWheels
       name="select_kids_age_range"
-      caption={String(IntlService.shared.formatMessage(messages.description))}
+      caption={IntlService.shared.formatText(messages.description)}
       {...controller}
       onSubmit={submit}
     />

@@ -8,7 +8,7 @@ import messages from './messages';
 export type KidsAmount = { min?: number; max?: number };
 
 function numbers(from: number, to: number): RangeOptions {
-  const any = { value: '', label: String(IntlService.shared.formatMessage(messages.undefined)) };
+  const any = { value: '', label: IntlService.shared.formatText(messages.undefined) };
   const list: RangeOptions = [any];
   for (let n = from; n <= to; n += 1) list.push({ value: String(n), label: String(n) });
   return list;

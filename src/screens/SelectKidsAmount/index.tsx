@@ -26,7 +26,7 @@ function SelectKidsAmountScreen({ componentId, value, min = 1, max = 5, onSubmit
   return (
     <RangeWheels
       name="select_kids_amount"
-      caption={String(IntlService.shared.formatMessage(messages.description))}
+      caption={IntlService.shared.formatText(messages.description)}
       {...controller}
       onSubmit={submit}
     />

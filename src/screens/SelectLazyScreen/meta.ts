@@ -1,2 +1,4 @@
 // The lazy list picker's name, readable without loading the screen.
-export const SELECT_LAZY_SCREEN_ID = 'ru.pelmora.app.SelectLazyScreen';
+import { screenId } from '../../config/screenIds';
+
+export const SELECT_LAZY_SCREEN_ID = screenId('SelectLazyScreen');

@@ -11,7 +11,7 @@ export const selectPerksOptions = (): Options => ({
     rightButtons: [
       createButton('reset', {
         id: RESET_BUTTON_ID,
-        text: String(IntlService.shared.formatMessage(messages.reset)),
+        text: IntlService.shared.formatText(messages.reset),
       }),
     ],
   },

@@ -1,2 +1,4 @@
 // The place picker's name, readable without loading the screen.
-export const SELECT_PLACE_ID = 'ru.pelmora.app.SelectPlace';
+import { screenId } from '../../config/screenIds';
+
+export const SELECT_PLACE_ID = screenId('SelectPlace');

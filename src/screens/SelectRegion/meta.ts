@@ -1,2 +1,4 @@
 // The region picker's name, readable without loading the screen.
-export const SELECT_REGION_ID = 'ru.pelmora.app.SelectRegion';
+import { screenId } from '../../config/screenIds';
+
+export const SELECT_REGION_ID = screenId('SelectRegion');

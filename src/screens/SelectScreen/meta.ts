@@ -1,2 +1,4 @@
 // The list picker's name, readable without loading the screen.
-export const SELECT_SCREEN_ID = 'ru.pelmora.app.SelectScreen';
+import { screenId } from '../../config/screenIds';
+
+export const SELECT_SCREEN_ID = screenId('SelectScreen');

@@ -109,18 +109,16 @@ export function useController({
 
   let error: string | undefined;
   if (bothSet && finishMinutes - startMinutes >= 0 && finishMinutes - startMinutes < startEndOffset) {
-    error = String(intl.formatMessage(messages.error_length, { hours: startEndOffset / 60 }));
+    error = intl.formatText(messages.error_length, { hours: startEndOffset / 60 });
   } else if (now && startMinutes >= 0 && startMinutes < m) {
     const minStartTime = now.startOf('day').add(m, 'minute').format('H:mm');
-    error = String(intl.formatMessage(messages.error_too_early, { minStartTime }));
+    error = intl.formatText(messages.error_too_early, { minStartTime });
   }
 
   let duration = '';
   if (bothSet) {
     const length = finishMinutes - startMinutes + (finishMinutes < startMinutes ? DAY : 0);
-    duration = String(
-      intl.formatMessage(messages.duration, { hours: Math.floor(length / 60), minutes: length % 60 }),
-    );
+    duration = intl.formatText(messages.duration, { hours: Math.floor(length / 60), minutes: length % 60 });
   }
 
   const reset = useCallback(() => {

@@ -70,7 +70,7 @@ function SelectTimeScreen({
     const hasStart = start !== '';
     const hasFinish = finish !== '';
     if (requireBoth && hasStart !== hasFinish) {
-      alertError(new Error(String(intl.formatMessage(messages.error_both))));
+      alertError(new Error(intl.formatText(messages.error_both)));
       return;
     }
     const close = () => new AppNavigation().dismissModal(componentId);

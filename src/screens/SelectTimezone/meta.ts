@@ -2,8 +2,9 @@
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../services/IntlService';
 import messages from './messages';
+import { screenId } from '../../config/screenIds';
 
-export const SELECT_TIMEZONE_ID = 'ru.pelmora.app.SelectTimezone';
+export const SELECT_TIMEZONE_ID = screenId('SelectTimezone');
 
 export const selectTimezoneOptions = (): Options => ({
   topBar: { title: { text: IntlService.shared.formatMessage(messages.title) } },

@@ -14,7 +14,7 @@ export const BILLING_PATH = '/billing';
 export type SetupPaymentScreenProps = { componentId: string; caller?: string; onDone?: () => void };
 
 export function SetupPaymentScreenView({ componentId, caller, onDone }: SetupPaymentScreenProps) {
-  const dispatch = useAppDispatch() as unknown as (action: unknown) => Promise<unknown>;
+  const dispatch = useAppDispatch();
   const done = useRef(onDone);
   useEffect(() => {
     done.current = onDone;

@@ -91,7 +91,7 @@ export function SitterShareScreen({ id, useUser = useStoreUser }: SitterSharePro
 
   const onShare = async () => {
     const outcome = await share({ url, title: name, ...(isIOS() ? {} : { message: url }) }).catch(() => null);
-    if (outcome === 'copied') alert(String(intl.formatMessage(messages.link_copied)), url);
+    if (outcome === 'copied') alert(intl.formatText(messages.link_copied), url);
   };
 
   return (

@@ -197,7 +197,7 @@ SitterSignupScreen.options = () =>
       leftButtons: [
         createButton('main', {
           id: LOGOUT_BUTTON_ID,
-          text: String(IntlService.shared.formatMessage(messages.logout)),
+          text: IntlService.shared.formatText(messages.logout),
         }),
       ],
       rightButtons: [],

@@ -44,8 +44,8 @@ export function Trusted({ componentId }: { componentId: string }) {
       data={data}
       // Sitters cannot remove the parents who trust them.
       removeName={parent ? 'trusted.remove' : undefined}
-      removeText={String(intl.formatMessage(messages.remove))}
-      emptyText={String(intl.formatMessage(messages.no_results))}
+      removeText={intl.formatText(messages.remove)}
+      emptyText={intl.formatText(messages.no_results)}
       onRemove={parent ? onRemove : undefined}
       onPress={onPress}
       refreshing={pending}

@@ -15,7 +15,7 @@ import { colors } from '../../theme/colors';
 import { unit } from '../../theme/misc';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import type { EventBus } from '../../utils/EventBus';
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import { supportContacts } from './contacts';
 import messages from './messages';
 import { UNAUTH_SUPPORT_ID, unauthSupportModalSettings, unauthSupportOptions } from './meta';
@@ -27,9 +27,6 @@ export type UnauthSupportProps = {
   navMode?: string;
   selectedTabSignal?: EventBus<unknown>;
 };
-
-const format = (descriptor: { id: string; defaultMessage: string }) =>
-  String(IntlService.shared.formatMessage(descriptor));
 
 function TabBinding({ componentId }: { componentId: string }) {
   useTabHistoryEventBinder(componentId);
@@ -75,7 +72,7 @@ export function UnauthSupportInner({ componentId, navMode, selectedTabSignal }: 
         <View style={styles.block}>
           <View style={styles.heading}>
             <Icon name="phone" size={18} color={colors.text} />
-            <TypoLargeTitle>{format(messages.phone)}</TypoLargeTitle>
+            <TypoLargeTitle>{formatText(messages.phone)}</TypoLargeTitle>
           </View>
           <View style={styles.indent}>
             <Link
@@ -86,7 +83,7 @@ export function UnauthSupportInner({ componentId, navMode, selectedTabSignal }: 
             >
               {contacts.phone.text}
             </Link>
-            <TypoCaption>{format(messages.hours)}</TypoCaption>
+            <TypoCaption>{formatText(messages.hours)}</TypoCaption>
           </View>
         </View>
       )}
@@ -94,7 +91,7 @@ export function UnauthSupportInner({ componentId, navMode, selectedTabSignal }: 
         <View style={styles.block}>
           <View style={styles.heading}>
             <Icon name="phone" size={18} color={colors.text} />
-            <TypoLargeTitle>{format(messages.whatsapp)}</TypoLargeTitle>
+            <TypoLargeTitle>{formatText(messages.whatsapp)}</TypoLargeTitle>
           </View>
           <View style={styles.indent}>
             <Link
@@ -111,11 +108,11 @@ export function UnauthSupportInner({ componentId, navMode, selectedTabSignal }: 
         <View style={styles.block}>
           <View style={styles.heading}>
             <Icon name="mail" size={14} color={colors.text} />
-            <TypoLargeTitle>{format(messages.email)}</TypoLargeTitle>
+            <TypoLargeTitle>{formatText(messages.email)}</TypoLargeTitle>
           </View>
           {contacts.emails.map((row, index) => (
             <View key={`${row.department}.${index}`} style={styles.indent}>
-              <TypoBodyText>{format(messages[row.department])}</TypoBodyText>
+              <TypoBodyText>{formatText(messages[row.department])}</TypoBodyText>
               <Link
                 name="unauth_support.email_link"
                 to={`mailto:${row.address}`}

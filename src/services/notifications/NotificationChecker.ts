@@ -3,9 +3,10 @@ import type { AppStore } from '../../store';
 import { chatUserByPropsChannelIdOrParticipantIdSelector } from '../../store/selectors/conversations';
 import { createLogger } from '../createLogger';
 import type { NotificationPayload, ShownScreens } from './types';
+import { screenId } from '../../config/screenIds';
 
 // The navigation's id of the conversation screen; services sit beneath the navigation, so it is spelled here.
-export const CONVERSATION_SCREEN = 'ru.pelmora.app.Conversation';
+export const CONVERSATION_SCREEN = screenId('Conversation');
 
 const sameId = (value: unknown, id: string): boolean =>
   (typeof value === 'string' || typeof value === 'number') && String(value) === id;

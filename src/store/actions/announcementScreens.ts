@@ -6,13 +6,13 @@ import type { PriceInputValue } from '../../utils/PriceInputValue';
 import { createThunk } from '../kit';
 import type { GeocodeData } from '../sliceTypes';
 import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import { screenId } from '../../config/screenIds';
 
-const APP = 'ru.pelmora.app.';
-export const ANNOUNCEMENT_DETAILS_SCREEN = `${APP}AnnouncementDetails`;
-export const ANNOUNCEMENT_CONFIRM_SCREEN = `${APP}AnnouncementConfirm`;
-export const CONVERSATION_SCREEN = `${APP}Conversation`;
-export const SELECT_ADDRESS_SCREEN = `${APP}SelectAddress`;
-export const ANNOUNCEMENT_LIST_MODAL_SCREEN = `${APP}AnnouncementListModal`;
+export const ANNOUNCEMENT_DETAILS_SCREEN = screenId('AnnouncementDetails');
+export const ANNOUNCEMENT_CONFIRM_SCREEN = screenId('AnnouncementConfirm');
+export const CONVERSATION_SCREEN = screenId('Conversation');
+export const SELECT_ADDRESS_SCREEN = screenId('SelectAddress');
+export const ANNOUNCEMENT_LIST_MODAL_SCREEN = screenId('AnnouncementListModal');
 
 // The conversation screen draws its own header and hides the tabs.
 const CONVERSATION_OPTIONS = {

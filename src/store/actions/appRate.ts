@@ -10,12 +10,13 @@ import { extractErrors, LocalizedError } from '../../utils/errors';
 import { createThunk } from '../kit';
 import type { AppDispatch, RootState, ThunkExtras } from '../types';
 import { setLastInternalRatedVersion, setLastNativeRatedVersion } from './settings';
+import { screenId } from '../../config/screenIds';
 
 export { setLastInternalRatedVersion, setLastNativeRatedVersion };
 
-export const APP_FEEDBACK_ID = 'ru.pelmora.app.AppFeedback';
+export const APP_FEEDBACK_ID = screenId('AppFeedback');
 // The error modal lives with the screens; the store opens it by name.
-const ERROR_MODAL_ID = 'ru.pelmora.app.ErrorModal';
+const ERROR_MODAL_ID = screenId('ErrorModal');
 
 // Off turns every rating into the feedback form. On the web the store layer itself reports no dialog.
 const NATIVE_RATING_ENABLED = true;

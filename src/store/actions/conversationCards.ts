@@ -25,8 +25,9 @@ import {
 } from './announcementResponses';
 import { getDeclineReason } from './directAnnouncements';
 import { configurePayment, requireNoDebts } from './misc';
+import { screenId } from '../../config/screenIds';
 
-export const REQUEST_REVIEW_MODAL_SCREEN = 'ru.pelmora.app.RequestReviewModal';
+export const REQUEST_REVIEW_MODAL_SCREEN = screenId('RequestReviewModal');
 
 const logger = createLogger('ConversationCards', 'gray');
 

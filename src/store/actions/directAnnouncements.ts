@@ -4,8 +4,9 @@ import { alertError } from '../../utils/alertError';
 import { createThunk } from '../kit';
 import type { AppDispatch, RootState, ThunkExtras } from '../types';
 import { setDirectAnnouncementMeta } from './announcementResponses';
+import { screenId } from '../../config/screenIds';
 
-export const DIRECT_ANNOUNCEMENT_DECLINE_CONFIRM_SCREEN = 'ru.pelmora.app.DirectAnnouncementDeclineConfirm';
+export const DIRECT_ANNOUNCEMENT_DECLINE_CONFIRM_SCREEN = screenId('DirectAnnouncementDeclineConfirm');
 
 /** The reason given, absent when the refusal was agreed with the parent. */
 export type DeclineReasonResult = { success: true; value?: string } | { success: false };

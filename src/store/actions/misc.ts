@@ -17,6 +17,7 @@ import { profileUserSelector, tosAcceptedSelector } from '../selectors/profile';
 import type { AppDispatch, RootState, ThunkExtras } from '../types';
 import { refreshProfile } from './session';
 import { setPushPermission } from './settings';
+import { screenId } from '../../config/screenIds';
 
 const prefix = 'src.store.actions.misc.messages';
 
@@ -59,9 +60,9 @@ export const messages = {
 type Message = (typeof messages)[keyof typeof messages];
 
 // The pages the gates open; their screens come with their own features.
-const SETUP_PAYMENT_SCREEN = 'ru.pelmora.app.SetupPaymentScreen';
-const BIND_CARD_SCREEN = 'ru.pelmora.app.BindCard';
-const TOS_ACCEPT_SCREEN = 'ru.pelmora.app.TOSAccept';
+const SETUP_PAYMENT_SCREEN = screenId('SetupPaymentScreen');
+const BIND_CARD_SCREEN = screenId('BindCard');
+const TOS_ACCEPT_SCREEN = screenId('TOSAccept');
 
 type ComponentDescriptor = ReturnType<Parameters<ThunkExtras['navigation']['waitModal']>[0]>;
 

@@ -4,9 +4,10 @@ import { createThunk } from '../kit';
 import type { AppDispatch, RootState, ThunkExtras } from '../types';
 import { extractErrors } from '../../utils/errors';
 import { repayRequestsWithDebts } from './requests';
+import { screenId } from '../../config/screenIds';
 
-export const BIND_CARD_SCREEN = 'ru.pelmora.app.BindCard';
-export const CARD_STATUS_MODAL_SCREEN = 'ru.pelmora.app.CardStatusModal';
+export const BIND_CARD_SCREEN = screenId('BindCard');
+export const CARD_STATUS_MODAL_SCREEN = screenId('CardStatusModal');
 
 const prefix = 'src.store.actions.payment.messages';
 

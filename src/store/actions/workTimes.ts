@@ -25,9 +25,9 @@ const isoWithOffset = (instant: Dayjs) => instant.format('YYYY-MM-DDTHH:mm:ssZ')
 
 export function getWorkTimesLoader(userId: string, timezone: string | null | undefined) {
   return createThunk((dispatch: AppDispatch): WorkTimesLoader => async (from, to) => {
-    const result = (await dispatch(
+    const result = await dispatch(
       getWorkTimes({ user_id: userId, from: isoWithOffset(from), to: isoWithOffset(to) }),
-    )) as { error?: boolean; payload?: unknown } | undefined;
+    );
     if (!result) throw new Error('No response');
     if (result.error) throw result.payload;
     const data = (result.payload as { data?: unknown } | undefined)?.data;

@@ -13,7 +13,8 @@ import {
 } from '../../api';
 import { setAnnouncementResponseMeta } from '../actions/announcementResponses';
 import { firebaseBatch, recordOf, type EntityRecord, type FirebaseBuffer } from '../entities';
-import { idText, mergeDocumentRecords, setMeta } from '../entityMerge';
+import { createEntitySlice } from '../createEntitySlice';
+import { idText, setMeta } from '../entityMerge';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap, EntityMeta } from '../sliceTypes';
@@ -66,26 +67,26 @@ function applyRealtimeBatch(state: EntityMap<EntityRecord>, batch: FirebaseBuffe
   return next ?? state;
 }
 
-const models = createReducer(announcementResponsesModelsInitialState, (builder) => {
-  builder
-    .addCase(sessionDestroyShape, resetToInitial)
-    .addCases(
-      [
-        postAnnouncementResponsesDescriptor.shapes.fulfilled,
-        putAnnouncementResponsesUpdateDescriptor.shapes.fulfilled,
-        putAnnouncementResponsesCancelDescriptor.shapes.fulfilled,
-        putAnnouncementResponsesDeclineDescriptor.shapes.fulfilled,
-        getAnnouncementsUpcomingDescriptor.shapes.fulfilled,
-        getAnnouncementsSearchDescriptor.shapes.fulfilled,
-        getAnnouncementsByQueryDescriptor.shapes.fulfilled,
-        getAnnouncementsDescriptor.shapes.fulfilled,
-        fetchRequestsDescriptor.shapes.fulfilled,
-        fetchRequestsWithDebtsDescriptor.shapes.fulfilled,
-      ],
-      (state, { payload }) => mergeDocumentRecords(state, payload, 'announcement_responses'),
-    )
-    .addCase(firebaseBatch.shape, (state, { payload }) => applyRealtimeBatch(state, payload));
-});
+const models = createEntitySlice(
+  'announcement_responses',
+  [
+    postAnnouncementResponsesDescriptor,
+    putAnnouncementResponsesUpdateDescriptor,
+    putAnnouncementResponsesCancelDescriptor,
+    putAnnouncementResponsesDeclineDescriptor,
+    getAnnouncementsUpcomingDescriptor,
+    getAnnouncementsSearchDescriptor,
+    getAnnouncementsByQueryDescriptor,
+    getAnnouncementsDescriptor,
+    fetchRequestsDescriptor,
+    fetchRequestsWithDebtsDescriptor,
+  ],
+  {
+    initialState: announcementResponsesModelsInitialState,
+    extend: (builder) =>
+      builder.addCase(firebaseBatch.shape, (state, { payload }) => applyRealtimeBatch(state, payload)),
+  },
+);
 
 const models_meta = createReducer(announcementResponsesModelsMetaInitialState, (builder) => {
   builder

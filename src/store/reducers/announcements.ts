@@ -29,15 +29,8 @@ import {
   updateFilters,
 } from '../actions/announcements';
 import { firebaseBatch, type EntityRecord, type FirebaseBuffer, type JsonApiDocument } from '../entities';
-import {
-  documentRecords,
-  idText,
-  mergeDocumentRecords,
-  mergeRecords,
-  recordIds,
-  relationshipList,
-  setMeta,
-} from '../entityMerge';
+import { documentRecords, idText, mergeRecords, recordIds, relationshipList, setMeta } from '../entityMerge';
+import { createEntitySlice } from '../createEntitySlice';
 import { combineParts, createReducer } from '../kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 import type { EntityMap, EntityMeta, GeocodeData } from '../sliceTypes';
@@ -222,49 +215,50 @@ const hidden = createReducer(hiddenInitialState, (builder) => {
 });
 
 const modelsInitialState: EntityMap<EntityRecord> = {};
-const models = createReducer(modelsInitialState, (builder) => {
-  builder
-    .addCase(sessionDestroyShape, resetToInitial)
-    .addCases(
-      [
-        getAnnouncementsUpcomingDescriptor.shapes.fulfilled,
-        getAnnouncementsSearchDescriptor.shapes.fulfilled,
-        getAnnouncementsByQueryDescriptor.shapes.fulfilled,
-        getAnnouncementsDescriptor.shapes.fulfilled,
-        postAnnouncementsDescriptor.shapes.fulfilled,
-        putAnnouncementsUpdateDescriptor.shapes.fulfilled,
-        putAnnouncementsCancelDescriptor.shapes.fulfilled,
-        fetchRequestsDescriptor.shapes.fulfilled,
-        getRequestDescriptor.shapes.fulfilled,
-        fetchRequestsWithDebtsDescriptor.shapes.fulfilled,
-        postRequestsByAnnouncementResponseIdDescriptor.shapes.fulfilled,
-      ],
-      (state, { payload }) => mergeDocumentRecords(state, payload, 'announcements'),
-    )
-    // The server never says so itself: records that came with an invitation are marked.
-    .addCases(
-      [
-        getDirectAnnouncementsByIdDescriptor.shapes.fulfilled,
-        postDirectAnnouncementsDescriptor.shapes.fulfilled,
-        putDirectAnnouncementAcceptDescriptor.shapes.fulfilled,
-        putDirectAnnouncementCancelDescriptor.shapes.fulfilled,
-        putDirectAnnouncementDeclineDescriptor.shapes.fulfilled,
-      ],
-      (state, { payload }) =>
-        mergeRecords(state, documentRecords(payload, 'announcements'), (record) => ({
-          ...record,
-          attributes: { ...record.attributes, is_direct: true },
-        })),
-    )
-    .addCases(
-      [
-        postAnnouncementResponsesDescriptor.shapes.fulfilled,
-        putAnnouncementResponsesUpdateDescriptor.shapes.fulfilled,
-      ],
-      (state, { payload }) => addResponseReference(state, payload),
-    )
-    .addCase(firebaseBatch.shape, (state, { payload }) => applyRealtimeBatch(state, payload));
-});
+const models = createEntitySlice(
+  'announcements',
+  [
+    getAnnouncementsUpcomingDescriptor,
+    getAnnouncementsSearchDescriptor,
+    getAnnouncementsByQueryDescriptor,
+    getAnnouncementsDescriptor,
+    postAnnouncementsDescriptor,
+    putAnnouncementsUpdateDescriptor,
+    putAnnouncementsCancelDescriptor,
+    fetchRequestsDescriptor,
+    getRequestDescriptor,
+    fetchRequestsWithDebtsDescriptor,
+    postRequestsByAnnouncementResponseIdDescriptor,
+  ],
+  {
+    initialState: modelsInitialState,
+    extend: (builder) =>
+      builder
+        // The server never says so itself: records that came with an invitation are marked.
+        .addCases(
+          [
+            getDirectAnnouncementsByIdDescriptor.shapes.fulfilled,
+            postDirectAnnouncementsDescriptor.shapes.fulfilled,
+            putDirectAnnouncementAcceptDescriptor.shapes.fulfilled,
+            putDirectAnnouncementCancelDescriptor.shapes.fulfilled,
+            putDirectAnnouncementDeclineDescriptor.shapes.fulfilled,
+          ],
+          (state, { payload }) =>
+            mergeRecords(state, documentRecords(payload, 'announcements'), (record) => ({
+              ...record,
+              attributes: { ...record.attributes, is_direct: true },
+            })),
+        )
+        .addCases(
+          [
+            postAnnouncementResponsesDescriptor.shapes.fulfilled,
+            putAnnouncementResponsesUpdateDescriptor.shapes.fulfilled,
+          ],
+          (state, { payload }) => addResponseReference(state, payload),
+        )
+        .addCase(firebaseBatch.shape, (state, { payload }) => applyRealtimeBatch(state, payload)),
+  },
+);
 
 const modelsMetaInitialState: EntityMap<EntityMeta> = {};
 const models_meta = createReducer(modelsMetaInitialState, (builder) => {

@@ -16,36 +16,31 @@ import {
   putDirectAnnouncementDeclineDescriptor,
 } from '../../api';
 import { setProfileAction } from '../actions/session';
-import { mergeDocumentRecords } from '../entityMerge';
-import { createReducer } from '../kit';
-import { resetToInitial, sessionDestroyShape } from '../signOut';
+import { createEntitySlice } from '../createEntitySlice';
 import type { EntityMap } from '../sliceTypes';
 
 export type AvatarsState = EntityMap;
 
 export const avatarsInitialState: AvatarsState = {};
 
-export const avatarsReducer = createReducer(avatarsInitialState, (builder) => {
-  builder
-    .addCase(sessionDestroyShape, resetToInitial)
-    .addCases(
-      [
-        getAnnouncementsDescriptor.shapes.fulfilled,
-        getAnnouncementsSearchDescriptor.shapes.fulfilled,
-        getAnnouncementsByQueryDescriptor.shapes.fulfilled,
-        getUsersDescriptor.shapes.fulfilled,
-        getFavoritesDescriptor.shapes.fulfilled,
-        getTrustedDescriptor.shapes.fulfilled,
-        fetchRequestsDescriptor.shapes.fulfilled,
-        getRequestDescriptor.shapes.fulfilled,
-        fetchRequestsWithDebtsDescriptor.shapes.fulfilled,
-        getDirectAnnouncementsByIdDescriptor.shapes.fulfilled,
-        postDirectAnnouncementsDescriptor.shapes.fulfilled,
-        putDirectAnnouncementAcceptDescriptor.shapes.fulfilled,
-        putDirectAnnouncementCancelDescriptor.shapes.fulfilled,
-        putDirectAnnouncementDeclineDescriptor.shapes.fulfilled,
-        setProfileAction.shape,
-      ],
-      (state, { payload }) => mergeDocumentRecords(state, payload, 'avatars'),
-    );
-});
+export const avatarsReducer = createEntitySlice(
+  'avatars',
+  [
+    getAnnouncementsDescriptor,
+    getAnnouncementsSearchDescriptor,
+    getAnnouncementsByQueryDescriptor,
+    getUsersDescriptor,
+    getFavoritesDescriptor,
+    getTrustedDescriptor,
+    fetchRequestsDescriptor,
+    getRequestDescriptor,
+    fetchRequestsWithDebtsDescriptor,
+    getDirectAnnouncementsByIdDescriptor,
+    postDirectAnnouncementsDescriptor,
+    putDirectAnnouncementAcceptDescriptor,
+    putDirectAnnouncementCancelDescriptor,
+    putDirectAnnouncementDeclineDescriptor,
+    setProfileAction.shape,
+  ],
+  { initialState: avatarsInitialState },
+);

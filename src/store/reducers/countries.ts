@@ -1,21 +1,15 @@
 // Country records by id.
 import { getPlaceDescriptor, getRegionDescriptor, getRegionsDescriptor } from '../../api';
-import { createReducer } from '../kit';
 import type { EntityMap } from '../sliceTypes';
-import { mergeDocumentRecords } from './regions';
+import { createEntitySlice } from '../createEntitySlice';
 
 export type CountriesState = EntityMap;
 
 export const countriesInitialState: CountriesState = {};
 
-export const countriesReducer = createReducer(countriesInitialState, (builder) => {
-  // Sign-out keeps this slice.
-  builder.addCases(
-    [
-      getRegionsDescriptor.shapes.fulfilled,
-      getRegionDescriptor.shapes.fulfilled,
-      getPlaceDescriptor.shapes.fulfilled,
-    ],
-    (state, { payload }) => mergeDocumentRecords(state, payload, 'countries'),
-  );
-});
+// Sign-out keeps this slice.
+export const countriesReducer = createEntitySlice(
+  'countries',
+  [getRegionsDescriptor, getRegionDescriptor, getPlaceDescriptor],
+  { initialState: countriesInitialState, keepOnSignOut: true },
+);

@@ -1,16 +1,14 @@
 // Currency records by id.
 import { getCurrenciesDescriptor } from '../../api';
-import { createReducer } from '../kit';
 import type { EntityMap } from '../sliceTypes';
-import { mergeDocumentRecords } from './regions';
+import { createEntitySlice } from '../createEntitySlice';
 
 export type CurrenciesState = EntityMap;
 
 export const currenciesInitialState: CurrenciesState = {};
 
-export const currenciesReducer = createReducer(currenciesInitialState, (builder) => {
-  // Sign-out keeps this slice.
-  builder.addCase(getCurrenciesDescriptor.shapes.fulfilled, (state, { payload }) =>
-    mergeDocumentRecords(state, payload, 'currencies'),
-  );
+// Sign-out keeps this slice.
+export const currenciesReducer = createEntitySlice('currencies', [getCurrenciesDescriptor], {
+  initialState: currenciesInitialState,
+  keepOnSignOut: true,
 });

@@ -1,16 +1,14 @@
 // Exchange rate records by id.
 import { getCurrencyRatesDescriptor } from '../../api';
-import { createReducer } from '../kit';
 import type { EntityMap } from '../sliceTypes';
-import { mergeDocumentRecords } from './regions';
+import { createEntitySlice } from '../createEntitySlice';
 
 export type CurrencyRatesState = EntityMap;
 
 export const currencyRatesInitialState: CurrencyRatesState = {};
 
-export const currencyRatesReducer = createReducer(currencyRatesInitialState, (builder) => {
-  // Sign-out keeps this slice; rates of other bases stay too.
-  builder.addCase(getCurrencyRatesDescriptor.shapes.fulfilled, (state, { payload }) =>
-    mergeDocumentRecords(state, payload, 'currency_rates'),
-  );
+// Sign-out keeps this slice; rates of other bases stay too.
+export const currencyRatesReducer = createEntitySlice('currency_rates', [getCurrencyRatesDescriptor], {
+  initialState: currencyRatesInitialState,
+  keepOnSignOut: true,
 });

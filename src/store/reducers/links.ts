@@ -1,16 +1,14 @@
 // Link records by link id.
 import { getLinksDescriptor } from '../../api';
-import { createReducer } from '../kit';
 import type { EntityMap } from '../sliceTypes';
-import { mergeDocumentRecords } from './regions';
+import { createEntitySlice } from '../createEntitySlice';
 
 export type LinksState = EntityMap;
 
 export const linksInitialState: LinksState = {};
 
-export const linksReducer = createReducer(linksInitialState, (builder) => {
-  // Sign-out keeps this slice.
-  builder.addCase(getLinksDescriptor.shapes.fulfilled, (state, { payload }) =>
-    mergeDocumentRecords(state, payload, 'links'),
-  );
+// Sign-out keeps this slice.
+export const linksReducer = createEntitySlice('links', [getLinksDescriptor], {
+  initialState: linksInitialState,
+  keepOnSignOut: true,
 });

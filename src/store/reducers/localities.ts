@@ -1,21 +1,15 @@
 // Locality records by id.
 import { getPlaceDescriptor, getRegionDescriptor, getRegionsDescriptor } from '../../api';
-import { createReducer } from '../kit';
 import type { EntityMap } from '../sliceTypes';
-import { mergeDocumentRecords } from './regions';
+import { createEntitySlice } from '../createEntitySlice';
 
 export type LocalitiesState = EntityMap;
 
 export const localitiesInitialState: LocalitiesState = {};
 
-export const localitiesReducer = createReducer(localitiesInitialState, (builder) => {
-  // Sign-out keeps this slice.
-  builder.addCases(
-    [
-      getRegionsDescriptor.shapes.fulfilled,
-      getRegionDescriptor.shapes.fulfilled,
-      getPlaceDescriptor.shapes.fulfilled,
-    ],
-    (state, { payload }) => mergeDocumentRecords(state, payload, 'localities'),
-  );
-});
+// Sign-out keeps this slice.
+export const localitiesReducer = createEntitySlice(
+  'localities',
+  [getRegionsDescriptor, getRegionDescriptor, getPlaceDescriptor],
+  { initialState: localitiesInitialState, keepOnSignOut: true },
+);

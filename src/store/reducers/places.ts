@@ -1,21 +1,15 @@
 // Place records by id.
 import { getPlaceDescriptor, getRegionDescriptor, getRegionsDescriptor } from '../../api';
-import { createReducer } from '../kit';
 import type { EntityMap } from '../sliceTypes';
-import { mergeDocumentRecords } from './regions';
+import { createEntitySlice } from '../createEntitySlice';
 
 export type PlacesState = EntityMap;
 
 export const placesInitialState: PlacesState = {};
 
-export const placesReducer = createReducer(placesInitialState, (builder) => {
-  // Sign-out keeps this slice.
-  builder.addCases(
-    [
-      getRegionsDescriptor.shapes.fulfilled,
-      getRegionDescriptor.shapes.fulfilled,
-      getPlaceDescriptor.shapes.fulfilled,
-    ],
-    (state, { payload }) => mergeDocumentRecords(state, payload, 'places'),
-  );
-});
+// Sign-out keeps this slice.
+export const placesReducer = createEntitySlice(
+  'places',
+  [getRegionsDescriptor, getRegionDescriptor, getPlaceDescriptor],
+  { initialState: placesInitialState, keepOnSignOut: true },
+);

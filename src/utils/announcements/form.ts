@@ -278,7 +278,7 @@ export type AnnouncementRequest = Omit<AnnouncementForm, 'max_price'> & {
 };
 
 function fail(message: keyof typeof messages): never {
-  throw new Error(String(IntlService.shared.formatMessage(messages[message])));
+  throw new Error(IntlService.shared.formatText(messages[message]));
 }
 
 /** The announcement body of a form, or an error naming the first missing piece. */

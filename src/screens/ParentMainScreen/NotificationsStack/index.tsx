@@ -66,7 +66,7 @@ export function NotificationsStack({ items }: { items: readonly BannerItem[] }) 
           testID="notification_stack.toggle"
         >
           <TypoBodyText style={styles.toggleText}>
-            {String(intl.formatMessage(collapsed ? messages.showAll : messages.collapseAll))}
+            {intl.formatText(collapsed ? messages.showAll : messages.collapseAll)}
           </TypoBodyText>
         </TouchableOpacity>
       )}

@@ -66,7 +66,7 @@ export const Header = forwardRef<HeaderRef, HeaderProps>(function Header(
           >
             {showAllIcon ?? (
               <TypoSectionHeader style={styles.showAll}>
-                {String(IntlService.shared.formatMessage(messages.show_all))}
+                {IntlService.shared.formatText(messages.show_all)}
               </TypoSectionHeader>
             )}
           </TouchableOpacity>
