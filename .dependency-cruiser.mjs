@@ -11,7 +11,10 @@ const LAYERS = [
   { name: 'services', folders: ['services'] },
   { name: 'store', folders: ['store'] },
   { name: 'api', folders: ['api'] },
-  { name: 'kit-config-theme-utils-hooks', folders: ['kit', 'config', 'theme', 'utils', 'hooks', 'assets'] },
+  {
+    name: 'kit-config-theme-utils-hooks',
+    folders: ['kit', 'config', 'theme', 'utils', 'models', 'hooks', 'assets'],
+  },
   { name: 'platform', folders: ['platform'] },
 ];
 
@@ -60,6 +63,13 @@ export default {
     },
     ...layerRules,
     ...withinLayerRules,
+    {
+      name: 'ui-kit-knows-no-subsystem',
+      severity: 'error',
+      comment: 'the UI kit (src/components/kit/) is built on nothing of the feature components beside it',
+      from: { path: '^src/components/kit/', pathNot: TESTS },
+      to: { path: '^src/components/(?!kit/)' },
+    },
     {
       name: 'root-state-type-only',
       severity: 'error',

@@ -16,7 +16,7 @@ import { SentryManager } from './services/SentryManager';
 import { TwilioManager } from './services/chat/TwilioManager';
 import { createPersistentStore, type AppStore } from './store';
 import type { Persistor } from './store/persist/persistor';
-import type { ThunkExtras } from './store/types';
+import type { ThunkExtras } from './kit/types';
 import { launchEarly } from './startup/launch';
 import { refreshProfile } from './store/actions/session';
 import { appUrl, apiUrl, setupStandin } from './test/standin';

@@ -43,7 +43,7 @@ import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AbortControllerService } from ${src('src/api/AbortControllerService')};
 import { getAnnouncementsSearchDescriptor } from ${src('src/api')};
-import { AnnouncementsList } from ${src('src/components/AnnouncementsList')};
+import { AnnouncementsList } from ${src('src/components/announcements/AnnouncementsList')};
 import { createPlaceholderExtras } from ${src('src/startup/extras')};
 import { createAppStore } from ${src('src/store')};
 import { IntlService } from ${src('src/utils/IntlService')};

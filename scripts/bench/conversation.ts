@@ -25,7 +25,7 @@ export function benchMessages(count) {
 const APP_PAGE = `
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
-import { ConversationMessage } from ${src('src/components/ConversationMessage')};
+import { ConversationMessage } from ${src('src/components/chat/ConversationMessage')};
 import { IntlService } from ${src('src/utils/IntlService')};
 import { benchMessages } from './data.js';
 import { measure } from './measure.js';

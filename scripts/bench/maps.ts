@@ -44,7 +44,7 @@ function page(src: string, ms: string) {
 const APP_PAGE = `
 import { useEffect, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
-import { PointsMapView } from ${JSON.stringify(join(ROOT, 'src/components/PointsMapView'))};
+import { PointsMapView } from ${JSON.stringify(join(ROOT, 'src/components/maps/PointsMapView'))};
 import { loadEngine } from ${JSON.stringify(join(ROOT, 'src/platform/maps/LeafletMapView.web'))};
 import { AREA, afterPaint, benchPoints } from './points.js';
 

@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import './nodeShims';
-import type { EntityRecord } from '../../src/store/entities';
+import type { EntityRecord } from '../../src/kit/entities';
 
 const RECORDS = 10_000;
 const CHANGES = 10_000;
@@ -143,7 +143,7 @@ function median(values: number[]): number {
 
 export async function run(): Promise<void> {
   const { rootReducer, sliceReducers, SLICE_KEYS } = await import('../../src/store/rootReducer');
-  const { firebaseBatch } = await import('../../src/store/entities');
+  const { firebaseBatch } = await import('../../src/kit/entities');
   type State = ReturnType<typeof rootReducer>;
   const base = rootReducer(undefined, { type: '@@INIT' });
   const state: State = {

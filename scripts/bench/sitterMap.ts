@@ -57,7 +57,7 @@ export async function run(): Promise<void> {
   const { rootReducer } = await import('../../src/store/rootReducer');
   const { getSearchForMapDescriptor } = await import('../../src/api');
   const { rectangleCoveredBySet } = await import('../../src/utils/rectangles');
-  const { mergePoints } = await import('../../src/components/PointsMapView/points');
+  const { mergePoints } = await import('../../src/components/maps/PointsMapView/points');
   const fulfilled = getSearchForMapDescriptor.shapes.fulfilled.type;
 
   const rows: { count: number; ms: number; asked: number; pins: number }[] = [];

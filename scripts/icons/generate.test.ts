@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ICON_GLYPHS } from '../../src/components/Icon/glyphs';
+import { ICON_GLYPHS } from '../../src/components/kit/Icon/glyphs';
 import outlines from '../../src/assets/fonts/pelmora-icons.outlines.json';
 import { buildOutline, lucideGlyphs, navigationOutlines } from './generate';
 import { bbox, fillHoles, parsePath } from './outline';

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../../src/components/Icon/glyphs.ts';
+import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../../src/components/kit/Icon/glyphs.ts';
 import { NAVIGATION_GLYPHS } from '../../src/icons/navigationGlyphs.ts';
 import { bbox, fillHoles, mapPoints, parsePath, serialise, type Segment } from './outline.ts';
 import { GLYPH_SOURCES } from './sources.ts';

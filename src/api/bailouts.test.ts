@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFakeHttp, type FakeHttp } from '../platform/http/fake';
 import { requestMetaReducer } from '../store/reducers/request_meta';
-import type { AnyAction, AppDispatch, RootState } from '../store/types';
+import type { AnyAction, AppDispatch, RootState } from '../kit/types';
 import { skipOnceSucceededOrPending, skipWhileFresh, skipWhilePending, unlessForced } from './bailouts';
 import { ApiActionBuilder, ApiActionBuilderDescriptor, path } from './createApiAction';
 

@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer, type 
 import { thunk } from 'redux-thunk';
 import { afterAll, afterEach, beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { setBuildValuesForTests } from '../config/buildValues';
-import type { AppDispatch, RootState } from '../store/types';
+import type { AppDispatch, RootState } from '../kit/types';
 import {
   ApiActionBuilder,
   ApiActionBuilderDescriptor,
@@ -21,7 +21,14 @@ import {
   type ApiRequestSpec,
 } from './createApiAction';
 import { AbortControllerService } from './AbortControllerService';
-import { AbortError, ApiError, FetchError, isAbortError, isNetworkFailError, RequestError } from './errors';
+import {
+  AbortError,
+  ApiError,
+  FetchError,
+  isAbortError,
+  isNetworkFailError,
+  RequestError,
+} from '../utils/errors/request';
 import { extractErrors } from '../utils/errors';
 
 const API = 'https://api.pelmora.test';

@@ -38,7 +38,7 @@ import { httpFetch } from '../platform/http';
 import { createThunk } from '../kit/kit';
 import type { AppDispatch, RootState } from '../kit/types';
 import { wrapError } from '../utils/errors';
-import { AbortError, ApiError, FetchError, isAbortError, RequestError } from './errors';
+import { AbortError, ApiError, FetchError, isAbortError, RequestError } from '../utils/errors/request';
 import { TimeMeasurer } from './TimeMeasurer';
 import { maskUrlSecrets } from './url';
 

@@ -10,7 +10,7 @@ import {
   isNetworkError,
   isNetworkFailError,
   RequestError,
-} from './errors';
+} from '../utils/errors/request';
 
 describe('request errors', () => {
   it('builds the messages from status, description and body', () => {

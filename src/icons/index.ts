@@ -1,5 +1,5 @@
 // Images of the icons shown by the native top bar and tab bar, rendered from the icon font.
-import { Icon } from '../components/Icon/Icon';
+import { Icon } from '../components/kit/Icon/Icon';
 import type { GlyphImageSource } from '../platform/iconFont';
 import { reportException } from '../utils/crashHook';
 import { navigationIconTable, type NavigationIconKey } from './table';

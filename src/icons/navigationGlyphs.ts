@@ -1,6 +1,6 @@
 // The glyphs that the navigation bars show as images. `npm run icons` writes their outlines beside
 // the font, so the web build draws them as vector images without waiting for the font or a canvas.
-import type { IconName } from '../components/Icon/glyphs';
+import type { IconName } from '../components/kit/Icon/glyphs';
 
 export const NAVIGATION_GLYPHS = [
   'arrow_left',

@@ -3,7 +3,7 @@ import { installFakeKeyboard, type FakeKeyboard } from '../platform/keyboard/fak
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
 import { isErrorHandled } from '../utils/errors';
 import { AppNavigation } from './AppNavigation';
-import { TOSAcceptService } from './TOSAcceptService';
+import { TOSAcceptService } from '../services/TOSAcceptService';
 
 let nav: FakeNavigation;
 let keyboard: FakeKeyboard;

@@ -3,11 +3,11 @@
 import type { IntlShape } from '@formatjs/intl';
 import { Navigation, type LayoutRoot, type Options } from '../platform/navigation';
 import { isIOS } from '../platform/os';
-import { IntlService } from '../services/IntlService';
+import { IntlService } from '../utils/IntlService';
 import { dismissKeyboard } from '../utils/dismissKeyboard';
 import { setErrorHandled, wrapError } from '../utils/errors';
 import { SCREEN } from './ids';
-import { TOSAcceptService } from './TOSAcceptService';
+import { TOSAcceptService } from '../services/TOSAcceptService';
 
 /** The layout entry of one screen. */
 export type ComponentDescriptor = {

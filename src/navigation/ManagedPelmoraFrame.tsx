@@ -10,7 +10,7 @@ import {
   type BridgeMessage,
   type PelmoraFrameHandle,
   type PelmoraFrameProps,
-} from '../components/PelmoraFrame';
+} from '../components/website/PelmoraFrame';
 
 export type ManagedPelmoraFrameProps = PelmoraFrameProps & { componentId: string };
 

@@ -1,5 +1,5 @@
 // The progress overlay screen: the kit's indicator on a half-transparent white wash, over everything.
-import { ScreenIndicator } from '../components/ScreenIndicator';
+import { ScreenIndicator } from '../components/kit/ScreenIndicator';
 import { SCREEN } from './ids';
 
 export function ProgressOverlay() {

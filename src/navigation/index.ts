@@ -6,7 +6,7 @@ export { AppNavigation, optionsWithContext } from './AppNavigation';
 export type { ComponentDescriptor, WaitModalDone, WaitModalResult } from './AppNavigation';
 export { AppLayout, badgeText, getCurrentStackLayout, getCurrentStackMode, setDrawer } from './AppLayout';
 export type { AppLayoutEvent, AppLayoutListener } from './AppLayout';
-export { TOSAcceptService } from './TOSAcceptService';
+export { TOSAcceptService } from '../services/TOSAcceptService';
 export { EventBus } from '../utils/EventBus';
 export { NavigationListener } from './NavigationListener';
 export type { StackItem } from './NavigationListener';

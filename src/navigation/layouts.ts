@@ -12,7 +12,7 @@ import {
   type Options,
 } from '../platform/navigation';
 import { isIOS } from '../platform/os';
-import { IntlService } from '../services/IntlService';
+import { IntlService } from '../utils/IntlService';
 import { assertNever } from '../utils/assertNever';
 import type { ComponentDescriptor } from './AppNavigation';
 import { EventBus } from '../utils/EventBus';

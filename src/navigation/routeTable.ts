@@ -2,7 +2,7 @@
 // props and top-bar options it opens. Pure data, so the table can be checked without a navigation.
 import type { ComponentLayout, Options } from '../platform/navigation/types';
 import { screenId, type ScreenName } from './screenIds';
-import { IntlService, type MessageDescriptor } from '../services/IntlService';
+import { IntlService, type MessageDescriptor } from '../utils/IntlService';
 import { assertNever } from '../utils/assertNever';
 import { messages } from './messages';
 

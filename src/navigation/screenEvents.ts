@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AnalyticsEvent } from '../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../utils/AnalyticsEvent';
 
 /** Sends the screen's event once, when it is first shown. */
 export function useScreenEvent(type: string): void {

@@ -1,6 +1,6 @@
 // The way off a screen that failed to draw: its error page cannot rely on the screen's own handlers
 // (they went down with it), so it leaves by the layout the screen stands in.
-import type { ScreenExit } from '../components/ErrorBoundary';
+import type { ScreenExit } from '../components/kit/ErrorBoundary';
 import { Navigation } from '../platform/navigation';
 import { AppNavigation } from './AppNavigation';
 import { DISMISS_BUTTON_ID } from './ids';

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { useAppDispatch } from '../store/kit';
+import { useAppDispatch } from '../kit/kit';
 import { pinPolygonScreen, unpinPolygonScreen } from '../store/reducers/polygon';
 import { colors } from '../theme/colors';
 import { unit } from '../theme/misc';

@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TouchableOpacity } from '../components/Touchable';
-import type { RootState } from '../store/types';
+import { TouchableOpacity } from '../components/kit/Touchable';
+import type { RootState } from '../kit/types';
 
 /** Where a demo's options are kept on its component. */
 export const PROPS_SYMBOL: unique symbol = Symbol('polygon.props');

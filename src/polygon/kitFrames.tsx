@@ -1,19 +1,19 @@
 // Frames of the rows, tags, banners and the other kit controls on the developer sheet.
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from '../components/Avatar';
-import { DetailItem } from '../components/DetailItem';
-import { FooterActions } from '../components/FooterActions';
-import { Stack } from '../components/Layout';
-import { SlideUpNotificationBanner, NotificationBanner } from '../components/NotificationBanner';
-import { TagsList } from '../components/TagsList';
-import { TypoHeader } from '../components/Typography';
-import { Button } from '../components/Button';
-import { CalendarMonthView } from '../components/CalendarMonthView';
-import { RangeSlider } from '../components/RangeSlider';
-import { SegmentedControl } from '../components/SegmentedControl';
-import { WheelPicker } from '../components/WheelPicker';
-import { TypoBodyText } from '../components/Typography';
+import { Avatar } from '../components/kit/Avatar';
+import { DetailItem } from '../components/kit/DetailItem';
+import { FooterActions } from '../components/kit/FooterActions';
+import { Stack } from '../components/kit/Layout';
+import { SlideUpNotificationBanner, NotificationBanner } from '../components/banners/NotificationBanner';
+import { TagsList } from '../components/kit/TagsList';
+import { TypoHeader } from '../components/kit/Typography';
+import { Button } from '../components/kit/Button';
+import { CalendarMonthView } from '../components/kit/CalendarMonthView';
+import { RangeSlider } from '../components/kit/RangeSlider';
+import { SegmentedControl } from '../components/kit/SegmentedControl';
+import { WheelPicker } from '../components/kit/WheelPicker';
+import { TypoBodyText } from '../components/kit/Typography';
 import { dayjs, type Dayjs } from '../utils/date';
 import { colors } from '../theme';
 

@@ -1,9 +1,9 @@
 // Maps on the developer sheet: a precise pin, an approximate area, and many points with merged pins.
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapView } from '../components/MapView';
-import { PointsMapView, type MapArea, type MapPointItem } from '../components/PointsMapView';
-import { TypoBodyText } from '../components/Typography';
+import { MapView } from '../components/maps/MapView';
+import { PointsMapView, type MapArea, type MapPointItem } from '../components/maps/PointsMapView';
+import { TypoBodyText } from '../components/kit/Typography';
 import { Frame } from './kitFrames';
 
 const styles = StyleSheet.create({

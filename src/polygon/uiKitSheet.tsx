@@ -2,10 +2,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { mountRoot } from '../platform/root';
 import { colors } from '../theme';
-import { Button, type ButtonMode } from '../components/Button';
-import { Icon, IconsList, NIcon } from '../components/Icon';
-import { Stack } from '../components/Layout';
-import { TypoHeader, TypoText } from '../components/Typography';
+import { Button, type ButtonMode } from '../components/kit/Button';
+import { Icon, IconsList, NIcon } from '../components/kit/Icon';
+import { Stack } from '../components/kit/Layout';
+import { TypoHeader, TypoText } from '../components/kit/Typography';
 import { RowsFrames } from './kitFrames';
 import { MapFrames } from './mapFrames';
 

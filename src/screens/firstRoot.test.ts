@@ -3,7 +3,7 @@ import { setBuildValuesForTests, type BuildValues } from '../config/buildValues'
 import { getRoot, type StackMode } from '../navigation/layouts';
 import { layoutOnView } from '../platform/navigation/tree';
 import type { StackModeType } from '../services/initApp';
-import { preloadIconFont } from '../components/Icon/font';
+import { preloadIconFont } from '../components/kit/Icon/font';
 import { firstRootScreens, preloadFirstRoot, preloadNextRoot } from './firstRoot';
 import { loadParentMainScreen } from './ParentMainScreen/load';
 import { SCREENS_LIST } from './index';
@@ -13,7 +13,7 @@ vi.mock('./ParentMainScreen/load', () => ({
   loadSitterMainScreen: vi.fn(() => Promise.resolve({})),
 }));
 
-vi.mock('../components/Icon/font', () => ({ preloadIconFont: vi.fn() }));
+vi.mock('../components/kit/Icon/font', () => ({ preloadIconFont: vi.fn() }));
 
 afterEach(() => setBuildValuesForTests());
 

@@ -1,7 +1,7 @@
 // The first root's screens that load on their own. The root waits for them; started as soon as the
 // restored store tells which root the start-up is likely to set, they download and compile beside the
 // app's own scripts instead of after the start-up requests.
-import { preloadIconFont } from '../components/Icon/font';
+import { preloadIconFont } from '../components/kit/Icon/font';
 import { buildValues, type BuildValues } from '../config/buildValues';
 import { afterInteractions } from '../platform/interactions';
 import type { StackModeType } from '../services/initApp';

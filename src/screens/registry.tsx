@@ -1,9 +1,9 @@
 // The screen registry: every component the navigation shows by name, checked for clashing names,
 // and registered with the navigation only when it is first needed.
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { ContextProvider, type ContextStore } from '../components/ContextProvider';
-import { ErrorScreen } from '../components/ErrorLayout';
-import { IntlService } from '../services/IntlService';
+import { ContextProvider, type ContextStore } from '../components/kit/ContextProvider';
+import { ErrorScreen } from '../components/kit/ErrorLayout';
+import { IntlService } from '../utils/IntlService';
 import messages from './messages';
 import type { StaticOptions } from '../platform/navigation/types';
 import { SCREEN_IDS } from '../navigation/screenIds';

@@ -3,7 +3,7 @@
 import { test } from '@fast-check/vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
-import { ContextProvider } from '../components/ContextProvider';
+import { ContextProvider } from '../components/kit/ContextProvider';
 import { setBuildValuesForTests } from '../config/buildValues';
 import { installFakeAlert } from '../platform/alert/fake';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';

@@ -5,7 +5,7 @@ import type { ApiThunk } from '../api/createApiAction';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { createConversationDescriptor } from '../navigation/layouts';
 import type { ConversationRow } from '../store/selectors/conversations';
-import { useAppDispatch } from '../store/kit';
+import { useAppDispatch } from '../kit/kit';
 import { alertError } from '../utils/alertError';
 
 const navigation = new AppNavigation();

@@ -5,7 +5,7 @@ import { badge } from '../platform/badge';
 import type { AppStore } from '../store';
 import { getFCM } from '../store/actions/misc';
 import { setPushPermission } from '../store/actions/settings';
-import { createLogger } from './createLogger';
+import { createLogger } from '../utils/createLogger';
 
 /** Asks the push controller whether messages are permitted and stores the answer. */
 export async function checkPushPermission(store: AppStore): Promise<boolean> {

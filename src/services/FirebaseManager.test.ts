@@ -5,12 +5,12 @@ import { installFakeCrash, type FakeCrash } from '../platform/crash/fake';
 import { createMemoryRealtimeClient, sharedMemoryRealtime } from '../platform/realtime/memory';
 import type { RealtimeClient } from '../platform/realtime';
 import { createSession, destroySession, setProfileAction } from '../store/actions/session';
-import type { FirebaseBuffer } from '../store/entities';
+import type { FirebaseBuffer } from '../kit/entities';
 import { createTestExtras } from '../test/store';
 import { apiUrl, setupStandin } from '../test/standin';
 import { createAppStore, type AppStore } from '../store';
 import { rootReducer } from '../store/rootReducer';
-import type { AnyAction } from '../store/types';
+import type { AnyAction } from '../kit/types';
 import {
   removeRealtimeRecord,
   setRealtimeNewsTimestamp,

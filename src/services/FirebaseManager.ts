@@ -2,7 +2,7 @@
 // the user's own requests, announcements, responses and invitations, and hands their changes to the
 // store as one batch per 200 ms window. News changes reload the first page of news.
 import { getNews, postFirebaseTokens } from '../api';
-import { asNetworkError } from '../api/errors';
+import { asNetworkError } from '../utils/errors/request';
 import { getAccountType } from '../config/constants';
 import { getRealtimeConfig } from '../config/realtime';
 import { afterInteractions } from '../platform/interactions';
@@ -15,12 +15,12 @@ import {
 } from '../platform/realtime';
 import { storeMonitoring, type AppStore } from '../store';
 import { setLastNewsTimestamp } from '../store/actions/content';
-import { firebaseBatch, type EntityBuffer, type FirebaseBuffer } from '../store/entities';
+import { firebaseBatch, type EntityBuffer, type FirebaseBuffer } from '../kit/entities';
 import { lastNewsTimestampSelector } from '../store/selectors/content';
 import { registrationCompletedSelector } from '../store/selectors/profile';
 import { bufferedAction } from '../utils/bufferedAction';
 import { EventBus } from '../utils/EventBus';
-import { createLogger } from './createLogger';
+import { createLogger } from '../utils/createLogger';
 import { captureException } from './SentryManager';
 
 export type FirebaseEntity = keyof FirebaseBuffer;

@@ -1,7 +1,7 @@
 // Prepares the map kit with this edition's key once at start-up; maps simply stay empty without it.
 import { getMapKitKey } from '../config/constants';
 import { mapKit } from '../platform/maps';
-import { createLogger } from './createLogger';
+import { createLogger } from '../utils/createLogger';
 
 export class MapManager {
   private readonly logger = createLogger('MapManager', 'brightBlue');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
-import { ApiError } from '../api/errors';
+import { ApiError } from '../utils/errors/request';
 import { setBuildValuesForTests } from '../config/buildValues';
 import { installFakeCrash, type FakeCrash } from '../platform/crash/fake';
 import { setCrashHooks, reportException, addCrashBreadcrumb } from '../utils/crashHook';

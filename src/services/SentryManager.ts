@@ -2,7 +2,7 @@
 // reports of errors that are handled or on the ignore list.
 import { getBundleId } from '../config/constants';
 import { buildValues } from '../config/buildValues';
-import { isApiError } from '../api/errors';
+import { isApiError } from '../utils/errors/request';
 import { crash, type CrashEvent, type CrashLevel } from '../platform/crash';
 import { setCrashHooks } from '../utils/crashHook';
 import { isErrorHandled } from '../utils/errors';

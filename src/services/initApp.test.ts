@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { ApiError, FetchError, RequestError, AbortError } from '../api/errors';
+import { ApiError, FetchError, RequestError, AbortError } from '../utils/errors/request';
 import { buildValues, setBuildValuesForTests } from '../config/buildValues';
 import { createSession } from '../store/actions/session';
 import { apiUrl, appUrl, setupStandin } from '../test/standin';

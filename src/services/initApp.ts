@@ -1,20 +1,20 @@
 // The start-up loading: what every screen needs before the first root, classified into five outcomes,
 // and the choice of the first stack mode from the signed-in user and the edition.
 import { fetchRequestsWithDebts, getCard, getCurrencies, getRegions } from '../api';
-import { AbortError, ApiError, FetchError, RequestError, isAbortError } from '../api/errors';
+import { AbortError, ApiError, FetchError, RequestError, isAbortError } from '../utils/errors/request';
 import { isParent } from '../config/constants';
 import { restoreCurrency } from '../store/actions/currency';
 import { restorePlace } from '../store/actions/places';
 import { updateSitterSearchConfig } from '../store/actions/sitterSearch';
 import { refreshProfile } from '../store/actions/session';
-import { createThunk } from '../store/kit';
+import { createThunk } from '../kit/kit';
 import {
   loginModeSelector,
   profileUserSelector,
   registrationCompletedSelector,
 } from '../store/selectors/profile';
 import { parentOnboardingCompleteSelector } from '../store/selectors/settings';
-import type { AppDispatch, RootState } from '../store/types';
+import type { AppDispatch, RootState } from '../kit/types';
 import { wrapError } from '../utils/errors';
 
 export type InitAppResult =

@@ -1,7 +1,7 @@
 // The support address of the sign-up pages: the support chat when the configuration names one, else mail.
 import { getSupportChatUrl, getSupportEmail } from '../config/constants';
 import { canOpenURL, openURL } from '../platform/linking';
-import { IntlService, type MessageDescriptor } from './IntlService';
+import { IntlService, type MessageDescriptor } from '../utils/IntlService';
 import { captureException } from './SentryManager';
 import { alertError } from '../utils/alertError';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getRegions } from '../api';
 import { buildValues } from '../config/buildValues';
 import { AppLayout } from '../navigation/AppLayout';
-import { TOSAcceptService } from '../navigation/TOSAcceptService';
+import { TOSAcceptService } from '../services/TOSAcceptService';
 import { installFakeAlert, type FakeAlert } from '../platform/alert/fake';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
 import { createSession } from '../store/actions/session';

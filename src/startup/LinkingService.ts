@@ -1,13 +1,13 @@
 // The addresses the app is opened with. Only the e-mail sign-in link acts: its token is verified, and
 // on success the new user replaces the current one.
 import { deleteSessionToken, postEmailTokenVerification } from '../api';
-import { AbortError } from '../api/errors';
+import { AbortError } from '../utils/errors/request';
 import { AppLayout } from '../navigation/AppLayout';
-import { TOSAcceptService } from '../navigation/TOSAcceptService';
+import { TOSAcceptService } from '../services/TOSAcceptService';
 import { createSession, destroySession } from '../store/actions/session';
-import { createThunk } from '../store/kit';
+import { createThunk } from '../kit/kit';
 import type { AppStore } from '../store';
-import type { AppDispatch, RootState, ThunkExtras } from '../store/types';
+import type { AppDispatch, RootState, ThunkExtras } from '../kit/types';
 import { alertError } from '../utils/alertError';
 import { createLogger } from '../utils/createLogger';
 import { resetAppStack } from '../navigation/resetAppStack';

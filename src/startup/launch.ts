@@ -12,7 +12,7 @@ import {
 } from '../services/initApp';
 import { createPersistentStore, type AppStore, type PersistentStoreOptions } from '../store';
 import { unsetFirstLaunch } from '../store/actions/app';
-import type { RootState, ThunkExtras } from '../store/types';
+import type { RootState, ThunkExtras } from '../kit/types';
 import { markStartup } from '../utils/startupMarks';
 
 /** One launch's start-up loading, begun as soon as the store is there. */

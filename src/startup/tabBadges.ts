@@ -4,7 +4,7 @@ import type { StackMode } from '../navigation/layouts';
 import { storeMonitoring, type AppStore } from '../store';
 import { supportUnreadCountSelector, unreadCountSelector } from '../store/selectors/chat';
 import { unreadNewsCountSelector } from '../store/selectors/content';
-import type { RootState } from '../store/types';
+import type { RootState } from '../kit/types';
 
 export type BadgeSource = {
   set: (layout: AppLayout, count: number | null | undefined) => void;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiActionBuilderDescriptor } from '../api/createApiAction';
 import { createEntitySlice } from './createEntitySlice';
-import { createShape } from './kit';
+import { createShape } from '../kit/kit';
 import { SESSION_DESTORY } from './signOut';
 
 const descriptor = new ApiActionBuilderDescriptor().setLabel('GET_THINGS').setShape();

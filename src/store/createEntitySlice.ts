@@ -1,8 +1,8 @@
 // The entity slices: records of one type by id, merged from the documents of a list of requests.
 import { mergeDocumentRecords } from './entityMerge';
-import { Builder, type Shape, type SliceReducer } from './kit';
+import { Builder, type Shape, type SliceReducer } from '../kit/kit';
 import { resetToInitial, sessionDestroyShape } from './signOut';
-import type { EntityMap } from './sliceTypes';
+import type { EntityMap } from '../kit/sliceTypes';
 
 type DocumentShape = Shape<{ payload?: unknown }>;
 

@@ -5,8 +5,8 @@ import {
   type EntityRecord,
   type JsonApiDocument,
   type ResourceIdentifier,
-} from './entities';
-import type { EntityMap, EntityMeta } from './sliceTypes';
+} from '../kit/entities';
+import type { EntityMap, EntityMeta } from '../kit/sliceTypes';
 
 /** The records of one type in an answer document; undefined when it has none (or no document). */
 export function documentRecords(document: unknown, type: string): Record<string, EntityRecord> | undefined {

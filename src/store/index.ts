@@ -30,7 +30,7 @@ import {
   type RestoreResult,
 } from './persist/persistor';
 import { rootReducer } from './rootReducer';
-import type { AnyAction, AppDispatch, RootState, ThunkExtras } from './types';
+import type { AnyAction, AppDispatch, RootState, ThunkExtras } from '../kit/types';
 
 export { storeMonitoring } from './storeMonitoring';
 export { getStoreMiddlewares } from './middlewares';

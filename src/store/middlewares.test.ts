@@ -3,7 +3,7 @@ import { createTestExtras } from '../test/store';
 import { createAppStore } from './index';
 import { persistReducer } from './persist/persistor';
 import { rootReducer, type RootState } from './rootReducer';
-import type { AnyAction } from './types';
+import type { AnyAction } from '../kit/types';
 
 /** The real store and root reducer, with the order of reduced actions recorded. */
 function storeWithSession(session: RootState['session']) {

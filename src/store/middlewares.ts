@@ -2,7 +2,7 @@
 import type { Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { SESSION_EXPIRED } from './signOut';
-import type { AnyAction, RootState, ThunkExtras } from './types';
+import type { AnyAction, RootState, ThunkExtras } from '../kit/types';
 
 function carries401(action: unknown): boolean {
   if (typeof action !== 'object' || action === null) return false;

@@ -1,6 +1,6 @@
 // The root state: one record of 51 slices. Sign-out is the one app-wide reset: each slice applies its
 // own rule, and the chat slice always goes back to its initial value.
-import { combineParts } from './kit';
+import { combineParts } from '../kit/kit';
 import { addressesReducer } from './reducers/addresses';
 import { amplitudeIgnoresReducer } from './reducers/amplitude_ignores';
 import { announcementResponsesReducer } from './reducers/announcement_responses';
@@ -54,7 +54,7 @@ import { usersReducer } from './reducers/users';
 import { usersMetaReducer } from './reducers/users_meta';
 import { replaceAvatar } from './actions/avatars';
 import { SESSION_DESTORY } from './signOut';
-import type { AnyAction } from './types';
+import type { AnyAction } from '../kit/types';
 
 export const sliceReducers = {
   addresses: addressesReducer,

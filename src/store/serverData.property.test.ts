@@ -4,9 +4,9 @@ import { describe, expect } from 'vitest';
 import * as api from '../api';
 import { appSelectors } from '../test/allSelectors';
 import { KNOWN_TYPES, malformedDocument, malformedResource, propertyRuns } from '../test/malformed';
-import { firebaseBatch, type FirebaseBuffer } from './entities';
+import { firebaseBatch, type FirebaseBuffer } from '../kit/entities';
 import { rootReducer, type RootState } from './rootReducer';
-import type { AnyAction } from './types';
+import type { AnyAction } from '../kit/types';
 
 const initial = () => rootReducer(undefined, { type: '@@INIT' });
 

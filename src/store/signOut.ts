@@ -1,5 +1,5 @@
 // The session action types every slice listens to. The misspelt sign-out type is the one the whole app uses.
-import { createShape, type PayloadlessAction } from './kit';
+import { createShape, type PayloadlessAction } from '../kit/kit';
 
 export const SESSION_DESTORY = 'SESSION_DESTORY';
 export const SESSION_EXPIRED = 'SESSION_EXPIRED';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppTestStore } from '../test/store';
 import { storeMonitoring } from './storeMonitoring';
-import type { RootState } from './types';
+import type { RootState } from '../kit/types';
 
 describe('storeMonitoring', () => {
   const requestMeta = (state: RootState) => state.request_meta;

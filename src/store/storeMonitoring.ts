@@ -1,5 +1,5 @@
 // How services follow the store: a callback whenever one of the selected values changes by identity.
-import type { RootState } from './types';
+import type { RootState } from '../kit/types';
 
 type Store = { getState(): RootState; subscribe(listener: () => void): () => void };
 

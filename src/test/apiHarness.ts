@@ -2,7 +2,7 @@
 // session and any slice fields a test gives, recording every plain action that reaches the reducer.
 import { createAppStore } from '../store';
 import { rootReducer } from '../store/rootReducer';
-import type { AnyAction, AppThunk, RootState } from '../store/types';
+import type { AnyAction, AppThunk, RootState } from '../kit/types';
 import { createTestExtras } from './store';
 
 export const HARNESS_TOKEN = 'abcdefabcdefabcdefabcdefabcdef12';

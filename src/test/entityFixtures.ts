@@ -1,9 +1,9 @@
 // Small builders for slice tests: resources, request actions and realtime batches, reduced by the
 // real root reducer.
 import type { ApiActionBuilderDescriptor } from '../api/createApiAction';
-import { firebaseBatch, type EntityBuffer, type EntityRecord, type FirebaseBuffer } from '../store/entities';
+import { firebaseBatch, type EntityBuffer, type EntityRecord, type FirebaseBuffer } from '../kit/entities';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import type { AnyAction } from '../store/types';
+import type { AnyAction } from '../kit/types';
 
 type Descriptor = Pick<ApiActionBuilderDescriptor, 'types'>;
 

@@ -3,7 +3,7 @@ import { createAppStore, type AppStore } from '../store';
 import { destroySession, setProfileAction } from '../store/actions/session';
 import { setPushPermission } from '../store/actions/settings';
 import { rootReducer } from '../store/rootReducer';
-import type { AnyAction, RootState } from '../store/types';
+import type { AnyAction, RootState } from '../kit/types';
 import { createTestExtras } from './store';
 
 export type TestUser = { id?: string; accountType?: string; complete?: boolean; topic?: string | null };

@@ -4,7 +4,7 @@
 import { createAppStore } from '../store';
 import type { ThunkExtras } from '../startup/extras';
 import { rootReducer } from '../store/rootReducer';
-import type { AnyAction, AppDispatch, RootState } from '../store/types';
+import type { AnyAction, AppDispatch, RootState } from '../kit/types';
 import { createTestExtras } from './store';
 
 export type RecordingTestStore = {

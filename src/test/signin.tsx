@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { rootReducer } from '../store/rootReducer';
-import type { AnyAction, AppDispatch, RootState } from '../store/types';
+import type { AnyAction, AppDispatch, RootState } from '../kit/types';
 import type { RecordingTestStore } from './recordingStore';
 import { createTestExtras } from './store';
 

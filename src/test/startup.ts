@@ -3,9 +3,9 @@ import { AbortControllerService } from '../api/AbortControllerService';
 import { AppLayout } from '../navigation/AppLayout';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { NavigationListener } from '../navigation/NavigationListener';
-import { IntlService } from '../services/IntlService';
+import { IntlService } from '../utils/IntlService';
 import { createAppStore } from '../store';
-import type { ThunkExtras } from '../store/types';
+import type { ThunkExtras } from '../kit/types';
 
 export function makeExtras(): ThunkExtras {
   return {

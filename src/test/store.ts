@@ -7,7 +7,7 @@ import { installFakeStorage } from '../platform/storage/fake';
 import { createAppStore, createPersistentStore, type AppStore, type PersistentStoreOptions } from '../store';
 import type { Persistor } from '../store/persist/persistor';
 import { createPlaceholderExtras } from '../startup/extras';
-import type { ThunkExtras } from '../store/types';
+import type { ThunkExtras } from '../kit/types';
 
 export function createTestExtras(overrides: Partial<ThunkExtras> = {}): ThunkExtras {
   return { ...createPlaceholderExtras(new AbortControllerService()), ...overrides };

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeAlert, type FakeAlert } from '../platform/alert/fake';
 import { confirm } from './confirm';
-import { confirmActionApprove, type ApproveAction } from './confirmActionApprove';
+import { confirmActionApprove, type ApproveAction } from '../models/confirmActionApprove';
 
 let alerts: FakeAlert;
 

@@ -4,7 +4,7 @@ import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analyti
 import { installFakeHttp, type FakeHttp } from '../../platform/http/fake';
 import { setPlatformProfileForTests } from '../../platform/os';
 import { BOGUS_API_ACTION } from '../createApiAction';
-import { isAbortError } from '../errors';
+import { isAbortError } from '../../utils/errors/request';
 import { SESSION_DESTORY } from '../../store/signOut';
 import * as api from '../index';
 import {

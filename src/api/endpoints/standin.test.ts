@@ -1,7 +1,7 @@
 // The stand-in service answers the catalogue's main requests as the app sends them.
 import { describe, expect, it } from 'vitest';
 import { buildValues } from '../../config/buildValues';
-import { isApiError } from '../errors';
+import { isApiError } from '../../utils/errors/request';
 import * as api from '../index';
 import { createApiHarness, type Action, type Thunk } from '../../test/apiHarness';
 import { apiUrl, DEMO_CODE, setupStandin } from '../../test/standin';

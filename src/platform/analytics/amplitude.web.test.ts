@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAmplitudeAnalytics, type AmplitudeSdk } from './amplitude.web';
+import { createAmplitudeAnalytics, type AmplitudeSdk } from './amplitude';
 
 function fakeSdk() {
   const calls: unknown[][] = [];

@@ -1,4 +1,4 @@
-import { createAmplitudeAnalytics } from './amplitude.web';
+import { createAmplitudeAnalytics } from './amplitude';
 import type { AnalyticsClient } from './types';
 
 export function createDefaultAnalytics(): AnalyticsClient {

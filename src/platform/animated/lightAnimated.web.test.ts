@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import LightAnimated from './lightAnimated.web';
+import LightAnimated from './lightAnimated';
 
 describe('the light Animated', () => {
   it("is react-native-web's Animated, member for member, less its list and scroll views", () => {

@@ -1,5 +1,5 @@
 // The system clipboard.
-import { createDefaultClipboard } from './default.web';
+import { createDefaultClipboard } from './default';
 import type { ClipboardClient } from './types';
 
 export type { ClipboardClient };

@@ -1,4 +1,4 @@
-import { createSentryCrash } from './sentry.web';
+import { createSentryCrash } from './sentry';
 import type { CrashClient } from './types';
 
 export function createDefaultCrash(): CrashClient {

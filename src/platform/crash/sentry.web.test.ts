@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createSentryCrash, type SentrySdk } from './sentry.web';
+import { createSentryCrash, type SentrySdk } from './sentry';
 import type { CrashInitOptions } from './types';
 
 function fakeSdk() {

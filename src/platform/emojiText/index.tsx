@@ -1,5 +1,5 @@
 // The emoji text renderer: a text whose emoji are drawn as pictures from the assets host.
-import { createDefaultEmojiText } from './default.web';
+import { createDefaultEmojiText } from './default';
 import type { EmojiTextClient, EmojiTextPart, EmojiTextProps } from './types';
 
 export type { EmojiTextClient, EmojiTextPart, EmojiTextProps } from './types';

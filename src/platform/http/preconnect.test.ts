@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { preconnect } from './preconnect.web';
+import { preconnect } from './preconnect';
 
 afterEach(() => {
   document.head.innerHTML = '';

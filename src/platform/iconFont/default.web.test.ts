@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDefaultRenderer, outlineImage } from './default.web';
+import { createDefaultRenderer, outlineImage } from './default';
 
 const svgOf = (uri: string) => {
   expect(uri.startsWith('data:image/svg+xml,')).toBe(true);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createDefaultKeyboard } from './default.web';
+import { createDefaultKeyboard } from './default';
 import { installFakeKeyboard } from './fake';
 import { keyboard } from './index';
 

@@ -1,7 +1,7 @@
 // Browsers: a click on a field or a control bubbles up to the tap area behind it, and pressing down
 // on a focusable control moves the focus there, which hides the keyboard. Both are sorted out here
 // by the element under the pointer.
-import { isTextEntry } from './default.web';
+import { isTextEntry } from './default';
 
 // What a user taps to use rather than to leave: fields, links, buttons and anything focusable.
 const CONTROL =

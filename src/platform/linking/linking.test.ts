@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createDefaultLinking } from './default.web';
+import { createDefaultLinking } from './default';
 
 describe('web linking', () => {
   afterEach(() => {

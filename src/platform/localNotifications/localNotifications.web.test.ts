@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createDefaultLocalNotifications } from './default.web';
+import { createDefaultLocalNotifications } from './default';
 
 class RecordingNotification {
   static permission: NotificationPermission = 'granted';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { warmUpLocaleData } from './warmUp.web';
+import { warmUpLocaleData } from './warmUp';
 
 type Listener = (() => void) | null;
 

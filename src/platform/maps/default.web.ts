@@ -1,4 +1,4 @@
-import { LeafletMapView, loadEngine, setTileKey } from './LeafletMapView.web';
+import { LeafletMapView, loadEngine, setTileKey } from './LeafletMapView';
 import type { MapKitClient } from './types';
 
 // The browser draws raster tiles with Leaflet, loaded with the first map. The set-up loads nothing,

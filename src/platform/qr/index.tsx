@@ -1,5 +1,5 @@
 // The QR renderer: the code's matrix for a text, and its drawing as vector graphics.
-import { createDefaultQr } from './default.web';
+import { createDefaultQr } from './default';
 import type { QrClient, QrCodeViewProps, QrMatrix } from './types';
 
 export type { QrClient, QrCodeViewProps, QrMatrix };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFirebaseRealtime, type RealtimeSdk, type RealtimeSdkModule } from './firebase.web';
+import { createFirebaseRealtime, type RealtimeSdk, type RealtimeSdkModule } from './firebase';
 import type { RealtimeConfig } from './types';
 
 const config: RealtimeConfig = { apiKey: 'k', databaseURL: 'https://db.example.org', projectId: 'p' };

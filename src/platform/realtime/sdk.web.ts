@@ -14,7 +14,7 @@ import {
   type DataSnapshot,
   type Query,
 } from 'firebase/database';
-import type { RealtimeSdk } from './firebase.web';
+import type { RealtimeSdk } from './firebase';
 import type { RealtimeChildEvent, RealtimeConfig, RealtimeQuery } from './types';
 
 const SUBSCRIBE = { child_added: onChildAdded, child_changed: onChildChanged, child_removed: onChildRemoved };

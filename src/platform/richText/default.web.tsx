@@ -1,7 +1,7 @@
 // Rich text on the web: Markdown by markdown-it (loaded on first use) and the sanitiser; the HTML drawn
 // in a plain element, styles added element by element, and link presses handed to the app.
 import { useCallback, useMemo, type MouseEvent } from 'react';
-import { sanitizeHtml } from './sanitize.web';
+import { sanitizeHtml } from './sanitize';
 import type { ElementInfo, MarkdownOptions, RichTextClient, RichTextViewProps } from './types';
 
 async function markdownToHtml(markdown: string, options: MarkdownOptions = {}): Promise<string> {

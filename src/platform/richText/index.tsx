@@ -1,5 +1,5 @@
 // Rich text: Markdown turned into sanitised HTML, and a view of that HTML with styles the app adds.
-import { createDefaultRichText } from './default.web';
+import { createDefaultRichText } from './default';
 import type { MarkdownOptions, RichTextClient, RichTextViewProps } from './types';
 
 export type {

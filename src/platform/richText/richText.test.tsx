@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { decorateHtml } from './default.web';
+import { decorateHtml } from './default';
 import { markdownToHtml, RichTextView } from './index';
-import { sanitizeHtml } from './sanitize.web';
+import { sanitizeHtml } from './sanitize';
 
 const BASE = { fontSize: 14, lineHeight: 20, color: '#333', fontFamily: 'Museo' };
 

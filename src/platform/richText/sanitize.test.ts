@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitize.web';
+import { sanitizeHtml } from './sanitize';
 import { safeStyle } from './style';
 
 const WEB = 'https://pelmora.test';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createDefaultSafeArea } from './default.web';
-import { warmUpSafeArea } from './warmUp.web';
+import { createDefaultSafeArea } from './default';
+import { warmUpSafeArea } from './warmUp';
 
 afterEach(() => vi.restoreAllMocks());
 

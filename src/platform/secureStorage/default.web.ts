@@ -1,4 +1,4 @@
-import { LocalStorageStorage } from '../storage/local.web';
+import { LocalStorageStorage } from '../storage/local';
 import type { KeyValueStorage } from '../storage/types';
 
 // NOT SECURE: a browser has no credential store that script can use, so the token lives in

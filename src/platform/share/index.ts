@@ -1,5 +1,5 @@
 // The system share sheet.
-import { createDefaultShare } from './default.web';
+import { createDefaultShare } from './default';
 import type { ShareClient, ShareContent, ShareOutcome } from './types';
 
 export type { ShareClient, ShareContent, ShareOutcome };

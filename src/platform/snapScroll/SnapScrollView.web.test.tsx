@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REST_MS, SnapScrollView } from './SnapScrollView.web';
+import { REST_MS, SnapScrollView } from './SnapScrollView';
 import type { SnapScrollHandle } from './types';
 
 beforeEach(() => {

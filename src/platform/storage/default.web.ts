@@ -1,4 +1,4 @@
-import { LocalStorageStorage } from './local.web';
+import { LocalStorageStorage } from './local';
 import type { KeyValueStorage } from './types';
 
 export function createDefaultStorage(): KeyValueStorage {

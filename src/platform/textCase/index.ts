@@ -1,5 +1,5 @@
 // Upper- and lower-casing by the rules of the device's language (Turkish dotted and dotless i, etc.).
-import { createDefaultTextCase } from './default.web';
+import { createDefaultTextCase } from './default';
 import type { TextCaseClient } from './types';
 
 export type { TextCaseClient };

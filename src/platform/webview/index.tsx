@@ -1,6 +1,6 @@
 // Website pages inside the app, with a message channel to the page.
 import { forwardRef, type ComponentType, type RefAttributes } from 'react';
-import { DefaultWebView } from './default.web';
+import { DefaultWebView } from './default';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps };

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AcceptButton } from '../../components/AcceptButton';
+import { AcceptButton } from '../../components/announcements/AcceptButton';
 
 const RESPONSE = { price: '1200', currency: 'RUB', sitter_price: '1200', status: 'canceled' };
 

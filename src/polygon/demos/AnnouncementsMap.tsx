@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AnnouncementsMap } from '../../components/AnnouncementsMap';
-import { Button } from '../../components/Button';
+import { AnnouncementsMap } from '../../components/announcements/AnnouncementsMap';
+import { Button } from '../../components/kit/Button';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import type { AnnouncementSearchFilter } from '../../store/reducers/announcements';

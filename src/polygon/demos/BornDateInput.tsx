@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
-import { BornDateInput } from '../../components/BornDateInput';
+import { BornDateInput } from '../../components/kit/BornDateInput';
 
 export default function BornDateInputDemo() {
   const [value, setValue] = useState<string | null>(null);

@@ -1,4 +1,4 @@
-import { Button, type ButtonMode } from '../../components/Button';
+import { Button, type ButtonMode } from '../../components/kit/Button';
 import { useBoolean, useList } from '../kit';
 
 const MODES: (ButtonMode | undefined)[] = [

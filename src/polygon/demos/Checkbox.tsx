@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Checkbox } from '../../components/Checkbox';
+import { Checkbox } from '../../components/kit/Checkbox';
 
 export default function CheckboxDemo() {
   const [value, setValue] = useState(false);

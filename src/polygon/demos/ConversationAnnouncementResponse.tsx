@@ -1,4 +1,4 @@
-import { ConversationAnnouncementResponse } from '../../components/ConversationAnnouncementResponse';
+import { ConversationAnnouncementResponse } from '../../components/chat/ConversationAnnouncementResponse';
 import { useBoolean, useList } from '../kit';
 import { SAMPLE_ANNOUNCEMENT, SAMPLE_SITTER } from './samples';
 

@@ -1,4 +1,4 @@
-import { ConversationDirectAnnouncement } from '../../components/ConversationDirectAnnouncement';
+import { ConversationDirectAnnouncement } from '../../components/chat/ConversationDirectAnnouncement';
 import { useBoolean, useList } from '../kit';
 import { SAMPLE_ANNOUNCEMENT, SAMPLE_SITTER } from './samples';
 

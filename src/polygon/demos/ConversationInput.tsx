@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { ConversationInput } from '../../components/ConversationInput';
-import { TouchableOpacity } from '../../components/Touchable';
+import { ConversationInput } from '../../components/chat/ConversationInput';
+import { TouchableOpacity } from '../../components/kit/Touchable';
 import { keyboard } from '../../platform/keyboard';
 import { useBoolean } from '../kit';
 

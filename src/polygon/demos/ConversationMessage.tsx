@@ -1,4 +1,4 @@
-import { ConversationMessage } from '../../components/ConversationMessage';
+import { ConversationMessage } from '../../components/chat/ConversationMessage';
 import type { PreparedMessage, PreparedMessageStatus } from '../../store/selectors/conversations';
 import { useList } from '../kit';
 

@@ -1,4 +1,4 @@
-import { ConversationRequest } from '../../components/ConversationRequest';
+import { ConversationRequest } from '../../components/chat/ConversationRequest';
 import { useBoolean, useList } from '../kit';
 import { SAMPLE_ANNOUNCEMENT, SAMPLE_TOKEN } from './samples';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button } from '../../components/Button';
-import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { Button } from '../../components/kit/Button';
+import { ErrorBoundary } from '../../components/kit/ErrorBoundary';
 import { createPolygonScreen } from '../kit';
 
 function Crashing() {

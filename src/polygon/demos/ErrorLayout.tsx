@@ -1,4 +1,4 @@
-import { ErrorLayout } from '../../components/ErrorLayout';
+import { ErrorLayout } from '../../components/kit/ErrorLayout';
 import { useBoolean, useList } from '../kit';
 
 const SIMPLE = 'Простая ошибка';

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { Button } from '../../components/Button';
+import { Button } from '../../components/kit/Button';
 import { ANDROID_HAPTIC_KINDS, COMMON_HAPTIC_KINDS, triggerHaptic } from '../../platform/haptics';
 import { isAndroid } from '../../platform/os';
 

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { Icon, IconsList } from '../../components/Icon';
+import { Icon, IconsList } from '../../components/kit/Icon';
 import { useList } from '../kit';
 
 export default function IconDemo() {

@@ -1,4 +1,4 @@
-import { MapPin } from '../../components/MapPin';
+import { MapPin } from '../../components/maps/MapPin';
 import { useList } from '../kit';
 
 export const pinLabel = (count: number) => (count > 99 ? '99+' : String(count));

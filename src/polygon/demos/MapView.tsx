@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { MapView, type MapViewPin } from '../../components/MapView';
+import { MapView, type MapViewPin } from '../../components/maps/MapView';
 import { createPolygonScreen, useList } from '../kit';
 
 export const CITIES = [

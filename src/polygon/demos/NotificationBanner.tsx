@@ -1,5 +1,5 @@
-import { NotificationBanner, type BannerMode } from '../../components/NotificationBanner';
-import type { IconName } from '../../components/Icon';
+import { NotificationBanner, type BannerMode } from '../../components/banners/NotificationBanner';
+import type { IconName } from '../../components/kit/Icon';
 import { useBoolean, useList } from '../kit';
 
 const TEXTS = [

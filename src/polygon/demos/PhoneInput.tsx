@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PhoneInput } from '../../components/PhoneInput';
+import { PhoneInput } from '../../components/kit/PhoneInput';
 
 export default function PhoneInputDemo() {
   const [value, setValue] = useState('');

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { PointsMapView } from '../../components/PointsMapView';
-import type { MapPointItem } from '../../components/PointsMapView/points';
+import { PointsMapView } from '../../components/maps/PointsMapView';
+import type { MapPointItem } from '../../components/maps/PointsMapView/points';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { createPolygonScreen, useBoolean, useButton, useList } from '../kit';

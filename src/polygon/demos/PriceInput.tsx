@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { PriceInput, PriceInputValue, type CurrencyState } from '../../components/PriceInput';
-import { KeyboardDismissArea } from '../../components/Layout';
+import { PriceInput, PriceInputValue, type CurrencyState } from '../../components/kit/PriceInput';
+import { KeyboardDismissArea } from '../../components/kit/Layout';
 import { useBoolean, useList } from '../kit';
 
 const STATES: (CurrencyState | undefined)[] = [undefined, 'readonly', 'disabled'];

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Progress, ToggleProgress } from '../../components/Progress';
+import { Progress, ToggleProgress } from '../../components/kit/Progress';
 import { useBoolean, useList } from '../kit';
 
 export default function ProgressDemo() {

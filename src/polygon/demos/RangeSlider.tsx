@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { DragState, RangeSlider } from '../../components/RangeSlider';
+import { DragState, RangeSlider } from '../../components/kit/RangeSlider';
 import { useBoolean, useList } from '../kit';
 
 const FORMATTERS: (undefined | ((value: number) => string))[] = [

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { RequestRow } from '../../components/RequestRow';
+import { RequestRow } from '../../components/requests/RequestRow';
 import { overrideAccountType, type BuildValues } from '../../config/buildValues';
 import { useBoolean, useList } from '../kit';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ScheduleCalendar, type ScheduleSlot } from '../../components/ScheduleCalendar';
+import { ScheduleCalendar, type ScheduleSlot } from '../../components/sitters/ScheduleCalendar';
 import type { Dayjs } from '../../utils/date';
 import { demoToday } from './ScheduleCalendar/slots';
 

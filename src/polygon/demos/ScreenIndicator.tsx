@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
 import { useBoolean } from '../kit';
 
 export default function ScreenIndicatorDemo() {

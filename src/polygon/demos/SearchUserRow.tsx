@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { SearchUserRow } from '../../components/SearchUserRow';
+import { SearchUserRow } from '../../components/sitters/SearchUserRow';
 import { useBoolean, useList } from '../kit';
 
 const NAMES = ['Анна К.', 'Мария С.'];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { SegmentedControl } from '../../components/SegmentedControl';
+import { SegmentedControl } from '../../components/kit/SegmentedControl';
 import { useBoolean } from '../kit';
 
 export default function SegmentedControlDemo() {

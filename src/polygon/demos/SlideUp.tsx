@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { NotificationBanner } from '../../components/NotificationBanner';
-import { SlideUp } from '../../components/SlideUp';
+import { NotificationBanner } from '../../components/banners/NotificationBanner';
+import { SlideUp } from '../../components/kit/SlideUp';
 import { useBoolean } from '../kit';
 
 const TEXT = "Hello, please check out this notification so we can be sure you've read it";

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SwitchControl } from '../../components/SwitchControl';
+import { SwitchControl } from '../../components/kit/SwitchControl';
 import { useBoolean } from '../kit';
 
 const QUESTION = 'Would like some tea? ';

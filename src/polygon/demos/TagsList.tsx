@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { TagsList, type TagsListItem } from '../../components/TagsList';
+import { Icon } from '../../components/kit/Icon';
+import { TagsList, type TagsListItem } from '../../components/kit/TagsList';
 import { useBoolean, useList } from '../kit';
 
 const IDS = [

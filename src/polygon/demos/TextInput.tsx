@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { TextInput } from '../../components/TextInput';
-import { KeyboardDismissArea } from '../../components/Layout';
+import { TextInput } from '../../components/kit/TextInput';
+import { KeyboardDismissArea } from '../../components/kit/Layout';
 import { useBoolean } from '../kit';
 
 export default function TextInputDemo() {

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import * as Typo from '../../components/Typography';
+import * as Typo from '../../components/kit/Typography';
 import { fonts } from '../../theme';
 
 const SENTENCE = 'Съешь ещё этих мягких французских булок, да выпей чаю за 1000₽, хорошо?';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { VerificationCodeInput, type VerificationMethod } from '../../components/VerificationCodeInput';
+import { VerificationCodeInput, type VerificationMethod } from '../../components/kit/VerificationCodeInput';
 import { useList } from '../kit';
 
 const METHODS: VerificationMethod[] = ['sms', 'call', 'voice', 'email'];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { WheelPicker, type WheelPickerOption } from '../../components/WheelPicker';
+import { Button } from '../../components/kit/Button';
+import { WheelPicker, type WheelPickerOption } from '../../components/kit/WheelPicker';
 import { useBoolean } from '../kit';
 
 const OPTIONS: WheelPickerOption<string>[] = ['one', 'two', 'three', 'four', 'five', 'six'].map((value) => ({

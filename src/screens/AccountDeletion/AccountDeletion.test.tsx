@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountDeleteButton } from '../../components/AccountDeleteButton';
+import { AccountDeleteButton } from '../../components/profile/AccountDeleteButton';
 import { buildValues } from '../../config/buildValues';
 import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';

@@ -1,7 +1,7 @@
 // The account deletion's name and red title, readable without loading the screen.
 import { screenId } from '../../navigation/screenIds';
 import type { Options } from '../../platform/navigation/types';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import { colors } from '../../theme/colors';
 import messages from './messages';
 

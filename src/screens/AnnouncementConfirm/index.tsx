@@ -3,10 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Button } from '../../components/Button';
-import { KeyboardSpacer, SafeAreaPad } from '../../components/Layout';
-import { PriceInput } from '../../components/PriceInput';
-import { TypoText, TypoTitle } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { KeyboardSpacer, SafeAreaPad } from '../../components/kit/Layout';
+import { PriceInput } from '../../components/kit/PriceInput';
+import { TypoText, TypoTitle } from '../../components/kit/Typography';
 import { useAppDispatch } from '../../kit/kit';
 import type { RootState } from '../../kit/types';
 import { AppNavigation } from '../../navigation/AppNavigation';

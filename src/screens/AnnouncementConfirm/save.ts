@@ -14,7 +14,7 @@ import {
   setAnnouncementResponseMeta,
   setDirectAnnouncementMeta,
 } from '../../store/actions/announcementResponses';
-import { RESPONSE_STATUS } from '../../utils/announcements';
+import { RESPONSE_STATUS } from '../../models/announcements';
 import { IntlService } from '../../utils/IntlService';
 import { PriceInputValue } from '../../utils/PriceInputValue';
 import messages from './messages';

@@ -1,10 +1,10 @@
 // The top of the order details: the order's row, the other side, the sitter's buttons and the map.
 import { useWindowDimensions, View } from 'react-native';
-import { AcceptButton } from '../../components/AcceptButton';
-import { AnnouncementRow } from '../../components/AnnouncementRow';
-import { Button } from '../../components/Button';
-import { Conversation } from '../../components/Conversation';
-import { MapView } from '../../components/MapView';
+import { AcceptButton } from '../../components/announcements/AcceptButton';
+import { AnnouncementRow } from '../../components/announcements/AnnouncementRow';
+import { Button } from '../../components/kit/Button';
+import { Conversation } from '../../components/chat/Conversation';
+import { MapView } from '../../components/maps/MapView';
 import type { AnnouncementView, ResponseWithSitter } from '../../store/selectors/announcementViews';
 import { userPhoto, type FlatUser } from '../../store/selectors/users';
 import messages from './messages';

@@ -3,10 +3,10 @@
 // once the order is closed.
 import { useState } from 'react';
 import { SectionList } from 'react-native';
-import { ActionSheet } from '../../components/ActionSheet';
-import { FooterActions } from '../../components/FooterActions';
-import { SectionHeader } from '../../components/Layout';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { ActionSheet } from '../../components/kit/ActionSheet';
+import { FooterActions } from '../../components/kit/FooterActions';
+import { SectionHeader } from '../../components/kit/Layout';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
 import { screenId } from '../../navigation/screenIds';
 import { AnnouncementDetailsHeader } from './AnnouncementDetailsHeader';
 import { renderItem } from './detailRows';

@@ -1,5 +1,5 @@
 // One row of the order's details: a place, a phone, the description or a titled fact.
-import { DetailItem, type DetailItemImage } from '../../components/DetailItem';
+import { DetailItem, type DetailItemImage } from '../../components/kit/DetailItem';
 import type { OrderDetailsRow } from '../../store/selectors/orderDetails';
 import { dateToAge, type BirthMonth } from '../../utils/dateToAge';
 import messages from './messages';

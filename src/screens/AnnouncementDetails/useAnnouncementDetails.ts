@@ -10,8 +10,8 @@ import {
   putAnnouncementsCancel,
   putDirectAnnouncementCancel,
 } from '../../api';
-import type { ActionSheetHandle } from '../../components/ActionSheet';
-import type { FooterAction } from '../../components/FooterActions';
+import type { ActionSheetHandle } from '../../components/kit/ActionSheet';
+import type { FooterAction } from '../../components/kit/FooterActions';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { openAnnouncementConfirm, openParentConversation } from '../../store/actions/announcementScreens';
@@ -20,11 +20,11 @@ import { type ResponseWithSitter } from '../../store/selectors/announcementViews
 import { getOrderDetailsDataSelector } from '../../store/selectors/orderDetails';
 import { remoteConfigSelector } from '../../store/selectors/misc';
 import { isParentSelector } from '../../store/selectors/profile';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { AppDispatch, RootState } from '../../kit/types';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
 import { confirm } from '../../utils/confirm';
-import { confirmActionApprove } from '../../utils/confirmActionApprove';
+import { confirmActionApprove } from '../../models/confirmActionApprove';
 import messages from './messages';
 import { t, text } from './text';
 import { detailsResponse, detailsRowStatus, footerKinds, type FooterKind } from './view';

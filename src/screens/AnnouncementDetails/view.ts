@@ -1,7 +1,7 @@
 // What the details screen derives from the stored records: the row status, the response that counts
 // and the buttons of the footer.
 import type { ResponseWithSitter } from '../../store/selectors/announcementViews';
-import { rankResponses } from '../../utils/announcements';
+import { rankResponses } from '../../models/announcements';
 
 /** The status the row shows: an invitation's outcome where it has one, else the order's. */
 export function detailsRowStatus(orderStatus: unknown, invitationStatus: unknown): string {

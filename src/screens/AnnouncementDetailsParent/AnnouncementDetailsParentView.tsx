@@ -3,8 +3,8 @@
 // changes appear while it is open.
 import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { SafeAreaPad } from '../../components/Layout';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
 import type { DetailsItem } from './buildItems';
 import { DetailsRow } from './DetailsRow';
 import { ANNOUNCEMENT_DETAILS_PARENT_ID, announcementDetailsParentOptions } from './meta';

@@ -1,11 +1,11 @@
 // One row of the parent's announcement: the map, the dates, a fact, the responses or a button.
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { MapView } from '../../components/MapView';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { TypoBodyText, TypoHeader, TypoText, TypoTitle } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { MapView } from '../../components/maps/MapView';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
+import { TypoBodyText, TypoHeader, TypoText, TypoTitle } from '../../components/kit/Typography';
 import type { ResponseWithSitter } from '../../store/selectors/announcementViews';
 import { colors } from '../../theme/colors';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';

@@ -1,6 +1,6 @@
 // A responder's row of the parent's announcement.
 import { useCallback } from 'react';
-import { ConversationListItem } from '../../components/ConversationListItem';
+import { ConversationListItem } from '../../components/chat/ConversationListItem';
 import type { ResponseWithSitter } from '../../store/selectors/announcementViews';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import { dayjs } from '../../utils/date';

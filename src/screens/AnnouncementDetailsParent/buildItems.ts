@@ -1,6 +1,6 @@
 // The rows of the parent's announcement, built from the order in the store.
 import type { AnnouncementView, ResponseWithSitter } from '../../store/selectors/announcementViews';
-import { dateRangeLine, extractDateRangeFromAnnouncement } from '../../utils/announcements';
+import { dateRangeLine, extractDateRangeFromAnnouncement } from '../../models/announcements';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import type { dayjs } from '../../utils/date';
 import { prepareAnnouncementDate } from '../../utils/dateRange';

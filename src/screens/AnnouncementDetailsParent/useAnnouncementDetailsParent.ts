@@ -6,14 +6,14 @@ import { getAnnouncements, putAnnouncementsCancel } from '../../api/endpoints/an
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { createConversationDescriptor, createSupportConversationDescriptor } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { type ResponseWithSitter } from '../../store/selectors/announcementViews';
 import { getOrderDetailsDataSelector } from '../../store/selectors/orderDetails';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { remoteConfigSelector } from '../../store/selectors/misc';
 import { timezoneOffsetFormattedSelector, timezoneSelector } from '../../store/selectors/profile';
 import { makeRequestMetaByKeySelector } from '../../store/selectors/requestMeta';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
 import { confirm } from '../../utils/confirm';

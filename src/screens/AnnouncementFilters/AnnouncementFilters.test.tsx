@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContextProvider } from '../../components/ContextProvider';
+import { ContextProvider } from '../../components/kit/ContextProvider';
 import { screenId } from '../../navigation/screenIds';
 import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';

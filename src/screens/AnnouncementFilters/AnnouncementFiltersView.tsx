@@ -1,13 +1,13 @@
 // The sitter's announcement filter: a working copy of the search filter, edited with pickers and
 // switches, with the number of matching announcements on the apply button.
 import { ScrollView, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { SafeAreaPad } from '../../components/Layout';
-import { SegmentedControl } from '../../components/SegmentedControl';
-import { SwitchControl } from '../../components/SwitchControl';
-import { TouchableOpacity } from '../../components/Touchable';
-import { TypoBodyText, TypoCaption, TypoText } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { SegmentedControl } from '../../components/kit/SegmentedControl';
+import { SwitchControl } from '../../components/kit/SwitchControl';
+import { TouchableOpacity } from '../../components/kit/Touchable';
+import { TypoBodyText, TypoCaption, TypoText } from '../../components/kit/Typography';
 import { colors } from '../../theme/colors';
 import { ageRangeLabel, dayLabel, kidsLabel, timeLabel } from './filterEdits';
 import { format } from './format';

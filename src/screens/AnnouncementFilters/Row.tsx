@@ -1,6 +1,6 @@
 // A filter row: its label at the left, the chosen value (or "choose") at the right.
-import { TouchableOpacity } from '../../components/Touchable';
-import { TypoText } from '../../components/Typography';
+import { TouchableOpacity } from '../../components/kit/Touchable';
+import { TypoText } from '../../components/kit/Typography';
 import { format } from './format';
 import messages from './messages';
 import { styles } from './styles';

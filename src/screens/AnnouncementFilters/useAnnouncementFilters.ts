@@ -4,19 +4,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getAnnouncementsSearchTotal } from '../../api';
-import { CURRENT_PLACE, type SelectedAddress } from '../../components/SelectAddress';
+import { CURRENT_PLACE, type SelectedAddress } from '../../components/maps/SelectAddress';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { screenId } from '../../navigation/screenIds';
 import { createAnnouncementsSearchRequest } from '../../store/actions/announcements';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import {
   ANNOUNCEMENT_SEARCH_TIME_OFFSET,
   INITIAL_ANNOUNCEMENT_FILTER,
   type AnnouncementSearchFilter,
 } from '../../store/reducers/announcements';
 import { defaultSitterAnnouncementSearchLocationSelector } from '../../store/selectors/profile';
-import type { GeocodeData } from '../../store/sliceTypes';
+import type { GeocodeData } from '../../kit/sliceTypes';
 import { alertError } from '../../utils/alertError';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { dayjs } from '../../utils/date';

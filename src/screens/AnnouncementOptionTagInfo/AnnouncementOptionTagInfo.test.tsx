@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
-import { TAG_KEYS, type TagKey } from '../../components/Announcement';
+import { TAG_KEYS, type TagKey } from '../../components/announcements/Announcement';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { press } from '../../test/uiKit';
 import { AnnouncementOptionTagInfoScreen, tagInfoTexts } from './index';

@@ -1,6 +1,6 @@
 // What one option tag of an order means, opened from the tag on the sitter's card.
 import { useCallback, useEffect } from 'react';
-import type { TagKey } from '../../components/Announcement';
+import type { TagKey } from '../../components/announcements/Announcement';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';

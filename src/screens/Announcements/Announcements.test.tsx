@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { ContextProvider } from '../../components/ContextProvider';
+import { ContextProvider } from '../../components/kit/ContextProvider';
 import { ICONSMAP, renderNavigationIcons } from '../../icons';
 import { screenId } from '../../navigation/screenIds';
 import { installFakeGlyphRenderer } from '../../platform/iconFont/fake';

@@ -4,8 +4,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { List, type ListHandle } from '../../components/AnnouncementsList';
-import { AnnouncementsMap, type AnnouncementsMapHandle } from '../../components/AnnouncementsMap';
+import { List, type ListHandle } from '../../components/announcements/AnnouncementsList';
+import {
+  AnnouncementsMap,
+  type AnnouncementsMapHandle,
+} from '../../components/announcements/AnnouncementsMap';
 import { useTabHistoryEventBinder } from '../../navigation/AppLayout';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
@@ -13,10 +16,10 @@ import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
 import { filtersAreActive, validateFilters } from '../../store/announcementFilter';
 import { clearAnnouncements, updateFilters } from '../../store/actions/announcements';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import type { AnnouncementSearchFilter } from '../../store/reducers/announcements';
 import { announcementsFilterSelector } from '../../store/selectors/announcements';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import type { EventBus } from '../../utils/EventBus';
 import { ANNOUNCEMENTS_ID, announcementsOptions, getFiltersButton } from './meta';

@@ -1,7 +1,7 @@
 // The announcements tab's name and static options, readable without loading the list.
 import { requireIcons } from '../../icons';
 import type { StaticOptions } from '../../platform/navigation/types';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import { createButton } from '../../theme/navigator';
 import messages from './messages';
 import { screenId } from '../../config/screenIds';

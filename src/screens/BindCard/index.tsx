@@ -3,17 +3,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { getCard } from '../../api';
-import type { BridgeMessage } from '../../components/PelmoraFrame';
+import type { BridgeMessage } from '../../components/website/PelmoraFrame';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { AbortError } from '../../utils/errors/request';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import type { BoundCard } from '../../store/reducers/card';
 import { cardSelector } from '../../store/selectors/debts';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { BIND_CARD_ID } from './meta';
 
 export const BIND_CARD_PATH = '/payment/bind-card';

@@ -1,7 +1,7 @@
 // The cancellation form: which fields an edition shows, and what a press of "Отправить" sends.
 import type { CancellationRecord, RejectionRecord } from '../../api';
 import type { AccountType } from '../../config/constants';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import { dayjs, type Dayjs } from '../../utils/date';
 import { messages } from './messages';
 

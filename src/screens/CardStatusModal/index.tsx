@@ -1,9 +1,9 @@
 // How a payment went: a picture, the texts and one button; the caller may take the button over.
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { SafeAreaPad } from '../../components/Layout';
-import { TypoCaption, TypoLargeHeader, TypoText } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { TypoCaption, TypoLargeHeader, TypoText } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { withModal } from '../../navigation/withModal';
 import type { CardStatusModalProps } from '../../store/actions/payment';

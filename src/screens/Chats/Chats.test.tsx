@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ContextProvider } from '../../components/ContextProvider';
+import { ContextProvider } from '../../components/kit/ContextProvider';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { chatActions, type ChannelModel, type ChannelsStatus } from '../../platform/chat';
 import type { AppStore } from '../../store';

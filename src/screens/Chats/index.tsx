@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
-import { ConnectionStatus } from '../../components/ConnectionStatus';
-import { Conversation } from '../../components/Conversation';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { ConnectionStatus } from '../../components/chat/ConnectionStatus';
+import { Conversation } from '../../components/chat/Conversation';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
 import { useThrottledCallback } from '../../hooks';
 import { useScrollToTopListener, useTabHistoryEventBinder } from '../../navigation/AppLayout';
 import { AppNavigation } from '../../navigation/AppNavigation';
@@ -20,7 +20,7 @@ import {
   unreadCountSelector,
 } from '../../store/selectors/chat';
 import type { ConversationRow } from '../../store/selectors/conversations';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import type { EventBus } from '../../utils/EventBus';
 import { CHATS_ID, chatsOptions } from './meta';

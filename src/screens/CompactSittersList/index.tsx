@@ -3,12 +3,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getUsersByIds } from '../../api/endpoints/session';
-import { CompactSitterCard } from '../../components/CompactSitterCard';
-import { PaddedErrorLayout } from '../../components/ErrorLayout';
-import { TouchableOpacity } from '../../components/Touchable';
+import { CompactSitterCard } from '../../components/sitters/CompactSitterCard';
+import { PaddedErrorLayout } from '../../components/kit/ErrorLayout';
+import { TouchableOpacity } from '../../components/kit/Touchable';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { colors } from '../../theme/colors';
 import { extractErrors } from '../../utils/errors';
 import { COMPACT_SITTERS_LIST_ID, compactSittersListOptions } from './meta';

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContextProvider } from '../../components/ContextProvider';
+import { ContextProvider } from '../../components/kit/ContextProvider';
 import { setBuildValuesForTests } from '../../config/buildValues';
 import { chatActions, type ChatMessage } from '../../platform/chat';
 import { installFakeAlert } from '../../platform/alert/fake';

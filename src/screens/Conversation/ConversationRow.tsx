@@ -1,14 +1,14 @@
 // One row of the conversation: the day it starts, if it does, and the card or bubble of its message.
 import { View } from 'react-native';
-import { ConversationAnnouncementResponse } from '../../components/ConversationAnnouncementResponse';
+import { ConversationAnnouncementResponse } from '../../components/chat/ConversationAnnouncementResponse';
 import {
   ConversationDirectAnnouncement,
   type InvitationPress,
-} from '../../components/ConversationDirectAnnouncement';
-import { ConversationMessage } from '../../components/ConversationMessage';
-import { ConversationNotify } from '../../components/ConversationNotify';
-import { ConversationRequest } from '../../components/ConversationRequest';
-import { MessageDay } from '../../components/MessageDay';
+} from '../../components/chat/ConversationDirectAnnouncement';
+import { ConversationMessage } from '../../components/chat/ConversationMessage';
+import { ConversationNotify } from '../../components/chat/ConversationNotify';
+import { ConversationRequest } from '../../components/chat/ConversationRequest';
+import { MessageDay } from '../../components/chat/MessageDay';
 import { extractDataItem, type PreparedMessage } from '../../store/selectors/chat';
 
 type RowProps = {

@@ -8,13 +8,13 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import { Button } from '../../components/Button';
-import { ConversationHeader } from '../../components/ConversationHeader';
-import { ConversationInput } from '../../components/ConversationInput';
-import { KeyboardSpacer } from '../../components/Layout';
-import { OrdersList } from '../../components/OrdersList';
-import { ResponseConfirmation } from '../../components/ResponseConfirmation';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { Button } from '../../components/kit/Button';
+import { ConversationHeader } from '../../components/chat/ConversationHeader';
+import { ConversationInput } from '../../components/chat/ConversationInput';
+import { KeyboardSpacer } from '../../components/kit/Layout';
+import { OrdersList } from '../../components/chat/OrdersList';
+import { ResponseConfirmation } from '../../components/chat/ResponseConfirmation';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
 import { screenId } from '../../navigation/screenIds';
 import { isIOS } from '../../platform/os';
 import type { PreparedMessage } from '../../store/selectors/chat';

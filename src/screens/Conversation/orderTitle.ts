@@ -1,5 +1,5 @@
 // The title of a booking opened from the conversation's panel.
-import { detailedStatuses } from '../../components/ConversationRequest';
+import { detailedStatuses } from '../../components/chat/ConversationRequest';
 import { t } from './text';
 
 /**

@@ -7,9 +7,9 @@ import {
   MessageStatus,
   messageTime,
   timeOnNewLine,
-} from '../../components/ConversationMessage';
-import { TouchableOpacity } from '../../components/Touchable';
-import { TypoBodyTextStyle } from '../../components/Typography';
+} from '../../components/chat/ConversationMessage';
+import { TouchableOpacity } from '../../components/kit/Touchable';
+import { TypoBodyTextStyle } from '../../components/kit/Typography';
 import type { PreparedMessage } from '../../store/selectors/conversations';
 import { colors, misc, unit } from '../../theme';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONVERSATION_MESSAGE_OVERLAY_ID } from '../../components/ConversationMessage';
+import { CONVERSATION_MESSAGE_OVERLAY_ID } from '../../components/chat/ConversationMessage';
 import { prepared } from '../../test/chatMessages';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { installFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';

@@ -1,9 +1,9 @@
 // One chat message alone over a dark blur, with copy, remove (own unsent messages only) and close.
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import type { OverlayMessage } from '../../components/ConversationMessage';
-import { controlName, TouchableWithoutFeedback } from '../../components/Touchable';
+import { Button } from '../../components/kit/Button';
+import type { OverlayMessage } from '../../components/chat/ConversationMessage';
+import { controlName, TouchableWithoutFeedback } from '../../components/kit/Touchable';
 import { screenId } from '../../navigation/screenIds';
 import { BlurView } from '../../platform/blur';
 import { setClipboardString } from '../../platform/clipboard';

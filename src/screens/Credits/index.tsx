@@ -1,8 +1,8 @@
 // Who the app thanks: its name and version, then the credited parties with links to their pages.
 import { StyleSheet, View } from 'react-native';
-import { versionText } from '../../components/DrawerFooter';
-import { Link } from '../../components/Link';
-import { TypoBodyText, TypoHeader, TypoLargeTitle } from '../../components/Typography';
+import { versionText } from '../../components/menu/DrawerFooter';
+import { Link } from '../../components/kit/Link';
+import { TypoBodyText, TypoHeader, TypoLargeTitle } from '../../components/kit/Typography';
 import { isParent } from '../../config/constants';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';

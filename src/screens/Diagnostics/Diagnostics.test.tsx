@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildValues, setBuildValuesForTests } from '../../config/buildValues';
-import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { ErrorBoundary } from '../../components/kit/ErrorBoundary';
 import { installFakeCrash } from '../../platform/crash/fake';
 import { installFakeDevice } from '../../platform/device/fake';
 import { installFakePush } from '../../platform/push/fake';

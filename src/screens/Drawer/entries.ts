@@ -1,6 +1,6 @@
 // The entries of both side menus, in their order: a pure function of what the store says.
 import type { DeepLinkEvent } from '../../navigation/routes';
-import type { IconName } from '../../components/Icon';
+import type { IconName } from '../../components/kit/Icon';
 import messages from './messages';
 
 export type ScreenEntry = {

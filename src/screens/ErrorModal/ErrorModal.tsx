@@ -1,4 +1,4 @@
-import { ErrorScreen } from '../../components/ErrorLayout';
+import { ErrorScreen } from '../../components/kit/ErrorLayout';
 
 export type ErrorModalViewProps = {
   errors?: string[];

@@ -1,5 +1,5 @@
 // Opens the error modal from anywhere with the messages of an error.
-import { createThunk } from '../../store/kit';
+import { createThunk } from '../../kit/kit';
 import { extractErrors } from '../../utils/errors';
 import { screenId } from '../../config/screenIds';
 

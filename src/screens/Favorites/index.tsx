@@ -2,11 +2,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { deleteFavorites, fetchFavorites, fetchMoreFavorites } from '../../api';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { SwipeableUserList } from '../../components/SwipeableUserList';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
+import { SwipeableUserList } from '../../components/sitters/SwipeableUserList';
 import { screenId } from '../../navigation/screenIds';
 import { favoritesMetaSelector, favoritesSelector } from '../../store/selectors/users';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { IntlService } from '../../utils/IntlService';
 import { useUserListActions } from '../userListActions';

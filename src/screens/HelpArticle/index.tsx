@@ -1,8 +1,8 @@
 // One FAQ answer: the question, and the answer's Markdown drawn as sanitised rich text.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { openLink } from '../../components/Link';
-import { TypoTitle, TypoBodyTextStyle } from '../../components/Typography';
+import { openLink } from '../../components/kit/Link';
+import { TypoTitle, TypoBodyTextStyle } from '../../components/kit/Typography';
 import { buildValues } from '../../config/buildValues';
 import { markdownToHtml, RichTextView } from '../../platform/richText';
 import { colors } from '../../theme/colors';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BRIDGE_MARKER } from '../../components/PelmoraFrame';
+import { BRIDGE_MARKER } from '../../components/website/PelmoraFrame';
 import { buildValues } from '../../config/buildValues';
 import { screenId } from '../../navigation/screenIds';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';

@@ -1,7 +1,7 @@
 // The website's how-it-works page; its search and support buttons close it and lead on in the app.
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { BridgeMessage } from '../../components/PelmoraFrame';
+import type { BridgeMessage } from '../../components/website/PelmoraFrame';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { createSupportConversationDescriptor } from '../../navigation/layouts';
 import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
@@ -9,7 +9,7 @@ import { handleDeepLink } from '../../navigation/routes';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
 import { profileUserSelector } from '../../store/selectors/profile';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { HOW_IT_WORKS_ID, howItWorksOptions } from './meta';
 
 const navigation = new AppNavigation();

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { SafeAreaPad } from '../../components/Layout';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
-import { IntlService } from '../../services/IntlService';
+import { Button } from '../../components/kit/Button';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
 import { styles } from './styles';
 

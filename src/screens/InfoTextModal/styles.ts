@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TypoBodyTextStyle, TypoLargeTitleStyle } from '../../components/Typography';
+import { TypoBodyTextStyle, TypoLargeTitleStyle } from '../../components/kit/Typography';
 import { colors, unit } from '../../theme';
 
 export const styles = StyleSheet.create({

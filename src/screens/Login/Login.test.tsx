@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AbortError, ApiError, FetchError } from '../../api/errors';
+import { AbortError, ApiError, FetchError } from '../../utils/errors/request';
 import { setBuildValuesForTests } from '../../config/buildValues';
 import { AppLayout, EventBus } from '../../navigation';
 import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';

@@ -2,21 +2,21 @@
 // the visitor's phone capture, and the routing by the login mode. Every step screen is pushed on the
 // stack of `Login` and gets its data in the callbacks it is handed.
 import type { PhonePurpose } from '../../api';
-import { AbortError, asApiError, isAbortError } from '../../api/errors';
+import { AbortError, asApiError, isAbortError } from '../../utils/errors/request';
 import {
   extractVerificationMethod,
   inOneMinute,
   type PhoneVerificationMethod,
   type VerificationMethod,
-} from '../../components/VerificationCodeInput';
+} from '../../components/kit/VerificationCodeInput';
 import { isParent } from '../../config/constants';
 import { AppNavigation, createComponentDescriptor, type StackMode } from '../../navigation';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
-import { IntlService } from '../../services/IntlService';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { IntlService } from '../../utils/IntlService';
 import type { ProfileDocument } from '../../store/actions/session';
-import type { AppDispatch } from '../../store/types';
+import type { AppDispatch } from '../../kit/types';
 import { alertError } from '../../utils/alertError';
-import { getLoginMode, type LoginMode, type LoginModeUser } from '../../utils/loginMode';
+import { getLoginMode, type LoginMode, type LoginModeUser } from '../../models/loginMode';
 import { toE164 } from '../../utils/toE164';
 import { alertAccountError, getProgress } from '../../store/actions/misc';
 import LoginDeliveryConfirmation from '../LoginDeliveryConfirmation';

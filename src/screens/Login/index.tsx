@@ -8,8 +8,8 @@ import {
   type EventBus,
 } from '../../navigation';
 import { useTabHistoryEventBinder } from '../../navigation/AppLayout';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
-import { useAppDispatch } from '../../store/kit';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { useAppDispatch } from '../../kit/kit';
 import LoginSelect from '../LoginSelect';
 import { LoginController, type LoginNavMode, type LoginResult } from './controller';
 import { loginOperations, type LoginOperations } from './operations';

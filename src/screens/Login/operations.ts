@@ -20,7 +20,7 @@ import {
   type ProfileDocument,
   type StepResult,
 } from '../../store/actions/session';
-import type { AnyAction, AppDispatch, RootState } from '../../store/types';
+import type { AnyAction, AppDispatch, RootState } from '../../kit/types';
 
 type Thunk<R> = (dispatch: AppDispatch, getState: () => RootState, extras?: never) => R;
 type RequestThunk = Thunk<Promise<ApiActionResult<unknown, unknown>>>;

@@ -2,9 +2,9 @@
 // middle of the free height; a tap outside the field and the controls hides the keyboard.
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { KeyboardDismissArea, KeyboardSpacer, ScrollLayout, Stack } from '../../components/Layout';
-import { TypoBodyText, TypoLargeTitle } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { KeyboardDismissArea, KeyboardSpacer, ScrollLayout, Stack } from '../../components/kit/Layout';
+import { TypoBodyText, TypoLargeTitle } from '../../components/kit/Typography';
 import { styles } from './styles';
 
 export type EntryLayoutProps = {

@@ -1,9 +1,9 @@
 // The layout of the short sign-in steps: title, body, and the button at the bottom.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Button } from '../../components/Button';
-import { SafeAreaPad, ScrollLayout, Spacer, Stack } from '../../components/Layout';
-import { TypoLargeTitle } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { SafeAreaPad, ScrollLayout, Spacer, Stack } from '../../components/kit/Layout';
+import { TypoLargeTitle } from '../../components/kit/Typography';
 import { styles } from './styles';
 
 export type StepLayoutProps = {

@@ -1,4 +1,4 @@
-import { isAbortError } from '../../api/errors';
+import { isAbortError } from '../../utils/errors/request';
 import { extractErrors } from '../../utils/errors';
 
 /** The messages of a failure, one per line; an abort means the caller has shown something already. */

@@ -1,7 +1,7 @@
 // The app's progress overlay around the sign-in steps.
 import { useCallback } from 'react';
 import { getProgress } from '../../store/actions/misc';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 
 /** Shows the overlay while the work runs; gives the work's result or failure. */
 export function useProgressWrap(): <T>(work: Promise<T>) => Promise<T> {

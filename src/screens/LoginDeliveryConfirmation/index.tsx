@@ -2,10 +2,10 @@
 import { useCallback } from 'react';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { Text, View } from 'react-native';
-import { NIcon } from '../../components/Icon';
-import type { IconName } from '../../components/Icon/glyphs';
-import { TypoText } from '../../components/Typography';
-import { IntlService, type MessageDescriptor } from '../../services/IntlService';
+import { NIcon } from '../../components/kit/Icon';
+import type { IconName } from '../../components/kit/Icon/glyphs';
+import { TypoText } from '../../components/kit/Typography';
+import { IntlService, type MessageDescriptor } from '../../utils/IntlService';
 import { colors } from '../../theme';
 import { assertNever } from '../../utils/assertNever';
 import { StepLayout, useProgressWrap } from '../LoginCommon';

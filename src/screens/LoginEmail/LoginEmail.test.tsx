@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../api/errors';
+import { ApiError } from '../../utils/errors/request';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import LoginEmail, { isValidEmail } from './index';
 

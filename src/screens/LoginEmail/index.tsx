@@ -1,13 +1,13 @@
 // The e-mail entry of the sign-in. It hands the address to the caller as typed and shows the
 // caller's failure under the field.
-import { TextInput } from '../../components/TextInput';
-import { IntlService } from '../../services/IntlService';
+import { TextInput } from '../../components/kit/TextInput';
+import { IntlService } from '../../utils/IntlService';
 import { EntryLayout, errorText, useBecameValidEvent, useEntryStep, useScreenEvent } from '../LoginCommon';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../../utils/isValidEmail';
 import messages, { EMAIL_LABEL } from './messages';
 import { LOGIN_EMAIL_ID, loginEmailOptions } from './meta';
 
-export { isValidEmail } from './isValidEmail';
+export { isValidEmail } from '../../utils/isValidEmail';
 
 export type LoginEmailProps = {
   componentId?: string;

@@ -1,8 +1,8 @@
 // Tells a signed-in visitor without a phone that the registration is not finished.
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { TypoBodyText } from '../../components/Typography';
-import { IntlService } from '../../services/IntlService';
+import { TypoBodyText } from '../../components/kit/Typography';
+import { IntlService } from '../../utils/IntlService';
 import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
 import { StepLayout, useProgressWrap, useScreenEvent } from '../LoginCommon';
 import messages from './messages';

@@ -1,7 +1,7 @@
 // The phone entry of the sign-in and of the visitor's phone capture. It hands the number to the
 // caller and shows the caller's failure under the field.
-import { isValidPhone, PhoneInput } from '../../components/PhoneInput';
-import { IntlService } from '../../services/IntlService';
+import { isValidPhone, PhoneInput } from '../../components/kit/PhoneInput';
+import { IntlService } from '../../utils/IntlService';
 import { EntryLayout, errorText, useBecameValidEvent, useEntryStep, useScreenEvent } from '../LoginCommon';
 import { LOGIN_PHONE_ID, loginPhoneOptions } from './meta';
 import messages from './messages';

@@ -5,12 +5,12 @@ import { useCallback, useState } from 'react';
 import { Text, TextInput as RNTextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getTestUsers, isTestSignInEnabled } from '../../api';
-import { Button } from '../../components/Button';
-import { Footer } from '../../components/DrawerFooter';
-import { NIcon } from '../../components/Icon';
-import { SafeAreaPad, ScrollLayout, Spacer, Stack } from '../../components/Layout';
-import { TouchableWithoutFeedback } from '../../components/Touchable';
-import { TypoBodyText, TypoLargeTitle } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { Footer } from '../../components/menu/DrawerFooter';
+import { NIcon } from '../../components/kit/Icon';
+import { SafeAreaPad, ScrollLayout, Spacer, Stack } from '../../components/kit/Layout';
+import { TouchableWithoutFeedback } from '../../components/kit/Touchable';
+import { TypoBodyText, TypoLargeTitle } from '../../components/kit/Typography';
 import { buildValues } from '../../config/buildValues';
 import {
   getAccountType,
@@ -20,7 +20,7 @@ import {
 } from '../../config/constants';
 import { isIOS } from '../../platform/os';
 import { openURL } from '../../platform/linking';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import { profileUserSelector } from '../../store/selectors/profile';
 import { sessionSelector } from '../../store/selectors/session';
 import { alertError } from '../../utils/alertError';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, misc, unit } from '../../theme';
-import { TypoBodyTextStyle, TypoDecorate1Style } from '../../components/Typography';
+import { TypoBodyTextStyle, TypoDecorate1Style } from '../../components/kit/Typography';
 
 export const styles = StyleSheet.create({
   centered: { textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AbortError, ApiError } from '../../api/errors';
-import type { VerificationMethod } from '../../components/VerificationCodeInput';
+import { AbortError, ApiError } from '../../utils/errors/request';
+import type { VerificationMethod } from '../../components/kit/VerificationCodeInput';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { HARDWARE_BACK_BUTTON_ID, Navigation, TOP_BAR_BACK_BUTTON_ID } from '../../platform/navigation';
 import { renderWithStore } from '../../test/signin';

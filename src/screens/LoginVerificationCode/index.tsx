@@ -2,9 +2,9 @@
 // the code are the caller's; the screen shows their failures and never moves on by itself.
 import { useCallback, useState } from 'react';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { isAbortError } from '../../api/errors';
-import { VerificationCodeInput, type VerificationMethod } from '../../components/VerificationCodeInput';
-import { IntlService } from '../../services/IntlService';
+import { isAbortError } from '../../utils/errors/request';
+import { VerificationCodeInput, type VerificationMethod } from '../../components/kit/VerificationCodeInput';
+import { IntlService } from '../../utils/IntlService';
 import { EntryLayout, errorText, useBecameValidEvent, useProgressWrap, useScreenEvent } from '../LoginCommon';
 import { useBackNavigationHandler } from '../../navigation';
 import { LOGIN_VERIFICATION_CODE_ID, loginVerificationCodeOptions } from './meta';

@@ -2,9 +2,9 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import picture from '../../assets/img/partner_subscription.svg';
-import { Button } from '../../components/Button';
-import { KeyboardSpacer, SafeAreaPad } from '../../components/Layout';
-import { TypoBodyText, TypoLargeHeader } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { KeyboardSpacer, SafeAreaPad } from '../../components/kit/Layout';
+import { TypoBodyText, TypoLargeHeader } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { withModal } from '../../navigation/withModal';
 import { colors, unit } from '../../theme';

@@ -12,7 +12,7 @@ import { installFakeNavigation, type FakeNavigation } from '../../platform/navig
 import { setProfileAction, type ProfileDocument } from '../../store/actions/session';
 import { createApiHarness } from '../../test/apiHarness';
 import { apiUrl, setupStandin } from '../../test/standin';
-import type { NewOrderMode } from '../../utils/announcements/form';
+import type { NewOrderMode } from '../../models/announcements/form';
 import { NewOrderScreen, type NewOrderProps } from './index';
 import { newOrderOptions } from './meta';
 

@@ -1,12 +1,12 @@
 // The order form's screen: the pickers, the options of its mode and the footer with the price.
 import { ScrollView, View } from 'react-native';
-import { KeyboardSpacer } from '../../components/Layout';
-import { PriceInput } from '../../components/PriceInput';
-import { SwitchControl } from '../../components/SwitchControl';
-import { TouchableOpacity } from '../../components/Touchable';
-import { TypoDecorate, TypoText } from '../../components/Typography';
+import { KeyboardSpacer } from '../../components/kit/Layout';
+import { PriceInput } from '../../components/kit/PriceInput';
+import { SwitchControl } from '../../components/kit/SwitchControl';
+import { TouchableOpacity } from '../../components/kit/Touchable';
+import { TypoDecorate, TypoText } from '../../components/kit/Typography';
 import { useTabHistoryEventBinder } from '../../navigation/AppLayout';
-import { CHILDREN_LIMIT, removeChild, setTrustedPrice } from '../../utils/announcements/form';
+import { CHILDREN_LIMIT, removeChild, setTrustedPrice } from '../../models/announcements/form';
 import { dayjs } from '../../utils/date';
 import { dateToLabel } from '../../utils/dateRange';
 import { dateToAge } from '../../utils/dateToAge';

@@ -1,8 +1,8 @@
 // A picker field of the order form in its row, with the child's remove button beside it.
 import { View } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { PickerField } from '../../components/PickerField';
-import { TouchableOpacity } from '../../components/Touchable';
+import { Icon } from '../../components/kit/Icon';
+import { PickerField } from '../../components/kit/PickerField';
+import { TouchableOpacity } from '../../components/kit/Touchable';
 import { colors } from '../../theme/colors';
 import { styles } from './styles';
 

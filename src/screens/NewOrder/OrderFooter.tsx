@@ -1,11 +1,11 @@
 // The order form's footer: the price once the server has one (a spinner while it counts) and the send button.
 import { ActivityIndicator, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { SafeAreaPad } from '../../components/Layout';
-import { TypoDecorate, TypoLargeTitle, TypoText } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { TypoDecorate, TypoLargeTitle, TypoText } from '../../components/kit/Typography';
 import type { currencyPrinterSelector } from '../../store/selectors/currency';
 import { colors } from '../../theme/colors';
-import { validateForm, type NewOrderMode, type NewOrderState } from '../../utils/announcements/form';
+import { validateForm, type NewOrderMode, type NewOrderState } from '../../models/announcements/form';
 import messages from './messages';
 import { format } from './navigation';
 import { styles } from './styles';

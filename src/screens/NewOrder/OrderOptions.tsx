@@ -1,10 +1,10 @@
 // The options of an announcement: the switches, and the auto-accept price that slides open with its switch.
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { PriceInput } from '../../components/PriceInput';
-import { SwitchControl } from '../../components/SwitchControl';
-import { TypoDecorate } from '../../components/Typography';
-import { setAutoAcceptPrice, type AnnouncementForm } from '../../utils/announcements/form';
+import { PriceInput } from '../../components/kit/PriceInput';
+import { SwitchControl } from '../../components/kit/SwitchControl';
+import { TypoDecorate } from '../../components/kit/Typography';
+import { setAutoAcceptPrice, type AnnouncementForm } from '../../models/announcements/form';
 import type { PriceInputValue } from '../../utils/PriceInputValue';
 import messages from './messages';
 import { format } from './navigation';

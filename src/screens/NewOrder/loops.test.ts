@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError, FetchError } from '../../api/errors';
-import type { NewOrderMode, NewOrderState } from '../../utils/announcements/form';
+import { ApiError, FetchError } from '../../utils/errors/request';
+import type { NewOrderMode, NewOrderState } from '../../models/announcements/form';
 import { PriceInputValue } from '../../utils/PriceInputValue';
 import { isAvailabilityError, OrderLoops, retryPause } from './loops';
 

@@ -15,7 +15,7 @@ import type {
   NewOrderMode,
   NewOrderState,
   SitterAvailabilityQuery,
-} from '../../utils/announcements/form';
+} from '../../models/announcements/form';
 
 /** Pauses between failed tries grow from the first to the longest. */
 export const FIRST_RETRY_PAUSE_MS = 500;

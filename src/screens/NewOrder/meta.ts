@@ -1,7 +1,7 @@
 // What the registry needs of the order form without loading it: its name, title and buttons.
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import type { NewOrderMode, NewOrderModeType } from '../../utils/announcements/form';
+import type { NewOrderMode, NewOrderModeType } from '../../models/announcements/form';
 import messages from './messages';
 
 export const NEW_ORDER_ID = screenId('NewOrder');

@@ -1,7 +1,7 @@
 // The order form's navigator, its text formatter and the screens it opens.
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import { IntlService, type MessageDescriptor } from '../../services/IntlService';
+import { IntlService, type MessageDescriptor } from '../../utils/IntlService';
 
 export const navigation = new AppNavigation();
 export const format = (descriptor: MessageDescriptor) => String(IntlService.shared.formatMessage(descriptor));

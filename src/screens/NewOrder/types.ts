@@ -1,5 +1,5 @@
 // The types the order form's flow passes between its parts.
-import type { NewOrderMode, NewOrderState } from '../../utils/announcements/form';
+import type { NewOrderMode, NewOrderState } from '../../models/announcements/form';
 
 export type Close = () => Promise<unknown>;
 

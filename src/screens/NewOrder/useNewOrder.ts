@@ -5,19 +5,19 @@ import type { ScrollViewInstance } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { useScrollToTopListener } from '../../navigation/AppLayout';
 import { ANNOUNCEMENT_TAB_ID } from '../../navigation/ids';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import {
   getAnnouncementForm,
   updateAnnouncementForm,
   updateDirectAnnouncementForm,
   updateTrustedAnnouncementForm,
 } from '../../store/actions/announcements';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import {
   currencyPrinterSelector,
   profileDefaultPriceInputValueSelector,
 } from '../../store/selectors/currency';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { getTopbarHeight } from '../../theme/navigator';
 import { alertError } from '../../utils/alertError';
 import {
@@ -27,7 +27,7 @@ import {
   type AnnouncementForm,
   type NewOrderMode,
   type NewOrderState,
-} from '../../utils/announcements/form';
+} from '../../models/announcements/form';
 import type { EventBus } from '../../utils/EventBus';
 import { dayHandover } from './dayHandover';
 import { OrderLoops } from './loops';

@@ -14,7 +14,7 @@ import {
   type AnnouncementForm,
   type NewOrderMode,
   type TimeChoice,
-} from '../../utils/announcements/form';
+} from '../../models/announcements/form';
 import { dayjs } from '../../utils/date';
 import messages from './messages';
 import {

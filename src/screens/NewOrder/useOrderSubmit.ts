@@ -9,17 +9,17 @@ import { postTrustedRequest } from '../../api/endpoints/requests';
 import { AppLayout } from '../../navigation/AppLayout';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { ANNOUNCEMENT_TAB_ID, MAIN_STACK_ID, SCREEN } from '../../navigation/ids';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { configurePayment, requireNoDebts } from '../../store/actions/misc';
 import { registrationCompletedSelector } from '../../store/selectors/profile';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { alertError } from '../../utils/alertError';
 import {
   createAnnouncementRequest,
   getDirectAnnouncementBody,
   getTrustedRequestBody,
   type AnnouncementForm,
-} from '../../utils/announcements/form';
+} from '../../models/announcements/form';
 import { AbortError, isAbortError } from '../../utils/errors/request';
 import { dayHandover } from './dayHandover';
 import messages from './messages';

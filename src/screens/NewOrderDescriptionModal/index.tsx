@@ -1,13 +1,13 @@
 // Where the parent writes what the sitter is to do; the text goes back to the order form on saving only.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
-import { Button } from '../../components/Button';
-import { KeyboardSpacer, SafeAreaPad } from '../../components/Layout';
-import { TextInput } from '../../components/TextInput';
-import { TypoDecorate } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { KeyboardSpacer, SafeAreaPad } from '../../components/kit/Layout';
+import { TextInput } from '../../components/kit/TextInput';
+import { TypoDecorate } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
-import { formatText } from '../../services/IntlService';
+import { formatText } from '../../utils/IntlService';
 import { colors } from '../../theme/colors';
 import messages from './messages';
 import { NEW_ORDER_DESCRIPTION_ID, newOrderDescriptionOptions } from './meta';

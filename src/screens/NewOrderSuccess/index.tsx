@@ -1,14 +1,14 @@
 // Shown once a new announcement is out; where the parent goes next is the order form's choice.
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { SafeAreaPad } from '../../components/Layout';
-import { TypoDecorate, TypoLargeHeader, TypoText } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { TypoDecorate, TypoLargeHeader, TypoText } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { DISMISS_BUTTON_ID } from '../../navigation/ids';
 import { useBackNavigationHandler } from '../../navigation/layouts';
 import { useScreenEvent } from '../../navigation/screenEvents';
-import { formatText } from '../../services/IntlService';
+import { formatText } from '../../utils/IntlService';
 import { colors } from '../../theme/colors';
 import cover from './img/cover.svg';
 import messages from './messages';

@@ -3,11 +3,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getUsersById } from '../../api/endpoints/session';
-import { SafeAreaPad } from '../../components/Layout';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { TypoText } from '../../components/Typography';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
+import { TypoText } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/misc';
 import { alertError } from '../../utils/alertError';

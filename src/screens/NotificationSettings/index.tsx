@@ -4,12 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getNotificationSubscriptions } from '../../api';
-import { ErrorLayout } from '../../components/ErrorLayout';
-import { Icon } from '../../components/Icon';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { SwitchControl } from '../../components/SwitchControl';
-import { TouchableHighlight } from '../../components/Touchable';
-import { TypoBodyText } from '../../components/Typography';
+import { ErrorLayout } from '../../components/kit/ErrorLayout';
+import { Icon } from '../../components/kit/Icon';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
+import { SwitchControl } from '../../components/kit/SwitchControl';
+import { TouchableHighlight } from '../../components/kit/Touchable';
+import { TypoBodyText } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
@@ -19,7 +19,7 @@ import {
   groupTitle,
   type NotificationTopicGroup,
 } from '../../store/actions/notifications';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import {
   notificationSubscriptionsLayoutSelector,
   notificationSubscriptionsMetaSelector,

@@ -4,10 +4,10 @@ import { Fragment, useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getNotificationSubscriptions } from '../../api';
-import { Icon, type IconName } from '../../components/Icon';
-import { SlideUp } from '../../components/SlideUp';
-import { SwitchControl } from '../../components/SwitchControl';
-import { TypoBodyText, TypoCaption, TypoSubheader, TypoText } from '../../components/Typography';
+import { Icon, type IconName } from '../../components/kit/Icon';
+import { SlideUp } from '../../components/kit/SlideUp';
+import { SwitchControl } from '../../components/kit/SwitchControl';
+import { TypoBodyText, TypoCaption, TypoSubheader, TypoText } from '../../components/kit/Typography';
 import {
   deleteNotificationSubscriptions,
   getNotificationSubscriptionId,
@@ -16,7 +16,7 @@ import {
   type NotificationTopic,
   type NotificationTopicGroup,
 } from '../../store/actions/notifications';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import {
   notificationSubscriptionsListMetaSelector,
   notificationSubscriptionsListSelector,

@@ -1,8 +1,8 @@
 // The app's version is no longer served: the way to the store page of this edition.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { TypoBodyText, TypoLargeTitle } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { TypoBodyText, TypoLargeTitle } from '../../components/kit/Typography';
 import { getAppStoreUrl } from '../../config/constants';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { openURL } from '../../platform/linking';

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAnnouncementsUpcoming } from '../../api/endpoints/announcements';
-import { AnnouncementRow } from '../../components/AnnouncementRow';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { TypoText } from '../../components/Typography';
+import { AnnouncementRow } from '../../components/announcements/AnnouncementRow';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
+import { TypoText } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { screenId } from '../../navigation/screenIds';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import {
   upcomingAnnouncementsSelector,
   type AnnouncementView,

@@ -1,7 +1,7 @@
 // What a guest parent sees above the sitter list: what the app is for, and the way to a new order.
 import { Image, StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { TypoBodyText, TypoLargeTitle } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { TypoBodyText, TypoLargeTitle } from '../../components/kit/Typography';
 import { ANNOUNCEMENT_TAB_ID } from '../../navigation/ids';
 import { unit } from '../../theme/misc';
 import { formatText } from '../../utils/IntlService';

@@ -6,29 +6,29 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { getAnnouncementsUpcoming } from '../../api/endpoints/announcements';
 import { fetchRequestsWithDebts } from '../../api/endpoints/requests';
-import { Button } from '../../components/Button';
-import { DebtControls } from '../../components/DebtControls';
-import { Loading } from '../../components/Loading';
-import { RequestRow } from '../../components/RequestRow';
-import { SearchUserRow } from '../../components/SearchUserRow';
+import { Button } from '../../components/kit/Button';
+import { DebtControls } from '../../components/payments/DebtControls';
+import { Loading } from '../../components/kit/Loading';
+import { RequestRow } from '../../components/requests/RequestRow';
+import { SearchUserRow } from '../../components/sitters/SearchUserRow';
 import {
   ControlledSearchError,
   SearchControl,
   SearchEmpty,
   useSitterSearch,
-} from '../../components/SitterSearch';
-import { TypoLargeHeader } from '../../components/Typography';
+} from '../../components/sitters/SitterSearch';
+import { TypoLargeHeader } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation';
 import { ANNOUNCEMENT_TAB_ID } from '../../navigation/ids';
 import type { MeasurableView } from '../../platform/measure';
 import { refreshProfile } from '../../store/actions/session';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { upcomingAnnouncementsSelector } from '../../store/selectors/announcementViews';
 import { requestsWithDebtSelector } from '../../store/selectors/debts';
 import { activeOrdersSelector } from '../../store/selectors/firebase';
 import { billingEnabledSelector } from '../../store/selectors/misc';
 import { isParentSelector, registrationCompletedSelector } from '../../store/selectors/profile';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { unit } from '../../theme/misc';
 import { dayjs } from '../../utils/date';
 import { formatText } from '../../utils/IntlService';

@@ -1,11 +1,11 @@
 // The fields the home rows take from the records they show.
 import { createSelector } from 'reselect';
-import { requestRowFields } from '../../components/RequestRow';
-import type { SearchUserRowProps } from '../../components/SearchUserRow';
-import { collapse, type EntityRecord } from '../../store/entities';
+import { requestRowFields } from '../../components/requests/RequestRow';
+import type { SearchUserRowProps } from '../../components/sitters/SearchUserRow';
+import { collapse, type EntityRecord } from '../../kit/entities';
 import type { RealtimeCopy } from '../../store/reducers/firebase';
 import { sortedChannelsSelector } from '../../store/selectors/chat';
-import type { SitterSearchRow } from '../../utils/sitterSearch';
+import type { SitterSearchRow } from '../../models/sitterSearch';
 
 /** The chat's conversations in its order, without the temporary ones that are not created yet. */
 export const channelUidsSelector = createSelector([sortedChannelsSelector], (list) =>

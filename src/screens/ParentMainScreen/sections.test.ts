@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { EntityRecord } from '../../store/entities';
+import type { EntityRecord } from '../../kit/entities';
 import type { RealtimeCopy } from '../../store/reducers/firebase';
 import type { AnnouncementView } from '../../store/selectors/announcementViews';
-import type { SitterSearchRow } from '../../utils/sitterSearch';
+import type { SitterSearchRow } from '../../models/sitterSearch';
 import type { BannerItem } from './NotificationsStack';
 import {
   buildParentSections,

@@ -3,11 +3,11 @@
 import type { Options } from '../../platform/navigation';
 import { ANNOUNCEMENTS_TAB_ID, MESSAGES_TAB_ID, REQUESTS_TAB_ID, type TabId } from '../../navigation/ids';
 import type { ScreenName } from '../../navigation/screenIds';
-import type { EntityRecord } from '../../store/entities';
+import type { EntityRecord } from '../../kit/entities';
 import type { RealtimeCopy } from '../../store/reducers/firebase';
 import type { AnnouncementView } from '../../store/selectors/announcementViews';
 import { formatText } from '../../utils/IntlService';
-import type { SitterSearchRow } from '../../utils/sitterSearch';
+import type { SitterSearchRow } from '../../models/sitterSearch';
 import messages from './messages';
 import type { BannerItem } from './NotificationsStack';
 import sitterMessages from './sitterMessages';

@@ -12,12 +12,12 @@ import { createAppTestStore } from '../../test/store';
 // The page has no layout here: the slides take a phone's width, read when their module loads.
 const WIDTH = 390;
 let ParentOnboarding: typeof import('./index').ParentOnboarding;
-let slideAt: typeof import('../../components/Carousel').slideAt;
+let slideAt: typeof import('../../components/kit/Carousel').slideAt;
 beforeAll(async () => {
   const real = Dimensions.get.bind(Dimensions);
   vi.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...real(dim), width: WIDTH }));
   ({ ParentOnboarding } = await import('./index'));
-  ({ slideAt } = await import('../../components/Carousel'));
+  ({ slideAt } = await import('../../components/kit/Carousel'));
   vi.restoreAllMocks();
 });
 

@@ -1,20 +1,20 @@
 // The parent edition's greeting: three slides before the sign-in, shown once per installation.
 import { useCallback } from 'react';
 import { Image, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Carousel, CarouselSlide } from '../../components/Carousel';
-import { SafeAreaPad } from '../../components/Layout';
-import { TouchableOpacity } from '../../components/Touchable';
-import { TypoButtonText, TypoLargeTitle, TypoText } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { Carousel, CarouselSlide } from '../../components/kit/Carousel';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { TouchableOpacity } from '../../components/kit/Touchable';
+import { TypoButtonText, TypoLargeTitle, TypoText } from '../../components/kit/Typography';
 import { useStateRef } from '../../hooks';
 import { AppLayout } from '../../navigation/AppLayout';
 import { SCREEN } from '../../navigation/ids';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import type { Options } from '../../platform/navigation/types';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
-import { IntlService } from '../../services/IntlService';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { IntlService } from '../../utils/IntlService';
 import { setParentOnboardingComplete } from '../../store/actions/settings';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import slide1 from './img/slide_1.png';
 import slide2 from './img/slide_2.png';
 import slide3 from './img/slide_3.png';

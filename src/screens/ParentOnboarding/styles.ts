@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SLIDE_WIDTH } from '../../components/Carousel';
+import { SLIDE_WIDTH } from '../../components/kit/Carousel';
 import { colors, unit } from '../../theme';
 
 export const styles = StyleSheet.create({

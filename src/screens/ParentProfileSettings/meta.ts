@@ -1,6 +1,6 @@
 // The parent profile's static options, readable without loading the screen.
 import type { Options } from '../../platform/navigation/types';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
 
 export const parentProfileSettingsOptions = (): Options => ({

@@ -2,7 +2,7 @@
 import { setBackNavigation } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';
 import type { Options } from '../../platform/navigation/types';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
 
 export const PARENT_REGISTER_ID = screenId('ParentRegister');

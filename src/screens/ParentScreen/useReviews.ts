@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getUsersReviews, USERS_REVIEWS_PER_PAGE } from '../../api';
 import type { ApiOutcome } from '../../api/createApiAction';
 import { reviewTime, userReviewRowsSelector, type ReviewRow } from '../../store/selectors/reviews';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { AppDispatch, RootState } from '../../kit/types';
 
 const pageLength = (result: ApiOutcome) => {
   const data = (result?.payload as { data?: unknown } | undefined)?.data;

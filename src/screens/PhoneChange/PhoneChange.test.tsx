@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AbortError, ApiError } from '../../api/errors';
+import { AbortError, ApiError } from '../../utils/errors/request';
 import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { installFakeAnalytics } from '../../platform/analytics/fake';
 import { Navigation, type ComponentNode } from '../../platform/navigation';

@@ -12,19 +12,19 @@ import {
   type PhonePurpose,
 } from '../../api';
 import type { ApiOutcome } from '../../api/createApiAction';
-import { AbortError } from '../../api/errors';
-import { Button } from '../../components/Button';
+import { AbortError } from '../../utils/errors/request';
+import { Button } from '../../components/kit/Button';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { isPossiblePhone, PhoneInput } from '../../components/PhoneInput';
+import { isPossiblePhone, PhoneInput } from '../../components/kit/PhoneInput';
 import {
   extractVerificationMethod,
   type PhoneVerificationMethod,
-} from '../../components/VerificationCodeInput';
+} from '../../components/kit/VerificationCodeInput';
 import { AppNavigation, createComponentDescriptor, withModal } from '../../navigation';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import { setProfile, type ProfileDocument } from '../../store/actions/session';
-import { useAppDispatch } from '../../store/kit';
-import type { AppThunk } from '../../store/types';
+import { useAppDispatch } from '../../kit/kit';
+import type { AppThunk } from '../../kit/types';
 import { profileUserSelector } from '../../store/selectors/profile';
 import { alertError } from '../../utils/alertError';
 import { toE164 } from '../../utils/toE164';

@@ -1,7 +1,7 @@
 // The phone change's name and static options, readable without loading the screen (and the phone
 // number metadata it needs).
 import type { Options } from '../../platform/navigation/types';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
 import { screenId } from '../../config/screenIds';
 

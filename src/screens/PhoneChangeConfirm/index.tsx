@@ -2,13 +2,16 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PhoneCodeFields } from '../../api';
-import { isAbortError } from '../../api/errors';
-import { Button } from '../../components/Button';
+import { isAbortError } from '../../utils/errors/request';
+import { Button } from '../../components/kit/Button';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { VerificationCodeInput, type PhoneVerificationMethod } from '../../components/VerificationCodeInput';
+import {
+  VerificationCodeInput,
+  type PhoneVerificationMethod,
+} from '../../components/kit/VerificationCodeInput';
 import { useBackNavigationHandler } from '../../navigation';
-import { IntlService } from '../../services/IntlService';
-import { useAppDispatch } from '../../store/kit';
+import { IntlService } from '../../utils/IntlService';
+import { useAppDispatch } from '../../kit/kit';
 import { toE164 } from '../../utils/toE164';
 import { errorText, useProgressWrap, useScreenEvent } from '../LoginCommon';
 import messages from './messages';

@@ -3,10 +3,10 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { applyPromocode, fetchPromousages } from '../../api';
-import { Button } from '../../components/Button';
-import { KeyboardSpacer, SafeAreaPad } from '../../components/Layout';
-import { TextInput } from '../../components/TextInput';
-import { TypoBodyText, TypoHeader, TypoLargeHeader } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { KeyboardSpacer, SafeAreaPad } from '../../components/kit/Layout';
+import { TextInput } from '../../components/kit/TextInput';
+import { TypoBodyText, TypoHeader, TypoLargeHeader } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { withModal } from '../../navigation/withModal';
@@ -14,14 +14,14 @@ import { alert } from '../../platform/alert';
 import { toLocaleLower, toLocaleUpper } from '../../platform/textCase';
 import { getMegafonPromocode } from '../../config/constants';
 import { updatePromocode } from '../../store/actions/promocode';
-import type { EntityRecord } from '../../store/entities';
-import { useAppDispatch } from '../../store/kit';
+import type { EntityRecord } from '../../kit/entities';
+import { useAppDispatch } from '../../kit/kit';
 import {
   promocodeSelector,
   promousagesMetaSelector,
   promousagesSelector,
 } from '../../store/selectors/promocodes';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { colors, unit } from '../../theme';
 import { alertError } from '../../utils/alertError';
 import { dayjs } from '../../utils/date';

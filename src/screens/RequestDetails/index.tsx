@@ -10,14 +10,14 @@ import {
   putRequestsDecline,
   putRequestsStart,
 } from '../../api';
-import { Avatar } from '../../components/Avatar';
-import { Button } from '../../components/Button';
-import { DetailItem, type DetailItemImage } from '../../components/DetailItem';
-import { MapView } from '../../components/MapView';
-import { RequestRow, requestRowFields } from '../../components/RequestRow';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { TouchableHighlight, TouchableOpacity } from '../../components/Touchable';
-import { TypoBodyText, TypoSectionHeader } from '../../components/Typography';
+import { Avatar } from '../../components/kit/Avatar';
+import { Button } from '../../components/kit/Button';
+import { DetailItem, type DetailItemImage } from '../../components/kit/DetailItem';
+import { MapView } from '../../components/maps/MapView';
+import { RequestRow, requestRowFields } from '../../components/requests/RequestRow';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
+import { TouchableHighlight, TouchableOpacity } from '../../components/kit/Touchable';
+import { TypoBodyText, TypoSectionHeader } from '../../components/kit/Typography';
 import { isParent } from '../../config/constants';
 import {
   AppNavigation,
@@ -26,10 +26,10 @@ import {
   withModal,
 } from '../../navigation';
 import { screenId } from '../../navigation/screenIds';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
-import { IntlService } from '../../services/IntlService';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { IntlService } from '../../utils/IntlService';
 import { getProgress } from '../../store/actions/misc';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { remoteConfigSelector } from '../../store/selectors/misc';
 import {
   makeRequestMetaByKeySelector,

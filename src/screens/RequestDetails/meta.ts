@@ -1,6 +1,6 @@
 // The details screen's name and static options, readable without loading the screen.
 import type { Options } from '../../platform/navigation/types';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import { messages } from './messages';
 import { screenId } from '../../config/screenIds';
 

@@ -1,14 +1,14 @@
 // The parent's hidden questionnaire for the service's quality control.
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Checkbox } from '../../components/Checkbox';
-import { TextInput } from '../../components/TextInput';
-import { TypoBodyText } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { Checkbox } from '../../components/kit/Checkbox';
+import { TextInput } from '../../components/kit/TextInput';
+import { TypoBodyText } from '../../components/kit/Typography';
 import { useSingleFlight } from '../../hooks';
 import type { ReviewRequestQABoolean } from '../../api/constants';
 import { getProgress } from '../../store/actions/misc';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { colors } from '../../theme';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { IntlService } from '../../utils/IntlService';

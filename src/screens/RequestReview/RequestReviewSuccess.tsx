@@ -1,7 +1,7 @@
 // The thanks after a review, saying when it will be published.
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { TypoBodyText, TypoLargeHeader } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { TypoBodyText, TypoLargeHeader } from '../../components/kit/Typography';
 import { colors } from '../../theme';
 import { IntlService } from '../../utils/IntlService';
 import { messages } from './messages';

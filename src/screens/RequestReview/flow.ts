@@ -2,8 +2,8 @@
 import { getAccountType } from '../../config/constants';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { tryRateNatively } from '../../store/actions/appRate';
-import { createThunk } from '../../store/kit';
-import type { AppDispatch, RootState, ThunkExtras } from '../../store/types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { reportException } from '../../utils/crashHook';
 import {
   REQUEST_REVIEW_ID,

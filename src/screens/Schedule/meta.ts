@@ -1,7 +1,7 @@
 // The schedule page's name and title, readable without loading the screen.
 import { screenId } from '../../navigation/screenIds';
 import type { Options } from '../../platform/navigation/types';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
 
 export const SCHEDULE_ID = screenId('Schedule');

@@ -1,13 +1,13 @@
 // The search's header: the close button and the search bar, below the top safe area.
 import { SafeAreaView, StyleSheet, View } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { SearchControl } from '../../components/SitterSearch/SearchControl';
+import { Icon } from '../../components/kit/Icon';
+import { SearchControl } from '../../components/sitters/SitterSearch/SearchControl';
 import type {
   FiltersNavigation,
   SitterSearchController,
-} from '../../components/SitterSearch/useSitterSearch';
-import type { SitterSearchModeController } from '../../components/SitterSearch/useSitterSearchMode';
-import { controlName, TouchableOpacity } from '../../components/Touchable';
+} from '../../components/sitters/SitterSearch/useSitterSearch';
+import type { SitterSearchModeController } from '../../components/sitters/SitterSearch/useSitterSearchMode';
+import { controlName, TouchableOpacity } from '../../components/kit/Touchable';
 import { colors } from '../../theme/colors';
 
 export type SearchHeaderProps = {

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getTrusted } from '../../api/endpoints/search';
-import { SearchEmpty } from '../../components/SitterSearch/SearchEmpty';
-import { SearchError } from '../../components/SitterSearch/SearchError';
-import type { SitterSearchController } from '../../components/SitterSearch/useSitterSearch';
-import { SearchUserRow } from '../../components/SearchUserRow';
+import { SearchEmpty } from '../../components/sitters/SitterSearch/SearchEmpty';
+import { SearchError } from '../../components/sitters/SitterSearch/SearchError';
+import type { SitterSearchController } from '../../components/sitters/SitterSearch/useSitterSearch';
+import { SearchUserRow } from '../../components/sitters/SearchUserRow';
 import { RefreshControl } from '../../platform/pullToRefresh';
-import { useAppDispatch } from '../../store/kit';
-import type { RootState } from '../../store/types';
+import { useAppDispatch } from '../../kit/kit';
+import type { RootState } from '../../kit/types';
 import { colors } from '../../theme/colors';
-import type { SitterSearchRow } from '../../utils/sitterSearch';
+import type { SitterSearchRow } from '../../models/sitterSearch';
 
 export type SearchListProps = {
   controller: SitterSearchController;

@@ -2,8 +2,8 @@
 // It shows what the store holds and loads only on a switch to the list, a refresh or a new filter.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSitterSearch } from '../../components/SitterSearch/useSitterSearch';
-import { useSitterSearchMode } from '../../components/SitterSearch/useSitterSearchMode';
+import { useSitterSearch } from '../../components/sitters/SitterSearch/useSitterSearch';
+import { useSitterSearchMode } from '../../components/sitters/SitterSearch/useSitterSearchMode';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { ANNOUNCEMENT_TAB_ID, MAIN_STACK_ID } from '../../navigation/ids';
 import { screenId } from '../../navigation/screenIds';

@@ -1,7 +1,7 @@
 // What the registry needs of the sitter search without loading it.
 import { screenId } from '../../navigation/screenIds';
 import type { Options } from '../../platform/navigation';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
 
 export const SEARCH_SITTER_ID = screenId('SearchSitter');

@@ -1,8 +1,8 @@
 // The chosen perks under their heading: the heading's link and the list itself both open the picker.
 import { View } from 'react-native';
-import { PerksList, type Perk } from '../../components/PerksList';
-import { TouchableOpacity, TouchableWithoutFeedback } from '../../components/Touchable';
-import { TypoText } from '../../components/Typography';
+import { PerksList, type Perk } from '../../components/sitters/PerksList';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../../components/kit/Touchable';
+import { TypoText } from '../../components/kit/Typography';
 import { format } from './format';
 import messages from './messages';
 import { styles } from './styles';

@@ -2,7 +2,7 @@
 // as bounds (none at either end of the scale) a moment after each change.
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { RangeSlider } from '../../components/RangeSlider';
+import { RangeSlider } from '../../components/kit/RangeSlider';
 import { useDelayedEffect } from '../../hooks/useDelayedEffect';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { currentSitterSearchConfigSelector } from '../../store/selectors/sitterSearch';
@@ -11,7 +11,7 @@ import {
   RATE_RANGE_DELTA,
   RATE_RANGE_MAX_RATE,
   RATE_RANGE_MIN_RATE,
-} from '../../utils/sitterSearch';
+} from '../../models/sitterSearch';
 
 export type RateRangeProps = {
   min?: number | null;

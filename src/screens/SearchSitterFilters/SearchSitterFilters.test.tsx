@@ -11,7 +11,7 @@ import { installFakeNavigation, type FakeNavigation } from '../../platform/navig
 import { createApiHarness } from '../../test/apiHarness';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { fireLayout, press } from '../../test/uiKit';
-import type { SitterSearchFilter } from '../../utils/sitterSearch';
+import type { SitterSearchFilter } from '../../models/sitterSearch';
 import { chooseDay, chooseTime, setRates } from './form';
 import { SearchSitterFiltersScreen } from './index';
 

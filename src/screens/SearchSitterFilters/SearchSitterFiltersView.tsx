@@ -1,9 +1,9 @@
 // The search filter form: address, free sitters only, day, hours, children, options, perks and price.
 import { ScrollView } from 'react-native';
-import { Button } from '../../components/Button';
-import { PickerField } from '../../components/PickerField';
-import { SwitchControl } from '../../components/SwitchControl';
-import { TypoCaption } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { PickerField } from '../../components/kit/PickerField';
+import { SwitchControl } from '../../components/kit/SwitchControl';
+import { TypoCaption } from '../../components/kit/Typography';
 import { dayjs } from '../../utils/date';
 import { dateToLabel } from '../../utils/dateRange';
 import { setOnlyFree } from './form';

@@ -1,7 +1,7 @@
 // The filter form's edits: each takes the form's filter and gives a new one, never changing the old.
 import { checkAvailableTime } from '../../utils/dateRange';
 import { dayjs, type Dayjs } from '../../utils/date';
-import { SITTER_SEARCH_TIME_OFFSET, type SitterSearchFilter } from '../../utils/sitterSearch';
+import { SITTER_SEARCH_TIME_OFFSET, type SitterSearchFilter } from '../../models/sitterSearch';
 
 const DAY_FORMAT = 'YYYYMMDD';
 

@@ -1,6 +1,6 @@
 // The filter form's texts: the formatter and the hours as the field shows them.
 import { IntlService } from '../../utils/IntlService';
-import type { SitterSearchFilter } from '../../utils/sitterSearch';
+import type { SitterSearchFilter } from '../../models/sitterSearch';
 import messages from './messages';
 
 type Message = (typeof messages)[keyof typeof messages];

@@ -4,14 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { getRegions } from '../../api/endpoints/reference';
 import { fetchPerksList } from '../../api/endpoints/session';
-import type { Perk } from '../../components/PerksList';
-import { CURRENT_PLACE, type SelectedAddress } from '../../components/SelectAddress';
+import type { Perk } from '../../components/sitters/PerksList';
+import { CURRENT_PLACE, type SelectedAddress } from '../../components/maps/SelectAddress';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { perksSelector } from '../../store/selectors/perks';
 import { createSitterSearchDefaultFilterSelector } from '../../store/selectors/sitterSearch';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { dayjs } from '../../utils/date';
 import {
@@ -19,7 +19,7 @@ import {
   SITTER_SEARCH_TIME_OFFSET,
   type GeocodeData,
   type SitterSearchFilter,
-} from '../../utils/sitterSearch';
+} from '../../models/sitterSearch';
 import { chooseDay, chooseKids, chooseTime, resetFilter, setOption, setRates, type OptionKey } from './form';
 import { DAY_FORMAT, format } from './format';
 import messages from './messages';

@@ -1,9 +1,9 @@
 // What the background check of a sitter covers, with one button that closes the page.
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { SafeAreaPad } from '../../components/Layout';
-import { TypoBodyText, TypoLargeHeader } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { TypoBodyText, TypoLargeHeader } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { withModal } from '../../navigation/withModal';
 import { colors } from '../../theme/colors';

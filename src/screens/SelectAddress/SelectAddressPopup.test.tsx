@@ -8,7 +8,7 @@ import { addAddress } from '../../store/actions/addresses';
 import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { STANDIN_ADDRESSES } from '../../../standin/geocoder';
-import { convertToGeocodeData } from '../../utils/geocode';
+import { convertToGeocodeData } from '../../models/geocode';
 import { CURRENT_PLACE, SelectAddressPopupView } from './SelectAddressPopup';
 
 const [HOUSE, , STREET] = STANDIN_ADDRESSES.map((result) => convertToGeocodeData(result));

@@ -4,8 +4,8 @@ import {
   SelectAddress,
   type SelectedAddress,
   type SuggestCurrent,
-} from '../../components/SelectAddress';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+} from '../../components/maps/SelectAddress';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import type { ClosePicker } from '../SelectLazyScreen/types';
 
 export { CURRENT_PLACE };

@@ -1,11 +1,11 @@
 // The child's birth year and month on two wheels, for the past fifteen years.
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { SafeAreaPad } from '../../components/Layout';
-import { TypoBodyText, TypoText } from '../../components/Typography';
-import { WheelPicker, type WheelPickerOption } from '../../components/WheelPicker';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { TypoBodyText, TypoText } from '../../components/kit/Typography';
+import { WheelPicker, type WheelPickerOption } from '../../components/kit/WheelPicker';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { screenId } from '../../navigation/screenIds';

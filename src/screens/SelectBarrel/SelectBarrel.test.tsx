@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ROW } from '../../components/WheelPicker';
+import { ROW } from '../../components/kit/WheelPicker';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { installFakeSnapScroll, type FakeSnapScroll } from '../../platform/snapScroll/fake';
 import { press } from '../../test/uiKit';

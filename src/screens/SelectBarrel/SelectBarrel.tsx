@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { SafeAreaPad } from '../../components/Layout';
-import { WheelPicker, type WheelPickerOption } from '../../components/WheelPicker';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { WheelPicker, type WheelPickerOption } from '../../components/kit/WheelPicker';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { IntlService } from '../../utils/IntlService';
 import { colors } from '../../theme';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import type { CurrencyRecord } from '../../services/selectCurrency';
 import { currenciesListSelector } from '../../store/selectors/currency';
 import { SelectScreenView } from '../SelectScreen/SelectScreen';

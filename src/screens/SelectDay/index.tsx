@@ -1,12 +1,12 @@
 // The day picker: a month calendar from the earliest day the caller allows.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { CalendarMonthView } from '../../components/CalendarMonthView';
-import { Icon } from '../../components/Icon';
-import { SafeAreaPad } from '../../components/Layout';
-import { TouchableOpacity } from '../../components/Touchable';
-import { TypoTitle } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { CalendarMonthView } from '../../components/kit/CalendarMonthView';
+import { Icon } from '../../components/kit/Icon';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { TouchableOpacity } from '../../components/kit/Touchable';
+import { TypoTitle } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';

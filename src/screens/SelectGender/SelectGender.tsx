@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
-import { IntlService } from '../../services/IntlService';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { IntlService } from '../../utils/IntlService';
 import { SelectScreenView } from '../SelectScreen/SelectScreen';
 import type { ClosePicker, SelectItem } from '../SelectLazyScreen/types';
 import messages from './messages';

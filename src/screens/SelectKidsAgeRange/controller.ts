@@ -1,7 +1,11 @@
 // The children's age picker's wheels, in months: the youngest age from "Неважно" (0) to 14 years, the
 // eldest from "Неважно" (no bound) to 13 years.
 import { useCallback } from 'react';
-import { useRangeController, type RangeController, type RangeOptions } from '../../components/RangeWheels';
+import {
+  useRangeController,
+  type RangeController,
+  type RangeOptions,
+} from '../../components/kit/RangeWheels';
 import { intervalToAge } from '../../utils/dateToAge';
 import { IntlService } from '../../utils/IntlService';
 import messages from './messages';

@@ -1,5 +1,5 @@
 // The children's age picker: the youngest and the eldest age in months, either of them "Неважно".
-import { RangeWheels } from '../../components/RangeWheels';
+import { RangeWheels } from '../../components/kit/RangeWheels';
 import { usePickerModal } from '../../navigation/usePickerModal';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';

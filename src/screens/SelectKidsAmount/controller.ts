@@ -1,7 +1,11 @@
 // The children count picker's wheels: whole numbers between the lowest and the highest count, which
 // are themselves no bound and so never offered.
 import { useCallback } from 'react';
-import { useRangeController, type RangeController, type RangeOptions } from '../../components/RangeWheels';
+import {
+  useRangeController,
+  type RangeController,
+  type RangeOptions,
+} from '../../components/kit/RangeWheels';
 import { IntlService } from '../../utils/IntlService';
 import messages from './messages';
 

@@ -1,5 +1,5 @@
 // The children count picker: a least and a most number of children, either of them "Неважно".
-import { RangeWheels } from '../../components/RangeWheels';
+import { RangeWheels } from '../../components/kit/RangeWheels';
 import { usePickerModal } from '../../navigation/usePickerModal';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';

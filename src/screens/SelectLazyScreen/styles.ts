@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, misc } from '../../theme';
-import { TypoBodyTextStyle } from '../../components/Typography';
+import { TypoBodyTextStyle } from '../../components/kit/Typography';
 
 export const ROW_HEIGHT = 44;
 

@@ -1,6 +1,6 @@
 // The perks picker's static options, readable without loading the screen.
 import type { Options } from '../../platform/navigation/types';
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import { createButton } from '../../theme/navigator';
 import messages from './messages';
 

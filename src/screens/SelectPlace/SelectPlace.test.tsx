@@ -12,7 +12,7 @@ import { apiUrl, setupStandin } from '../../test/standin';
 import { createAppTestStore } from '../../test/store';
 import { press } from '../../test/uiKit';
 import { STANDIN_ADDRESSES } from '../../../standin/geocoder';
-import { convertToGeocodeData } from '../../utils/geocode';
+import { convertToGeocodeData } from '../../models/geocode';
 import type { PlaceSelection } from './placeSelection';
 import { SelectPlaceView } from './SelectPlace';
 

@@ -5,10 +5,10 @@ import {
   SelectAddress,
   type SelectedAddress,
   type SuggestCurrent,
-} from '../../components/SelectAddress';
+} from '../../components/maps/SelectAddress';
 import { useAppDispatch } from '../../kit/kit';
 import type { JsonApiDocument } from '../../kit/entities';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
 import type { ClosePicker } from '../SelectLazyScreen/types';
 import { placeSelectionOf, type PlaceSelection } from './placeSelection';

@@ -1,6 +1,6 @@
 // The place picker as a modal screen; the caller gives the title in the options.
 import { useCallback } from 'react';
-import { withProperties } from '../../components/Layout/withProperties';
+import { withProperties } from '../../components/kit/Layout/withProperties';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { withModal } from '../../navigation/withModal';
 import { SELECT_PLACE_ID } from './meta';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import {
   availableRegionsForSitterOfflineSearchSelector,
   availableRegionsSelector,
 } from '../../store/selectors/places';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { SelectScreenView } from '../SelectScreen/SelectScreen';
 import type { ClosePicker, SelectItem } from '../SelectLazyScreen/types';
 

@@ -1,7 +1,7 @@
 // The arithmetic of the time range picker: the half-hour grid, the earliest start of today, the default
 // range, and the length and lead-time errors.
 import { useCallback, useMemo, useState } from 'react';
-import type { WheelPickerOption } from '../../components/WheelPicker';
+import type { WheelPickerOption } from '../../components/kit/WheelPicker';
 import { dayjs, roundDate, type Dayjs } from '../../utils/date';
 import { IntlService } from '../../utils/IntlService';
 import messages from './messages';

@@ -1,11 +1,11 @@
 // The time range picker: start and end on two half-hour wheels, with the duration and what is wrong.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { SafeAreaPad } from '../../components/Layout';
-import { TypoBodyText, TypoText } from '../../components/Typography';
-import { WheelPicker } from '../../components/WheelPicker';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { SafeAreaPad } from '../../components/kit/Layout';
+import { TypoBodyText, TypoText } from '../../components/kit/Typography';
+import { WheelPicker } from '../../components/kit/WheelPicker';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';

@@ -5,7 +5,7 @@ import { getCard } from '../../api';
 import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
 import { withModal } from '../../navigation/withModal';
 import { refreshProfile } from '../../store/actions/session';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { SETUP_PAYMENT_SCREEN_ID } from './meta';
 

@@ -1,9 +1,9 @@
 // The profile's top: the photos, the counters and, on someone else's profile, the two actions.
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { Swiper } from '../../components/Swiper';
-import { TypoBodyText, TypoCaption } from '../../components/Typography';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { Swiper } from '../../components/kit/Swiper';
+import { TypoBodyText, TypoCaption } from '../../components/kit/Typography';
 import { colors } from '../../theme/colors';
 import type { SitterProfileData } from './buildSitterProfileData';
 import { format } from './format';

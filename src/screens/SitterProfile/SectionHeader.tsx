@@ -1,7 +1,7 @@
 // The profile's section title, bold, with an optional element at the right.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TypoHeader } from '../../components/Typography';
+import { TypoHeader } from '../../components/kit/Typography';
 import { fonts, unit } from '../../theme/misc';
 
 export type SectionHeaderProps = { title: string; first?: boolean; right?: ReactNode };

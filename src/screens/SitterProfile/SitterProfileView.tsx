@@ -3,8 +3,8 @@
 // button stays.
 import { useCallback } from 'react';
 import { SectionList, View } from 'react-native';
-import { ReviewsCount } from '../../components/ReviewsCount';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
+import { ReviewsCount } from '../../components/requests/ReviewsCount';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
 import type { ProfileRow, ProfileSection } from './buildSitterProfileData';
 import { format } from './format';
 import messages from './messages';

@@ -1,15 +1,15 @@
 // The sitter profile's view model: header items and six sections of typed rows, rebuilt only when the
 // user record, the perks, the reviews or the currency printer change.
 import { createSelector } from 'reselect';
-import type { DetailItemImage } from '../../components/DetailItem';
-import type { Perk } from '../../components/PerksList';
+import type { DetailItemImage } from '../../components/kit/DetailItem';
+import type { Perk } from '../../components/sitters/PerksList';
 import { getWorkTimesLoader } from '../../store/actions/workTimes';
-import type { EntityRecord } from '../../store/entities';
+import type { EntityRecord } from '../../kit/entities';
 import { currencyPrinterSelector } from '../../store/selectors/currency';
 import { perksByPropsUserIdSelector } from '../../store/selectors/perks';
 import { userReviewRowsSelector, type ReviewRow } from '../../store/selectors/reviews';
 import { userByPropsUserIdSelector, type FlatUser } from '../../store/selectors/users';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { colors } from '../../theme/colors';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import type messages from './messages';

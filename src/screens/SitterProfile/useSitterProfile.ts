@@ -15,7 +15,7 @@ import { profileUserSelector, registrationCompletedSelector } from '../../store/
 import { makeRequestMetaByKeySelector } from '../../store/selectors/requestMeta';
 import { reviewTime } from '../../store/selectors/reviews';
 import { userByPropsUserIdSelector } from '../../store/selectors/users';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { AppDispatch, RootState } from '../../kit/types';
 import { alertError } from '../../utils/alertError';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { makeSitterProfileDataSelector } from './buildSitterProfileData';

@@ -1,7 +1,7 @@
 // The additional information: animals, and the switches for what else the sitter does.
 import { View } from 'react-native';
-import { SwitchControl } from '../../components/SwitchControl';
-import { TextInput } from '../../components/TextInput';
+import { SwitchControl } from '../../components/kit/SwitchControl';
+import { TextInput } from '../../components/kit/TextInput';
 import type { SitterProfileForm } from './form';
 import { format } from './format';
 import messages from './messages';

@@ -1,8 +1,8 @@
 // The job's cost: the rate currency where currencies are on, the rates per number of children, and
 // how many children the sitter takes.
 import { View } from 'react-native';
-import { PriceInput } from '../../components/PriceInput';
-import { PickerField } from '../../components/ProfileFields';
+import { PriceInput } from '../../components/kit/PriceInput';
+import { PickerField } from '../../components/profile/ProfileFields';
 import type { PriceInputValue } from '../../utils/PriceInputValue';
 import { RATE_FIELDS, type SitterProfileForm } from './form';
 import { format, RATE_LABELS } from './format';

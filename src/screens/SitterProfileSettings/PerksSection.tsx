@@ -1,8 +1,8 @@
 // The sitter's perks under their heading: the heading's button and the list both open the picker.
 import { View } from 'react-native';
-import { PerksList, type Perk } from '../../components/PerksList';
-import { TouchableWithoutFeedback } from '../../components/Touchable';
-import { TypoDecorate } from '../../components/Typography';
+import { PerksList, type Perk } from '../../components/sitters/PerksList';
+import { TouchableWithoutFeedback } from '../../components/kit/Touchable';
+import { TypoDecorate } from '../../components/kit/Typography';
 import { format } from './format';
 import messages from './messages';
 import { SectionHeader } from './SectionHeader';

@@ -1,12 +1,12 @@
 // The personal data: name, gender, e-mail, time zone, phone, address and (until it is set) the city.
 import { View } from 'react-native';
-import { ProfileEmailConfirmationBanner } from '../../components/EmailConfirmationBanner';
-import { Spacer } from '../../components/Layout';
-import { PhoneInput } from '../../components/PhoneInput';
-import { PickerField, timezoneLabel, type TimezonesMap } from '../../components/ProfileFields';
-import { TimezoneField } from '../../components/ProfileFields/TimezoneField';
-import { TextInput } from '../../components/TextInput';
-import { TouchableWithoutFeedback } from '../../components/Touchable';
+import { ProfileEmailConfirmationBanner } from '../../components/banners/EmailConfirmationBanner';
+import { Spacer } from '../../components/kit/Layout';
+import { PhoneInput } from '../../components/kit/PhoneInput';
+import { PickerField, timezoneLabel, type TimezonesMap } from '../../components/profile/ProfileFields';
+import { TimezoneField } from '../../components/profile/ProfileFields/TimezoneField';
+import { TextInput } from '../../components/kit/TextInput';
+import { TouchableWithoutFeedback } from '../../components/kit/Touchable';
 import type { SitterProfileForm } from './form';
 import { format } from './format';
 import messages from './messages';

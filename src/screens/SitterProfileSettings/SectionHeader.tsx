@@ -1,8 +1,8 @@
 // A section's heading, with its button where it has one, and the caption under a field.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { TouchableOpacity } from '../../components/Touchable';
-import { TypoCaption, TypoText } from '../../components/Typography';
+import { TouchableOpacity } from '../../components/kit/Touchable';
+import { TypoCaption, TypoText } from '../../components/kit/Typography';
 import { styles } from './styles';
 
 export function SectionHeader({

@@ -1,13 +1,13 @@
 // The sitter's profile: finished once to complete the registration, changed later from the menu.
 import { ScrollView, View } from 'react-native';
-import { AccountDeleteButton } from '../../components/AccountDeleteButton';
-import { AvatarUpload } from '../../components/AvatarUpload';
-import { Button } from '../../components/Button';
-import { KeyboardSpacer, SafeAreaPad, Spacer } from '../../components/Layout';
-import type { Perk } from '../../components/PerksList';
-import { PickerField } from '../../components/ProfileFields';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { TextInput } from '../../components/TextInput';
+import { AccountDeleteButton } from '../../components/profile/AccountDeleteButton';
+import { AvatarUpload } from '../../components/profile/AvatarUpload';
+import { Button } from '../../components/kit/Button';
+import { KeyboardSpacer, SafeAreaPad, Spacer } from '../../components/kit/Layout';
+import type { Perk } from '../../components/sitters/PerksList';
+import { PickerField } from '../../components/profile/ProfileFields';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
+import { TextInput } from '../../components/kit/TextInput';
 import { screenId } from '../../navigation/screenIds';
 import { AdditionalInfoSection } from './AdditionalInfoSection';
 import { completeness } from './form';

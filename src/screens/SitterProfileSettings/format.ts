@@ -1,5 +1,5 @@
 // The profile form's texts: the formatter, the rate fields' labels and the invitation choices.
-import { IntlService } from '../../services/IntlService';
+import { IntlService } from '../../utils/IntlService';
 import type { RateField } from './form';
 import messages from './messages';
 

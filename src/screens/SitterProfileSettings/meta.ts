@@ -1,7 +1,7 @@
 // The sitter profile's static options, readable without loading the screen.
 import { setBackNavigation } from '../../navigation/layouts';
 import type { Options } from '../../platform/navigation/types';
-import { formatText } from '../../services/IntlService';
+import { formatText } from '../../utils/IntlService';
 import { createButton } from '../../theme/navigator';
 import messages from './messages';
 

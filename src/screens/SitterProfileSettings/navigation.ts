@@ -1,5 +1,5 @@
 // The profile form's navigator and the way it shows its pickers.
-import type { TimezonePickerProps } from '../../components/ProfileFields/TimezoneField';
+import type { TimezonePickerProps } from '../../components/profile/ProfileFields/TimezoneField';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { createComponentDescriptor } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';

@@ -1,7 +1,7 @@
 // The profile form's pickers: each opens its screen with the form's value and writes the answer back.
 import { useCallback } from 'react';
-import { useDebouncedPress } from '../../components/ProfileFields';
-import { useTimezoneChoice } from '../../components/ProfileFields/TimezoneField';
+import { useDebouncedPress } from '../../components/profile/ProfileFields';
+import { useTimezoneChoice } from '../../components/profile/ProfileFields/TimezoneField';
 import { createComponentDescriptor } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';
 import { selectCurrency } from '../../services/selectCurrency';

@@ -10,24 +10,24 @@ import {
   getTimezones,
   postUserPerks,
 } from '../../api';
-import { dismissKeyboard } from '../../components/Layout';
-import type { Perk } from '../../components/PerksList';
-import type { TimezonesMap } from '../../components/ProfileFields';
+import { dismissKeyboard } from '../../components/kit/Layout';
+import type { Perk } from '../../components/sitters/PerksList';
+import type { TimezonesMap } from '../../components/profile/ProfileFields';
 import { AppLayout } from '../../navigation/AppLayout';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { resetProfileUpdate, updateProfile } from '../../store/actions/profile';
 import { destroySession, refreshProfile } from '../../store/actions/session';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { avatarsListSelector } from '../../store/selectors/avatars';
 import { currenciesEnabledSelector, currentCurrencyCodeSelector } from '../../store/selectors/currency';
 import { profilePerksSelector, perksSelector } from '../../store/selectors/perks';
 import { availableRegionsSelector, timezonesSelector } from '../../store/selectors/places';
 import { profileUpdateSelector, profileUserSelector } from '../../store/selectors/profile';
 import { sessionSelector } from '../../store/selectors/session';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { alertError } from '../../utils/alertError';
-import { getLoginMode, type LoginModeUser } from '../../utils/loginMode';
+import { getLoginMode, type LoginModeUser } from '../../models/loginMode';
 import { useProgressWrap } from '../LoginCommon';
 import {
   changedRequestFields,

@@ -1,13 +1,13 @@
 // The website's sitter registration form in a modal; the page's own steps drive the close button.
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { type BridgeMessage } from '../../components/PelmoraFrame';
+import { type BridgeMessage } from '../../components/website/PelmoraFrame';
 import { ManagedPelmoraFrame } from '../../navigation/ManagedPelmoraFrame';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
-import { AnalyticsEvent } from '../../services/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { remoteConfigSelector } from '../../store/selectors/misc';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { openSupport } from '../../services/openSupport';
 import messages from './messages';
 import { SITTER_REGISTRATION_ID } from './meta';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BRIDGE_MARKER } from '../../components/PelmoraFrame';
+import { BRIDGE_MARKER } from '../../components/website/PelmoraFrame';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { HARDWARE_BACK_BUTTON_ID, type Options } from '../../platform/navigation';
 import { installFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';

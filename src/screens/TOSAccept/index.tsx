@@ -1,12 +1,12 @@
 // The website's terms page in a modal nobody can close: it ends when the page reports the acceptance.
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { PelmoraFrame, type BridgeMessage } from '../../components/PelmoraFrame';
+import { PelmoraFrame, type BridgeMessage } from '../../components/website/PelmoraFrame';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { withModal } from '../../navigation/withModal';
 import { refreshProfile } from '../../store/actions/session';
-import type { AppDispatch } from '../../store/types';
+import type { AppDispatch } from '../../kit/types';
 import { TOS_ACCEPT_ID, tosAcceptOptions } from './meta';
 
 export type TOSAcceptProps = { componentId: string; onDone?: () => void };

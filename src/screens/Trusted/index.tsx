@@ -2,13 +2,13 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { deleteTrusted, getTrusted } from '../../api';
-import { ScreenIndicator } from '../../components/ScreenIndicator';
-import { SwipeableUserList } from '../../components/SwipeableUserList';
+import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
+import { SwipeableUserList } from '../../components/sitters/SwipeableUserList';
 import { isParent } from '../../config/constants';
 import { screenId } from '../../navigation/screenIds';
 import { getRequestSelector, isPendingStatus } from '../../store/selectors/requestMeta';
 import { trustedSelector } from '../../store/selectors/users';
-import { useAppDispatch } from '../../store/kit';
+import { useAppDispatch } from '../../kit/kit';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { IntlService } from '../../utils/IntlService';
 import { useUserListActions } from '../userListActions';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { EntityRecord } from '../../store/entities';
+import type { EntityRecord } from '../../kit/entities';
 import { createApiHarness } from '../../test/apiHarness';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { EventBus } from '../../utils/EventBus';

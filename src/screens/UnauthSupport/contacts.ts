@@ -1,5 +1,5 @@
 // What the support page shows of the server's contact list.
-import type { EntityRecord } from '../../store/entities';
+import type { EntityRecord } from '../../kit/entities';
 import { formatPhone, toE164 } from '../../utils/phoneTools';
 
 export const DEPARTMENTS = ['support', 'academy', 'franchise', 'partnership', 'playgrounds'] as const;

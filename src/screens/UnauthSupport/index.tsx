@@ -3,14 +3,14 @@ import { useEffect, useMemo, useRef, type ComponentRef, type ReactNode } from 'r
 import { ActivityIndicator, ScrollView, StyleSheet, View, type TextProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchContacts } from '../../api';
-import { Icon } from '../../components/Icon';
-import { Link } from '../../components/Link';
-import { TypoBodyText, TypoCaption, TypoHeader, TypoLargeTitle } from '../../components/Typography';
+import { Icon } from '../../components/kit/Icon';
+import { Link } from '../../components/kit/Link';
+import { TypoBodyText, TypoCaption, TypoHeader, TypoLargeTitle } from '../../components/kit/Typography';
 import { useScrollToTopListener, useTabHistoryEventBinder } from '../../navigation/AppLayout';
 import { SUPPORT_TAB_ID } from '../../navigation/ids';
 import { withModal } from '../../navigation/withModal';
 import { contactsMetaSelector, contactsSelector } from '../../store/selectors/contacts';
-import type { AppDispatch } from '../../store/types';
+import type { AppDispatch } from '../../kit/types';
 import { colors } from '../../theme/colors';
 import { unit } from '../../theme/misc';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';

@@ -2,7 +2,7 @@
 // in the store (`amplitude_ignores`). The rules follow the store: a fetched list applies to the
 // next event.
 import { amplitudeIgnoresRegexesSelector } from '../../store/selectors/misc';
-import type { RootState } from '../../store/types';
+import type { RootState } from '../../kit/types';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 
 type StateWithIgnores = { amplitude_ignores?: unknown };

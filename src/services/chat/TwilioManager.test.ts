@@ -7,7 +7,7 @@ import { installFakePush, type FakePush } from '../../platform/push/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { createSession, destroySession, setProfileAction } from '../../store/actions/session';
 import { rootReducer } from '../../store/rootReducer';
-import type { AnyAction } from '../../store/types';
+import type { AnyAction } from '../../kit/types';
 import { createTestExtras } from '../../test/store';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { SentryManager } from '../SentryManager';

@@ -9,7 +9,7 @@ import { storeMonitoring, type AppStore } from '../../store';
 import { getFCM } from '../../store/actions/fcm';
 import { registrationCompletedSelector } from '../../store/selectors/profile';
 import { Channel } from '../Channel';
-import { createLogger } from '../createLogger';
+import { createLogger } from '../../utils/createLogger';
 import { PelmoraChatApi } from './PelmoraChatApi';
 
 /** The first pause before a failed connect is tried again. */

@@ -10,7 +10,7 @@ import { resendEmailConfirmationDescriptor } from '../../api';
 import { createSession, setProfileAction } from '../../store/actions/session';
 import { apiUrl, appUrl, setupStandin } from '../../test/standin';
 import { makeExtras, makeTestStore } from '../../test/startup';
-import type { ThunkExtras } from '../../store/types';
+import type { ThunkExtras } from '../../kit/types';
 import { SentryManager } from '../SentryManager';
 import { Checker, FuncCondition, IntervalCondition } from './Checker';
 import { DataRefreshService } from './DataRefreshService';

@@ -6,7 +6,7 @@ import { getProgress, requireTOSAccept } from '../../store/actions/misc';
 import { tosAcceptedSelector } from '../../store/selectors/profile';
 import { wrapError } from '../../utils/errors';
 import { sleep } from '../../utils/sleep';
-import { createLogger } from '../createLogger';
+import { createLogger } from '../../utils/createLogger';
 import { initApp, type InitAppResult } from '../initApp';
 import { captureException } from '../SentryManager';
 import { VersionCheckService } from '../VersionCheckService';

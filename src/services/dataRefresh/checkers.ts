@@ -7,7 +7,7 @@ import {
   getCurrencies,
   getCurrencyRates,
 } from '../../api';
-import { asNetworkError, isNetworkFailError } from '../../api/errors';
+import { asNetworkError, isNetworkFailError } from '../../utils/errors/request';
 import { isParent } from '../../config/constants';
 import type { AppStore } from '../../store';
 import { resetEmailConfirmation } from '../../store/actions/email';

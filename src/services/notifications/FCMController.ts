@@ -7,7 +7,7 @@ import { storeMonitoring, type AppStore } from '../../store';
 import { fcmTopicSelector } from '../../store/selectors/session';
 import { pushPermissionSelector } from '../../store/selectors/settings';
 import { Channel } from '../Channel';
-import { createLogger } from '../createLogger';
+import { createLogger } from '../../utils/createLogger';
 import type { LocalNotification, NotificationHandler } from './LocalNotificationsService';
 import type { NotificationChecker } from './NotificationChecker';
 import { NotificationDataExtractor } from './NotificationDataExtractor';

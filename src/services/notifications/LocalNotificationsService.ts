@@ -9,7 +9,7 @@ import {
   type PostedNotification,
 } from '../../platform/localNotifications';
 import { getPlatformProfile } from '../../platform/os';
-import { createLogger } from '../createLogger';
+import { createLogger } from '../../utils/createLogger';
 import { isNotificationPayload, type NotificationPayload } from './types';
 
 export const MAIN_CHANNEL: NotificationChannel = {

@@ -1,7 +1,7 @@
 // Decides whether a notification may be shown or opened: not when it concerns the conversation on view.
 import type { AppStore } from '../../store';
 import { chatUserByPropsChannelIdOrParticipantIdSelector } from '../../store/selectors/conversations';
-import { createLogger } from '../createLogger';
+import { createLogger } from '../../utils/createLogger';
 import type { NotificationPayload, ShownScreens } from './types';
 import { screenId } from '../../config/screenIds';
 

@@ -6,7 +6,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import { isIOS } from '../../platform/os';
 import type { AppStore } from '../../store';
 import { registrationCompletedSelector } from '../../store/selectors/profile';
-import { createLogger } from '../createLogger';
+import { createLogger } from '../../utils/createLogger';
 import type { NotificationChecker } from './NotificationChecker';
 import {
   isNotificationPayload,

@@ -1,4 +1,4 @@
-import type { GeocodeData } from '../sliceTypes';
-import { createAction } from '../kit';
+import type { GeocodeData } from '../../kit/sliceTypes';
+import { createAction } from '../../kit/kit';
 
 export const addAddress = createAction<{ address: GeocodeData }>('ADD_ADDRESS');

@@ -1,6 +1,6 @@
 // Request state that screens mark on a response or an invitation while they act on it.
-import { createAction } from '../kit';
-import type { EntityMeta } from '../sliceTypes';
+import { createAction } from '../../kit/kit';
+import type { EntityMeta } from '../../kit/sliceTypes';
 
 export type RecordMetaPayload = { id: string | number; meta: EntityMeta };
 

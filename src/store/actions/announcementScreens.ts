@@ -3,9 +3,9 @@
 // has one, else as modals.
 import { createLogger } from '../../utils/createLogger';
 import type { PriceInputValue } from '../../utils/PriceInputValue';
-import { createThunk } from '../kit';
-import type { GeocodeData } from '../sliceTypes';
-import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import { createThunk } from '../../kit/kit';
+import type { GeocodeData } from '../../kit/sliceTypes';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { screenId } from '../../config/screenIds';
 
 export const ANNOUNCEMENT_DETAILS_SCREEN = screenId('AnnouncementDetails');

@@ -1,8 +1,8 @@
 // Announcement actions: record meta, the search list and filter, the order-form drafts, and the
 // search query and area built from the sitter's filter.
 import { assertNever } from '../../utils/assertNever';
-import { MAP_AREA_KIND } from '../../utils/sitterSearch';
-import { createAction, createPayloadlessAction, createThunk } from '../kit';
+import { MAP_AREA_KIND } from '../../models/sitterSearch';
+import { createAction, createPayloadlessAction, createThunk } from '../../kit/kit';
 import type {
   AnnouncementForm,
   AnnouncementSearchFilter,
@@ -10,8 +10,8 @@ import type {
 } from '../reducers/announcements';
 import { profileDefaultCurrencySelector } from '../selectors/currency';
 import { defaultSitterAnnouncementSearchLocationSelector } from '../selectors/profile';
-import type { EntityMeta, GeocodeData } from '../sliceTypes';
-import type { AppDispatch, RootState } from '../types';
+import type { EntityMeta, GeocodeData } from '../../kit/sliceTypes';
+import type { AppDispatch, RootState } from '../../kit/types';
 
 export type AnnouncementFormType = 'new' | 'edit' | 'direct' | 'trusted';
 

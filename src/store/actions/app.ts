@@ -1,3 +1,3 @@
-import { createPayloadlessAction } from '../kit';
+import { createPayloadlessAction } from '../../kit/kit';
 
 export const unsetFirstLaunch = createPayloadlessAction('UNSET_FIRST_LAUNCH');

@@ -7,8 +7,8 @@ import { storeReview } from '../../platform/storeReview';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { reportException } from '../../utils/crashHook';
 import { extractErrors, LocalizedError } from '../../utils/errors';
-import { createThunk } from '../kit';
-import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { setLastInternalRatedVersion, setLastNativeRatedVersion } from './settings';
 import { screenId } from '../../config/screenIds';
 

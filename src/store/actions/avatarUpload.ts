@@ -5,11 +5,11 @@ import { headers, path } from '../../api/createApiAction';
 import { httpUpload, type UploadResponse } from '../../platform/http';
 import { ApiError } from '../../utils/errors/request';
 import { fileNameOf, mimeTypeOf } from '../../utils/mimeType';
-import type { EntityRecord } from '../entities';
-import { createThunk } from '../kit';
+import type { EntityRecord } from '../../kit/entities';
+import { createThunk } from '../../kit/kit';
 import type { AvatarUploadItem } from '../reducers/avatars_upload';
 import { avatarsListSelector } from '../selectors/avatars';
-import type { AppDispatch, RootState } from '../types';
+import type { AppDispatch, RootState } from '../../kit/types';
 import { addAvatar, replaceAvatar } from './avatars';
 
 export type AvatarUploadSource = { type: 'path'; path: string } | { type: 'id'; id: string };

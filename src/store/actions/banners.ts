@@ -1,5 +1,5 @@
 // Closing main-screen banners, for good or for a while.
-import { createAction, createPayloadlessAction } from '../kit';
+import { createAction, createPayloadlessAction } from '../../kit/kit';
 
 export type BannerState = { hidden: boolean; expireTimestamp?: number };
 

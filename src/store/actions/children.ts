@@ -1,4 +1,4 @@
-import { createAction } from '../kit';
+import { createAction } from '../../kit/kit';
 import type { ChildrenState } from '../reducers/children';
 
 type ChildBirthDate = ChildrenState[number];

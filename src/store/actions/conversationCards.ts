@@ -12,11 +12,11 @@ import {
 import { isParent } from '../../config/constants';
 import type { ChatDataItem } from '../../platform/chat';
 import { alertError } from '../../utils/alertError';
-import { confirmActionApprove } from '../../utils/confirmActionApprove';
+import { confirmActionApprove } from '../../models/confirmActionApprove';
 import { createLogger } from '../../utils/createLogger';
 import { PriceInputValue } from '../../utils/PriceInputValue';
-import { createThunk } from '../kit';
-import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { openAnnouncementConfirm } from './announcementScreens';
 import {
   setAnnouncementResponseMeta,

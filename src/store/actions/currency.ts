@@ -1,7 +1,7 @@
 // The display currency: restored from the profile, changed by the user.
 import { getCurrencyRates, putUsersDescriptor } from '../../api';
-import { createThunk } from '../kit';
-import type { AppDispatch, RootState } from '../types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState } from '../../kit/types';
 import { profileDisplayCurrency, setCurrencyAction } from './currencyRestore';
 import { updateProfile } from './profile';
 import type { StepResult } from './results';

@@ -1,9 +1,9 @@
 // The display currency as the profile holds it, restored each time the profile document is stored.
 // The user's change of currency saves into the profile, so it sits above the profile, in ./currency.
 import { getCurrencyRates } from '../../api';
-import { createAction, createThunk } from '../kit';
+import { createAction, createThunk } from '../../kit/kit';
 import { currentCurrencyCodeSelector } from '../selectors/currency';
-import type { AppDispatch, RootState } from '../types';
+import type { AppDispatch, RootState } from '../../kit/types';
 import type { StepResult } from './results';
 
 export const setCurrencyAction = createAction<string>('SET_CURRENCY');

@@ -1,8 +1,8 @@
 // Declining an invitation: ask the sitter why, then send the decline with the reason, if any.
 import { putDirectAnnouncementDecline } from '../../api';
 import { alertError } from '../../utils/alertError';
-import { createThunk } from '../kit';
-import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { setDirectAnnouncementMeta } from './announcementResponses';
 import { screenId } from '../../config/screenIds';
 

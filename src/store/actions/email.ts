@@ -1,3 +1,3 @@
-import { createPayloadlessAction } from '../kit';
+import { createPayloadlessAction } from '../../kit/kit';
 
 export const resetEmailConfirmation = createPayloadlessAction('RESET_EMAIL_CONFIRMATION_STATE');

@@ -1,5 +1,5 @@
 // The push controller, for code that reaches the services only through the store.
-import { createThunk } from '../kit';
+import { createThunk } from '../../kit/kit';
 
 /** What the chat needs of the push controller. */
 export type PushTokenSource = { getToken(): Promise<string> };

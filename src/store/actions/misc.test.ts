@@ -12,8 +12,8 @@ import { getStandinData, setupStandin } from '../../test/standin';
 import { createTestExtras } from '../../test/store';
 import { createAppStore, type AppStore } from '../index';
 import { rootReducer } from '../rootReducer';
-import type { AnyAction, RootState, ThunkExtras } from '../types';
-import { AbortError } from '../../api/errors';
+import type { AnyAction, RootState, ThunkExtras } from '../../kit/types';
+import { AbortError } from '../../utils/errors/request';
 import {
   alertAccountError,
   configurePayment,

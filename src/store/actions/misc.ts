@@ -1,6 +1,6 @@
 // The payment, debt and terms gates, the wrong-edition alert, the push permission request, the link to
 // the request history on the website, and the accessors through which screens reach the thunk extras.
-import { isAbortError } from '../../api/errors';
+import { isAbortError } from '../../utils/errors/request';
 import { stringifyUrl } from '../../api/url';
 import { buildValues } from '../../config/buildValues';
 import { getAccountType, getParentStoreUrl, getSitterStoreUrl, isParent } from '../../config/constants';
@@ -11,10 +11,10 @@ import { Navigation } from '../../platform/navigation';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
 import { createLocalizedError, extractErrors } from '../../utils/errors';
-import { createThunk } from '../kit';
+import { createThunk } from '../../kit/kit';
 import { billingEnabledSelector } from '../selectors/misc';
 import { profileUserSelector, tosAcceptedSelector } from '../selectors/profile';
-import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { refreshProfile } from './session';
 import { setPushPermission } from './settings';
 import { screenId } from '../../config/screenIds';

@@ -1,7 +1,7 @@
 // Opening the card pages and paying every debt with its result screen; components reach the navigation
 // through these thunks.
-import { createThunk } from '../kit';
-import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { extractErrors } from '../../utils/errors';
 import { repayRequestsWithDebts } from './requests';
 import { screenId } from '../../config/screenIds';

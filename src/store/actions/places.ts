@@ -5,11 +5,11 @@ import {
   type ApiActionResult,
   type ApiRejectedAction,
 } from '../../api/createApiAction';
-import { AbortError, isApiError } from '../../api/errors';
+import { AbortError, isApiError } from '../../utils/errors/request';
 import { getPlaceById, getRegion } from '../../api';
-import type { EntityRecord, JsonApiDocument } from '../entities';
-import { createThunk } from '../kit';
-import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import type { EntityRecord, JsonApiDocument } from '../../kit/entities';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { errorResult, type ErrorResult } from './results';
 
 export type PlaceDocument = JsonApiDocument & { data: EntityRecord };

@@ -1,8 +1,8 @@
 // The profile save and the registered-user test.
 import { putUsers } from '../../api';
-import { createPayloadlessAction, createThunk } from '../kit';
+import { createPayloadlessAction, createThunk } from '../../kit/kit';
 import type { ProfileUser } from '../reducers/profile';
-import type { AppDispatch, RootState } from '../types';
+import type { AppDispatch, RootState } from '../../kit/types';
 import type { StepResult } from './results';
 import { setProfile, type ProfileDocument } from './session';
 

@@ -2,9 +2,9 @@
 import { repayRequestsWithDebts as repayRequestsWithDebtsEndpoint } from '../../api';
 import type { ApiActionResult } from '../../api/createApiAction';
 import { ABORT_CONTROLLER_NAMES } from '../../api/AbortControllerService';
-import type { EntityMeta } from '../sliceTypes';
-import { createAction, createPayloadlessAction, createThunk } from '../kit';
-import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import type { EntityMeta } from '../../kit/sliceTypes';
+import { createAction, createPayloadlessAction, createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 
 export const setRequestMeta = createAction<{ id: string; meta: Partial<EntityMeta> }>('SET_REQUEST_META');
 

@@ -2,8 +2,8 @@
 // then the others, latest first. Each iterator writes the ids it gets into the store's history list.
 import { fetchRequests } from '../../api';
 import { ACTIVE_REQUEST_STATUSES } from '../selectors/requests';
-import { createThunk } from '../kit';
-import type { AppDispatch, RootState } from '../types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState } from '../../kit/types';
 import { setRequestsHistoryList } from './requests';
 
 /** Once this many bookings are listed, the finished ones wait for the next step. */

@@ -1,8 +1,8 @@
 // Session actions and the thunks that bring the signed-in user's profile document into the store.
 import { deleteSessionToken, getLinks, getProfile } from '../../api';
-import type { EntityRecord, JsonApiDocument } from '../entities';
-import { createAction, createPayloadlessAction, createThunk } from '../kit';
-import type { AppDispatch, RootState } from '../types';
+import type { EntityRecord, JsonApiDocument } from '../../kit/entities';
+import { createAction, createPayloadlessAction, createThunk } from '../../kit/kit';
+import type { AppDispatch, RootState } from '../../kit/types';
 import { restoreCurrency } from './currencyRestore';
 import { restorePlace } from './places';
 import { errorResult, type StepResult } from './results';

@@ -1,4 +1,4 @@
-import { createAction } from '../kit';
+import { createAction } from '../../kit/kit';
 
 export const setPushPermission = createAction<boolean>('SET_PUSH_PERMISSION');
 export const setParentOnboardingComplete = createAction<boolean>('SET_PARENT_ONBOARDING');

@@ -4,7 +4,7 @@ import { ABORT_CONTROLLER_NAMES } from '../../api/AbortControllerService';
 import { createApiHarness } from '../../test/apiHarness';
 import { apiUrl, setupStandin } from '../../test/standin';
 import { dayjs } from '../../utils/date';
-import type { SitterSearchFilter } from '../../utils/sitterSearch';
+import type { SitterSearchFilter } from '../../models/sitterSearch';
 import {
   fetchMapResults,
   getInitialUsersBySearch,

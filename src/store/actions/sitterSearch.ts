@@ -10,16 +10,16 @@ import {
   convertFiltersToRequest,
   RangeToCurrencyConverter,
   type SitterSearchFilter,
-} from '../../utils/sitterSearch';
-import type { EntityRecord, JsonApiDocument } from '../entities';
-import { createThunk } from '../kit';
+} from '../../models/sitterSearch';
+import type { EntityRecord, JsonApiDocument } from '../../kit/entities';
+import { createThunk } from '../../kit/kit';
 import {
   createSitterSearchFilterSelector,
   currentSitterSearchConfigSelector,
   searchMapAreaSelector,
   sitterSearchMetaSelector,
 } from '../selectors/sitterSearch';
-import type { AppDispatch, RootState, ThunkExtras } from '../types';
+import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 
 export { setSitterSearchFilter } from './sitterSearchFilter';
 

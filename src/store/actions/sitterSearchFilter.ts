@@ -1,5 +1,5 @@
 // The stored sitter-search filter, replaced whole.
-import type { SitterSearchFilter } from '../../utils/sitterSearch';
-import { createAction } from '../kit';
+import type { SitterSearchFilter } from '../../models/sitterSearch';
+import { createAction } from '../../kit/kit';
 
 export const setSitterSearchFilter = createAction<SitterSearchFilter>('SET_SITTER_SEARCH_FILTER');

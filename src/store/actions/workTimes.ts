@@ -2,8 +2,8 @@
 // to the store's dispatch, turning each record's unix-second slot into instants in the sitter's zone.
 import { getWorkTimes } from '../../api';
 import { dayjs, type Dayjs } from '../../utils/date';
-import { createThunk } from '../kit';
-import type { AppDispatch } from '../types';
+import { createThunk } from '../../kit/kit';
+import type { AppDispatch } from '../../kit/types';
 
 export type WorkTimeSlot = { start: Dayjs; end: Dayjs };
 export type WorkTimesLoader = (from: Dayjs, to: Dayjs) => Promise<WorkTimeSlot[]>;

@@ -1,5 +1,5 @@
 // What the device keeps of the store: which slices, which parts of them, under which name and version.
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 7;

@@ -1,5 +1,5 @@
 // Migrations of the saved state, numbered; a state saved at version N passes through every one above N.
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 import { isRecord, PERSIST_VERSION } from './config';
 
 export type AnyState = Record<string, unknown>;

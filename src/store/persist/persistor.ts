@@ -4,7 +4,7 @@
 import type { KeyValueStorage } from '../../platform/storage';
 import { reportException } from '../../utils/crashHook';
 import { deepEqual } from '../../utils/deepEqual';
-import type { AnyAction, RootState } from '../types';
+import type { AnyAction, RootState } from '../../kit/types';
 import {
   isRecord,
   PERSIST_KEY,

@@ -1,7 +1,7 @@
 // The last chosen addresses: any kind, and houses only (newest first, at most five each).
 import { addAddress } from '../actions/addresses';
-import { createReducer } from '../kit';
-import type { GeocodeData } from '../sliceTypes';
+import { createReducer } from '../../kit/kit';
+import type { GeocodeData } from '../../kit/sliceTypes';
 
 export type AddressesState = { address: GeocodeData[]; house: GeocodeData[] };
 

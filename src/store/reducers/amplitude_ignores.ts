@@ -1,7 +1,7 @@
 // Analytics ignore rules; the built-in rule silences the chat debug events until the list is fetched.
 import { getAmplitudeIgnoresDescriptor } from '../../api';
-import type { EntityRecord } from '../entities';
-import { createReducer } from '../kit';
+import type { EntityRecord } from '../../kit/entities';
+import { createReducer } from '../../kit/kit';
 
 export type AmplitudeIgnoresState = EntityRecord<{ type: string; regex: string; flags?: string }>[];
 

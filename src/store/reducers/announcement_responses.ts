@@ -12,12 +12,12 @@ import {
   putAnnouncementResponsesUpdateDescriptor,
 } from '../../api';
 import { setAnnouncementResponseMeta } from '../actions/announcementResponses';
-import { firebaseBatch, recordOf, type EntityRecord, type FirebaseBuffer } from '../entities';
+import { firebaseBatch, recordOf, type EntityRecord, type FirebaseBuffer } from '../../kit/entities';
 import { createEntitySlice } from '../createEntitySlice';
 import { idText, setMeta } from '../entityMerge';
-import { combineParts, createReducer } from '../kit';
+import { combineParts, createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
-import type { EntityMap, EntityMeta } from '../sliceTypes';
+import type { EntityMap, EntityMeta } from '../../kit/sliceTypes';
 
 export const announcementResponsesModelsInitialState: EntityMap<EntityRecord> = {};
 export const announcementResponsesModelsMetaInitialState: EntityMap<EntityMeta> = {};

@@ -28,12 +28,17 @@ import {
   setAnnouncmentMeta,
   updateFilters,
 } from '../actions/announcements';
-import { firebaseBatch, type EntityRecord, type FirebaseBuffer, type JsonApiDocument } from '../entities';
+import {
+  firebaseBatch,
+  type EntityRecord,
+  type FirebaseBuffer,
+  type JsonApiDocument,
+} from '../../kit/entities';
 import { documentRecords, idText, mergeRecords, recordIds, relationshipList, setMeta } from '../entityMerge';
 import { createEntitySlice } from '../createEntitySlice';
-import { combineParts, createReducer } from '../kit';
+import { combineParts, createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
-import type { EntityMap, EntityMeta, GeocodeData } from '../sliceTypes';
+import type { EntityMap, EntityMeta, GeocodeData } from '../../kit/sliceTypes';
 
 export { NEW_FORM_KEY };
 

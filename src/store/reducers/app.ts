@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { getAppsActionDescriptor } from '../../api';
 import { buildValues } from '../../config/buildValues';
 import { unsetFirstLaunch } from '../actions/app';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 
 export type AppState = {
   first_launch: boolean;

@@ -18,7 +18,7 @@ import { resetEmailConfirmation } from '../actions/email';
 import { createSession, destroySession, setProfileAction } from '../actions/session';
 import { setPushPermission, setTwilioProxyState } from '../actions/settings';
 import { createIsBannerClosedSelector } from '../selectors/banners';
-import type { GeocodeData } from '../sliceTypes';
+import type { GeocodeData } from '../../kit/sliceTypes';
 
 const standin = setupStandin();
 

@@ -1,7 +1,7 @@
 // The installed version of this run and the published one.
 import { getAppsActionDescriptor } from '../../api';
 import { buildValues } from '../../config/buildValues';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 
 export type AppVersionState = { initial_version: string; version: string };
 

@@ -17,7 +17,7 @@ import {
 } from '../../api';
 import { setProfileAction } from '../actions/session';
 import { createEntitySlice } from '../createEntitySlice';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 
 export type AvatarsState = EntityMap;
 

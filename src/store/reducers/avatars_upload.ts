@@ -1,7 +1,7 @@
 // The photo list of the profile editor: uploads in progress and stored photos, in display order.
 import { deleteAvatarsByIdDescriptor } from '../../api';
 import { addAvatar, replaceAvatar } from '../actions/avatars';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type AvatarUploadItem =

@@ -1,6 +1,6 @@
 // Closed banners by banner id; `expireTimestamp` (unix seconds) is absent for banners hidden for good.
 import { resetBanners, setBannersState } from '../actions/banners';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type BannersState = Record<string, { hidden: boolean; expireTimestamp?: number }>;

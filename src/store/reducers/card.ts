@@ -1,8 +1,8 @@
 // The bound bank card and the state of its load and deletion.
 import dayjs from 'dayjs';
 import { deleteCardDescriptor, getCardDescriptor } from '../../api';
-import type { EntityRecord } from '../entities';
-import { combineParts, createReducer } from '../kit';
+import type { EntityRecord } from '../../kit/entities';
+import { combineParts, createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type BoundCard = { id: string; number: string };

@@ -1,6 +1,6 @@
 // Unsent texts by chat channel uid.
 import { setDraft, unsetDraft } from '../actions/drafts';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 
 export type ChatDraftsState = Record<string, string>;
 

@@ -1,6 +1,6 @@
 // Children's birth dates, in the order added.
 import { addChildren, removeChildren, updateChildren } from '../actions/children';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type ChildrenState = { year: number; month: number }[];

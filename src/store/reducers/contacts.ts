@@ -1,8 +1,8 @@
 // Support contacts and the state of their load.
 import dayjs from 'dayjs';
 import { fetchContactsDescriptor } from '../../api';
-import type { EntityRecord } from '../entities';
-import { createReducer } from '../kit';
+import type { EntityRecord } from '../../kit/entities';
+import { createReducer } from '../../kit/kit';
 
 export type ContactsState = {
   meta: { loaded: boolean; loadedAt: string | null; loading: boolean; error: unknown };

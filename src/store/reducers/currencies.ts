@@ -1,6 +1,6 @@
 // Currency records by id.
 import { getCurrenciesDescriptor } from '../../api';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 import { createEntitySlice } from '../createEntitySlice';
 
 export type CurrenciesState = EntityMap;

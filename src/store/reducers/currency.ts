@@ -1,7 +1,7 @@
 // The display currency code.
 import { setCurrencyAction } from '../actions/currency';
 import { DEFAULT_CURRENCY } from '../../utils/printCurrency';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 
 export type CurrencyState = string;
 

@@ -1,6 +1,6 @@
 // Exchange rate records by id.
 import { getCurrencyRatesDescriptor } from '../../api';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 import { createEntitySlice } from '../createEntitySlice';
 
 export type CurrencyRatesState = EntityMap;

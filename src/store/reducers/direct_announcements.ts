@@ -13,11 +13,11 @@ import {
   type EntityRecord,
   type FirebaseBuffer,
   type JsonApiDocument,
-} from '../entities';
+} from '../../kit/entities';
 import { idText, setMeta } from '../entityMerge';
-import { combineParts, createReducer } from '../kit';
+import { combineParts, createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
-import type { EntityMap, EntityMeta } from '../sliceTypes';
+import type { EntityMap, EntityMeta } from '../../kit/sliceTypes';
 
 export const directAnnouncementsModelsInitialState: EntityMap<EntityRecord> = {};
 export const directAnnouncementsModelsMetaInitialState: EntityMap<EntityMeta> = {};

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { resendEmailConfirmationDescriptor } from '../../api';
 import { resetEmailConfirmation } from '../actions/email';
 import { setProfileAction } from '../actions/session';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 
 export type EmailState = {
   confirmation_sent: boolean;

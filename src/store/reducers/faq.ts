@@ -1,6 +1,6 @@
 // FAQ questions as the server sends them.
 import { getFaqDescriptor } from '../../api';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type FaqState = {

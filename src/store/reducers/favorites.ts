@@ -1,9 +1,9 @@
 // The parent's favourite sitters, in display order, and the paging of their load.
 import { deleteFavoritesDescriptor, getFavoritesDescriptor, postFavoritesDescriptor } from '../../api';
 import { recordIds } from '../entityMerge';
-import { combineParts, createReducer } from '../kit';
+import { combineParts, createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
-import { INITIAL_PAGED_LIST_META, type PagedListMeta } from '../sliceTypes';
+import { INITIAL_PAGED_LIST_META, type PagedListMeta } from '../../kit/sliceTypes';
 
 const listInitialState: string[] = [];
 

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBuildValuesForTests } from '../../config/buildValues';
 import { destroySession } from '../actions/session';
-import { firebaseBatch, type EntityBuffer, type FirebaseBuffer } from '../entities';
+import { firebaseBatch, type EntityBuffer, type FirebaseBuffer } from '../../kit/entities';
 import { rootReducer } from '../rootReducer';
 import {
   activeOrdersSelector,
   createOrderSelectorByTypeAndID,
   getConversationOrdersSelector,
 } from '../selectors/firebase';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 import { firebaseInitialState, firebaseReducer, type FirebaseState, type RealtimeCopy } from './firebase';
 
 afterEach(() => setBuildValuesForTests());

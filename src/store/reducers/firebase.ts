@@ -1,6 +1,6 @@
 // Realtime copies of requests and announcements, as delivered, by id.
-import { firebaseBatch, recordOf, type EntityBuffer } from '../entities';
-import { createReducer } from '../kit';
+import { firebaseBatch, recordOf, type EntityBuffer } from '../../kit/entities';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type RealtimeCopy = { id: string | number; type?: string; attributes: Record<string, unknown> };

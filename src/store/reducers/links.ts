@@ -1,6 +1,6 @@
 // Link records by link id.
 import { getLinksDescriptor } from '../../api';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 import { createEntitySlice } from '../createEntitySlice';
 
 export type LinksState = EntityMap;

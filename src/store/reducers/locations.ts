@@ -16,7 +16,7 @@ import {
   putDirectAnnouncementDeclineDescriptor,
 } from '../../api';
 import { createEntitySlice } from '../createEntitySlice';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 
 export type LocationsState = EntityMap;
 

@@ -2,10 +2,10 @@
 import { getNewsDescriptor, postNewsReadDescriptor } from '../../api';
 import { deepMerge } from '../../utils/deepMerge';
 import { setLastNewsTimestamp } from '../actions/content';
-import { normalize } from '../entities';
-import { createReducer } from '../kit';
+import { normalize } from '../../kit/entities';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 
 export type NewsState = { lastNewsTimestamp: unknown; data: EntityMap };
 

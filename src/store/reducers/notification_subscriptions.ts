@@ -13,7 +13,7 @@ import {
   setNotificationLayout,
   unsetChannelError,
 } from '../actions/notifications/plain';
-import { combineParts, createReducer } from '../kit';
+import { combineParts, createReducer } from '../../kit/kit';
 
 export type { NotificationTopicGroup };
 

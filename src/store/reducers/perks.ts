@@ -1,7 +1,7 @@
 // The perk catalogue and when it was loaded (milliseconds since the epoch).
 import { fetchPerksListDescriptor } from '../../api';
-import type { EntityRecord } from '../entities';
-import { createReducer } from '../kit';
+import type { EntityRecord } from '../../kit/entities';
+import { createReducer } from '../../kit/kit';
 
 export type PerksState = { fetchedAt: number; items: EntityRecord[] };
 

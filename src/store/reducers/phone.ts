@@ -1,7 +1,7 @@
 // The phone code request and the code check.
 import { postAuthPhoneRequestCodeDescriptor, postPhoneVerificationsVerifyDescriptor } from '../../api';
 import { resetProfileUpdate } from '../actions/profile';
-import { combineParts, createReducer } from '../kit';
+import { combineParts, createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type PhoneVerificationsState = {

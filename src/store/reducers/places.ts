@@ -1,6 +1,6 @@
 // Place records by id.
 import { getPlaceDescriptor, getRegionDescriptor, getRegionsDescriptor } from '../../api';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 import { createEntitySlice } from '../createEntitySlice';
 
 export type PlacesState = EntityMap;

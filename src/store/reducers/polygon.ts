@@ -1,5 +1,5 @@
 // The developer playground: the demo pinned as start screen and whether the catalogue mounted this run.
-import type { AnyAction } from '../types';
+import type { AnyAction } from '../../kit/types';
 
 export const PIN_POLYGON_SCREEN = 'PIN_POLYGON_SCREEN';
 export const UNPIN_POLYGON_SCREEN = 'UNPIN_POLYGON_SCREEN';

@@ -7,16 +7,16 @@ import {
   postPerksByUserDescriptor,
   putUsersDescriptor,
 } from '../../api';
-import { isAbortError } from '../../api/errors';
-import { checkAccountTypeCorrect } from '../../utils/loginMode';
+import { isAbortError } from '../../utils/errors/request';
+import { checkAccountTypeCorrect } from '../../models/loginMode';
 import { deepEqual } from '../../utils/deepEqual';
 import { replaceAvatar } from '../actions/avatars';
 import { resetProfileUpdate } from '../actions/profile';
 import { setProfilePlaceDescriptor } from '../actions/places';
 import { setProfileAction, type SetProfilePayload } from '../actions/session';
-import { collapse, type EntityRecord } from '../entities';
+import { collapse, type EntityRecord } from '../../kit/entities';
 import { relationshipList } from '../entityMerge';
-import { combineParts, createReducer } from '../kit';
+import { combineParts, createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type ProfileAvatar = {

@@ -1,6 +1,6 @@
 // The promocode being typed.
 import { updatePromocode } from '../actions/promocode';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type PromocodeState = { value: string };

@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 import { applyPromocodeDescriptor, fetchPromousagesDescriptor } from '../../api';
 import { updatePromocode } from '../actions/promocode';
-import type { EntityRecord } from '../entities';
-import { combineParts, createReducer } from '../kit';
+import type { EntityRecord } from '../../kit/entities';
+import { combineParts, createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 
 export type PromousagesMeta = {

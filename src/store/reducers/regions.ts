@@ -1,9 +1,9 @@
 // Region records by id.
 import { getPlaceDescriptor, getRegionDescriptor, getRegionsDescriptor } from '../../api';
-import type { EntityRecord } from '../entities';
+import type { EntityRecord } from '../../kit/entities';
 import { createEntitySlice } from '../createEntitySlice';
 import { mergeDocumentRecords } from '../entityMerge';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 
 export type RegionsState = EntityMap;
 

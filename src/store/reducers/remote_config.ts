@@ -1,6 +1,6 @@
 // The app service's remote configuration, with when it was loaded (unix seconds).
 import { fetchRemoteConfigDescriptor } from '../../api';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 
 export type RemoteConfigState = {
   fetched: boolean;

@@ -1,7 +1,7 @@
 // Request status of the tracked requests, by request key. Cleared all at once on sign-out.
 import { TRACKED_REQUEST_LABELS } from '../../api/constants';
 import { SESSION_DESTORY } from '../signOut';
-import type { AnyAction } from '../types';
+import type { AnyAction } from '../../kit/types';
 import { requestMetaKey, type ApiCallStatus, type RequestMetaState } from '../../kit/requestMeta';
 
 export { requestMetaKey };

@@ -22,7 +22,7 @@ import {
   setRequestsHistoryList,
 } from '../actions/requests';
 import { destroySession } from '../actions/session';
-import { firebaseBatch, type FirebaseBuffer } from '../entities';
+import { firebaseBatch, type FirebaseBuffer } from '../../kit/entities';
 import { requestsInitialState } from './requests';
 
 type Shapes = {

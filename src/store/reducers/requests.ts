@@ -14,10 +14,15 @@ import {
   repayRequestsWithDebtsDescriptor,
 } from '../../api';
 import { resetDebtError, setRequestMeta, setRequestsHistoryList } from '../actions/requests';
-import { firebaseBatch, normalize, type EntityRecord, type JsonApiDocument } from '../entities';
-import { combineParts, createReducer } from '../kit';
+import { firebaseBatch, normalize, type EntityRecord, type JsonApiDocument } from '../../kit/entities';
+import { combineParts, createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
-import { INITIAL_PAGED_LIST_META, type EntityMap, type EntityMeta, type PagedListMeta } from '../sliceTypes';
+import {
+  INITIAL_PAGED_LIST_META,
+  type EntityMap,
+  type EntityMeta,
+  type PagedListMeta,
+} from '../../kit/sliceTypes';
 import { recordIds } from '../entityMerge';
 
 export type RequestsHistory = {

@@ -7,7 +7,7 @@ import {
   postRequestsReviewDescriptor,
 } from '../../api';
 import { createEntitySlice } from '../createEntitySlice';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 
 export type ReviewsState = EntityMap;
 

@@ -1,6 +1,6 @@
 // Errors the crash reporter drops: [pattern, flags] pairs.
 import { getSentryErrorIgnoreListDescriptor } from '../../api';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 
 export type SentryErrorIgnoreListState = [pattern: string, flags?: string][];
 

@@ -1,6 +1,6 @@
 // The session: the token (kept in the credential store when saved), its expiry and the push topic.
 import { createSession, setProfileAction } from '../actions/session';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape, sessionExpiredShape } from '../signOut';
 
 export type SessionState = {

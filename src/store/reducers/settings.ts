@@ -6,7 +6,7 @@ import {
   setPushPermission,
   setTwilioProxyState,
 } from '../actions/settings';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 
 export type SettingsState = {
   pushPermission: boolean;

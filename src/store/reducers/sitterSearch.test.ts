@@ -6,7 +6,7 @@ import {
 } from '../../api';
 import { createApiHarness } from '../../test/apiHarness';
 import { dayjs } from '../../utils/date';
-import type { SitterSearchFilter } from '../../utils/sitterSearch';
+import type { SitterSearchFilter } from '../../models/sitterSearch';
 import { destroySession } from '../actions/session';
 import { setSitterSearchFilter } from '../actions/sitterSearchFilter';
 import {

@@ -1,11 +1,11 @@
 // The parent's sitter search: list results, searched map areas, map pins, the search state and the filter.
 import { getSearchForMapDescriptor, getUsersBySearchDescriptor } from '../../api';
 import { reduceRectangles, type Rectangle } from '../../utils/rectangles';
-import { convertData, type SitterSearchFilter, type SitterSearchRow } from '../../utils/sitterSearch';
+import { convertData, type SitterSearchFilter, type SitterSearchRow } from '../../models/sitterSearch';
 import { setSitterSearchFilter } from '../actions/sitterSearchFilter';
-import { normalize, resourceList, type EntityRecord, type JsonApiDocument } from '../entities';
-import { combineParts, createReducer } from '../kit';
-import type { AnyAction } from '../types';
+import { normalize, resourceList, type EntityRecord, type JsonApiDocument } from '../../kit/entities';
+import { combineParts, createReducer } from '../../kit/kit';
+import type { AnyAction } from '../../kit/types';
 
 export type { SitterSearchFilter };
 

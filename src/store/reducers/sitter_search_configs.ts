@@ -1,8 +1,8 @@
 // Each region's sitter-search configuration by region slug.
 import { getSitterSearchConfigsDescriptor } from '../../api';
-import type { EntityRecord } from '../entities';
-import { createReducer } from '../kit';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityRecord } from '../../kit/entities';
+import { createReducer } from '../../kit/kit';
+import type { EntityMap } from '../../kit/sliceTypes';
 
 export type SitterSearchConfigsState = EntityMap;
 

@@ -1,6 +1,6 @@
 // The region of the last loaded sitter-search configuration.
 import { getSitterSearchConfigsDescriptor } from '../../api';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 
 export type SitterSearchConfigsMetaState = { region_slug: string };
 

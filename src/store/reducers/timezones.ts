@@ -1,8 +1,8 @@
 // Time zone records by zone name.
 import { getTimezonesDescriptor } from '../../api';
-import { normalize, type JsonApiDocument } from '../entities';
-import { createReducer } from '../kit';
-import type { EntityMap } from '../sliceTypes';
+import { normalize, type JsonApiDocument } from '../../kit/entities';
+import { createReducer } from '../../kit/kit';
+import type { EntityMap } from '../../kit/sliceTypes';
 
 export type TimezonesState = EntityMap;
 

@@ -1,6 +1,6 @@
 // Ids of the trusted sitters (parent edition) or of the parents who trust the sitter.
 import { deleteTrustedDescriptor, getTrustedDescriptor } from '../../api';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 import { recordIds } from '../entityMerge';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
 

@@ -1,7 +1,7 @@
 // Each user's perks, as last loaded, by user id.
 import { fetchPerksByUserDescriptor } from '../../api';
-import type { EntityRecord } from '../entities';
-import { createReducer } from '../kit';
+import type { EntityRecord } from '../../kit/entities';
+import { createReducer } from '../../kit/kit';
 
 export type UserPerksState = Record<string, EntityRecord[]>;
 

@@ -22,11 +22,11 @@ import {
   putUsersDescriptor,
 } from '../../api';
 import { setProfileAction } from '../actions/session';
-import type { EntityRecord } from '../entities';
+import type { EntityRecord } from '../../kit/entities';
 import { documentRecords } from '../entityMerge';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 
 export type UsersState = EntityMap;
 

@@ -1,10 +1,10 @@
 // Each sitter's web-profile record (meta_tags) by user id.
 import { getUsersBySearchDescriptor } from '../../api';
-import { normalize, type JsonApiDocument } from '../entities';
+import { normalize, type JsonApiDocument } from '../../kit/entities';
 import { relationshipId } from '../entityMerge';
-import { createReducer } from '../kit';
+import { createReducer } from '../../kit/kit';
 import { resetToInitial, sessionDestroyShape } from '../signOut';
-import type { EntityMap } from '../sliceTypes';
+import type { EntityMap } from '../../kit/sliceTypes';
 import { USER_MERGE_SHAPES } from './users';
 
 export type UsersMetaState = EntityMap;

@@ -1,5 +1,5 @@
 // The address history of this device.
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 
 // "adresses" is the name the app has always used for this selector; keep it.
 export const adressesSelector = (state: RootState) => state.addresses.address;

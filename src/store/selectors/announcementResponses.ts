@@ -1,9 +1,9 @@
 // Responses and invitations as screens read them: one record by the screen's props, and request state.
 import { createSelector } from 'reselect';
-import { collapse, type EntityRecord, type FlatRecord } from '../entities';
+import { collapse, type EntityRecord, type FlatRecord } from '../../kit/entities';
 import { relationshipId } from '../entityMerge';
-import type { EntityMap, EntityMeta } from '../sliceTypes';
-import type { RootState } from '../types';
+import type { EntityMap, EntityMeta } from '../../kit/sliceTypes';
+import type { RootState } from '../../kit/types';
 
 type IdSelector<P> = (state: RootState, props: P) => string | number | null | undefined;
 

@@ -5,10 +5,10 @@ import { isParent } from '../../config/constants';
 import { Cache } from '../../utils/Cache';
 import { createSortHandler } from '../../utils/createSortHandler';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
-import { collapse, type EntityRecord, type FlatRecord } from '../entities';
+import { collapse, type EntityRecord, type FlatRecord } from '../../kit/entities';
 import { relationshipId, relationshipList } from '../entityMerge';
-import type { EntityMap } from '../sliceTypes';
-import type { RootState } from '../types';
+import type { EntityMap } from '../../kit/sliceTypes';
+import type { RootState } from '../../kit/types';
 import {
   announcementResponsesModelsSelector,
   createMetaSelector,

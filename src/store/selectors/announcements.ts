@@ -1,7 +1,7 @@
 // The announcement records, the sitter's filter and the current search, as the stored slice holds them.
 import { createSelector } from 'reselect';
 import { INITIAL_ANNOUNCEMENT_FILTER, type AnnouncementSearchFilter } from '../reducers/announcements';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 
 export const announcementsFilterSelector = (state: RootState): AnnouncementSearchFilter =>
   state.announcements.filters ?? INITIAL_ANNOUNCEMENT_FILTER;

@@ -1,7 +1,7 @@
 // Photos, places and the profile's photo list.
 import { createSelector } from 'reselect';
 import type { AvatarsUploadState } from '../reducers/avatars_upload';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 import { profileUserSelector } from './profile';
 
 export const avatarsSelector = (state: RootState) => state.avatars;

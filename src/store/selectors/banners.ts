@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 
 type Instant = number | Date | { valueOf(): number };
 

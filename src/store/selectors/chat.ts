@@ -1,7 +1,7 @@
 // The chat slice as the app reads it: the engine's selectors, and the conversation look-ups by props.
 import { createSelector } from 'reselect';
 import { unreadCountSelectorFactory } from '../../platform/chat';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 
 export {
   channelUidByPropsChannelIdOrParticipantIdSelector,

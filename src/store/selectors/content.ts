@@ -1,7 +1,7 @@
 // News, FAQ and links as the menus and content screens read them.
 import { createSelector } from 'reselect';
-import type { EntityRecord } from '../entities';
-import type { RootState } from '../types';
+import type { EntityRecord } from '../../kit/entities';
+import type { RootState } from '../../kit/types';
 
 export const TELEGRAM_LINK_ID = 'invitation_to_tg_chat_for_sitters';
 

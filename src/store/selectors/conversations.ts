@@ -22,7 +22,7 @@ import {
 } from '../../platform/chat';
 import { dayjs } from '../../utils/date';
 import { IntlService } from '../../utils/IntlService';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 import { createUserSelector, type FlatUser } from './users';
 
 export { channelsStatusSelector } from '../../platform/chat';

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { PriceInputValue } from '../../utils/PriceInputValue';
 import { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import { DEFAULT_CURRENCY } from '../../utils/printCurrency';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 import { profileUserSelector } from './profile';
 
 const currenciesSelector = (state: RootState) => state.currencies;

@@ -1,7 +1,7 @@
 // The parent's unpaid requests, their service-fee totals and the bound card.
 import { createSelector } from 'reselect';
-import type { EntityRecord } from '../entities';
-import type { RootState } from '../types';
+import type { EntityRecord } from '../../kit/entities';
+import type { RootState } from '../../kit/types';
 import { requestsModelsSelector } from './requests';
 
 /** [currency code, total] per service-fee currency, in the order each currency first occurs. */

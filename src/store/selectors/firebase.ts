@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { isParent } from '../../config/constants';
 import { dayjs } from '../../utils/date';
 import type { RealtimeCopy } from '../reducers/firebase';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 import { chatUserByPropsChannelIdOrParticipantIdSelector, type ConversationProps } from './chat';
 
 export const ACTIVE_REQUEST_STATUSES: readonly string[] = [

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setBuildValuesForTests } from '../../config/buildValues';
 import { setPlatformProfileForTests, type PlatformProfile } from '../../platform/os';
 import { rootReducer } from '../rootReducer';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 import {
   amplitudeIgnoresRegexesSelector,
   billingEnabledSelector,

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { isBillingEnabled, isParent } from '../../config/constants';
 import { asRegisteredUser } from '../actions/profile';
 import type { AmplitudeIgnoresState } from '../reducers/amplitude_ignores';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 import { profileUserSelector } from './profile';
 
 /** Payment can be set up inside the app: always on Android; on iOS only for a parent the server lets. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 
 export const notificationSubscriptionsLayoutSelector = (state: RootState) =>
   state.notification_subscriptions.layout;

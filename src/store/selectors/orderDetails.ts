@@ -3,7 +3,7 @@
 import { createSelector } from 'reselect';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import { callWithConfirmation, formatPhone } from '../../utils/phoneTools';
-import type { FlatRecord } from '../entities';
+import type { FlatRecord } from '../../kit/entities';
 import {
   genOrderOptions,
   icon,

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import type { EntityRecord } from '../entities';
-import type { RootState } from '../types';
+import type { EntityRecord } from '../../kit/entities';
+import type { RootState } from '../../kit/types';
 
 const NO_PERKS: EntityRecord[] = [];
 

@@ -1,7 +1,7 @@
 // Regions, places and the profile place.
 import { createSelector } from 'reselect';
-import { collapse, type EntityRecord } from '../entities';
-import type { RootState } from '../types';
+import { collapse, type EntityRecord } from '../../kit/entities';
+import type { RootState } from '../../kit/types';
 
 export const regionsModelsSelector = (state: RootState) => state.regions;
 

@@ -1,8 +1,8 @@
 // How screens and services read the signed-in user.
 import { createSelector } from 'reselect';
-import { getLoginMode, type LoginMode } from '../../utils/loginMode';
+import { getLoginMode, type LoginMode } from '../../models/loginMode';
 import type { ProfileUser } from '../reducers/profile';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 
 const DEFAULT_TIMEZONE = 'Europe/Moscow';
 const DEFAULT_OFFSET_MINUTES = 180;

@@ -1,8 +1,8 @@
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../api/errors';
+import { ApiError } from '../../utils/errors/request';
 import { requestMetaReducer } from '../reducers/request_meta';
-import type { AnyAction, RootState } from '../types';
+import type { AnyAction, RootState } from '../../kit/types';
 import {
   getRequestSelector,
   makeRequestMetaByKeySelector,

@@ -1,7 +1,7 @@
 // Request status of tracked requests, for spinners, errors and bailouts.
 import { createSelector } from 'reselect';
 import { requestMetaKey, type ApiCallStatus, type RequestMetaState } from '../reducers/request_meta';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 
 type Props = unknown;
 type LabelSelector = (state: RootState, props: Props) => string;

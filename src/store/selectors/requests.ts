@@ -2,10 +2,10 @@
 // its review, memoised on the identity of the store maps.
 import { createSelector } from 'reselect';
 import { Cache } from '../../utils/Cache';
-import { collapse, type FlatRecord } from '../entities';
+import { collapse, type FlatRecord } from '../../kit/entities';
 import { relationshipId } from '../entityMerge';
-import type { EntityMap, EntityMeta } from '../sliceTypes';
-import type { RootState } from '../types';
+import type { EntityMap, EntityMeta } from '../../kit/sliceTypes';
+import type { RootState } from '../../kit/types';
 import { announcementsSelector } from './announcements';
 import { avatarsSelector, locationsSelector } from './avatars';
 import { flatUser, usersSelector, type FlatUser } from './users';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '../rootReducer';
-import type { RootState } from '../types';
+import type { RootState } from '../../kit/types';
 import { userReviewRowsSelector, userReviewsSelector } from './reviews';
 
 const review = (id: string, reviewee: string, reviewer: string | null, created_at: string) => ({

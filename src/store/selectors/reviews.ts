@@ -1,9 +1,9 @@
 // The reviews about one user, and the same as the rows of a review list (newest first).
 import { createSelector } from 'reselect';
-import { collapse, type EntityRecord, type FlatRecord } from '../entities';
-import type { EntityMap } from '../sliceTypes';
-import type { RootState } from '../types';
-import { parseWhen } from '../../utils/announcements';
+import { collapse, type EntityRecord, type FlatRecord } from '../../kit/entities';
+import type { EntityMap } from '../../kit/sliceTypes';
+import type { RootState } from '../../kit/types';
+import { parseWhen } from '../../models/announcements';
 
 export type FlatReview = FlatRecord & {
   rate?: unknown;

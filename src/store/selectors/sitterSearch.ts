@@ -9,8 +9,8 @@ import {
   type GeocodeData,
   type SitterSearchConfig,
   type SitterSearchFilter,
-} from '../../utils/sitterSearch';
-import type { RootState } from '../types';
+} from '../../models/sitterSearch';
+import type { RootState } from '../../kit/types';
 import { profilePlaceDataSelector } from './places';
 
 export const sitterSearchResultsSelector = (state: RootState) => state.sitter_search.results;

@@ -1,9 +1,9 @@
 // Users as screens read them: flat records with their photos, and the short items of the lists.
 import { createSelector } from 'reselect';
-import { collapse, type EntityRecord, type FlatRecord } from '../entities';
+import { collapse, type EntityRecord, type FlatRecord } from '../../kit/entities';
 import { relationshipList } from '../entityMerge';
-import type { EntityMap } from '../sliceTypes';
-import type { RootState } from '../types';
+import type { EntityMap } from '../../kit/sliceTypes';
+import type { RootState } from '../../kit/types';
 import { avatarsSelector } from './avatars';
 
 /** A user with the id, every attribute, and the stored photos of its avatars relationship. */

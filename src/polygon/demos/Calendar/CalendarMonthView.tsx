@@ -1,6 +1,6 @@
 import { Profiler, useState } from 'react';
 import { Text } from 'react-native';
-import { CalendarMonthView } from '../../../components/CalendarMonthView';
+import { CalendarMonthView } from '../../../components/kit/CalendarMonthView';
 import type { Dayjs } from '../../../utils/date';
 import { useBoolean, useList } from '../../kit';
 

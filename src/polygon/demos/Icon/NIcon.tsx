@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { IconsList, NIcon } from '../../../components/Icon';
+import { IconsList, NIcon } from '../../../components/kit/Icon';
 import { useList } from '../../kit';
 
 export default function NIconDemo() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScheduleCalendarMonth } from '../../../components/ScheduleCalendar';
+import { ScheduleCalendarMonth } from '../../../components/sitters/ScheduleCalendar';
 import { DEMO_SLOTS, demoToday } from './slots';
 
 export default function ScheduleCalendarMonthDemo() {

@@ -1,4 +1,4 @@
-import { ScheduleCalendarWeek } from '../../../components/ScheduleCalendar';
+import { ScheduleCalendarWeek } from '../../../components/sitters/ScheduleCalendar';
 import { DEMO_SLOTS, demoToday } from './slots';
 
 export default function ScheduleCalendarWeekDemo() {

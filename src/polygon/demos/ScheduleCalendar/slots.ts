@@ -1,4 +1,4 @@
-import { SlotStorage } from '../../../components/ScheduleCalendar';
+import { SlotStorage } from '../../../components/sitters/ScheduleCalendar';
 import { dayjs } from '../../../utils/date';
 
 const ZONE = 'Europe/Moscow';

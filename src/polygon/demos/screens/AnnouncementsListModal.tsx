@@ -1,5 +1,5 @@
 // The announcements of one map pin, loaded from the service into the store.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { screenId } from '../../../navigation/screenIds';
 

@@ -1,6 +1,6 @@
 // The website's card page under the staging test parent's session, lent while this page is shown.
 import { Text } from 'react-native';
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { screenId } from '../../../navigation/screenIds';
 import { Navigation } from '../../../platform/navigation';
 import { useTestSession } from './testSession';

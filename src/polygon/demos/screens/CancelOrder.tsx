@@ -1,5 +1,5 @@
 // The cancellation form with stubbed requests: a start soon gives the late form, "Error" a failed send.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { screenId } from '../../../navigation/screenIds';
 import type { CancelOrderController } from '../../../screens/CancelOrder';

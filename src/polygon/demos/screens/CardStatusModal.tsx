@@ -1,5 +1,5 @@
 // The payment outcome modal with each of its optional texts on demand.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { screenId } from '../../../navigation/screenIds';
 import { Navigation } from '../../../platform/navigation';
 import type { CardStatusModalProps } from '../../../store/actions/payment';

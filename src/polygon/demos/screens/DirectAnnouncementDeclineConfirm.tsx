@@ -1,5 +1,5 @@
 // The sitter's reasons for declining an invitation, as the waited modal; the answer is logged.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { getDeclineReason } from '../../../store/actions/directAnnouncements';
 

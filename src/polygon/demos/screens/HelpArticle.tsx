@@ -1,5 +1,5 @@
 // One FAQ answer drawn from a sample Markdown text with bold, italic and a link.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { screenId } from '../../../navigation/screenIds';
 import type { PolygonDemoProps } from '../../kit';

@@ -1,6 +1,6 @@
 // The whole sign-in with every request and session action stubbed: the app stays signed in as before.
 import { useMemo } from 'react';
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { screenId } from '../../../navigation/screenIds';
 import { alert } from '../../../platform/alert';

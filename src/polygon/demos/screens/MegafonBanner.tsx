@@ -1,5 +1,5 @@
 // The partner subscription's page, as the accepted promo code shows it.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { screenId } from '../../../navigation/screenIds';
 

@@ -1,5 +1,5 @@
 // The phone change with stubbed requests: the stored profile is left as it is.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { screenId } from '../../../navigation/screenIds';
 import { alert } from '../../../platform/alert';

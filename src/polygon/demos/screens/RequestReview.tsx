@@ -1,5 +1,5 @@
 // The review of a request with stubbed sends: a comment or a note with "error" in it fails.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { pushRequestReview, showRequestReviewModal } from '../../../screens/RequestReview';
 import type { RequestReviewController } from '../../../screens/RequestReview/RequestReviewForm';
 import type { QABody } from '../../../screens/RequestReview/qa';

@@ -1,5 +1,5 @@
 // The parent's questionnaire alone: a send waits a second and logs the answers.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { screenId } from '../../../navigation/screenIds';
 import type { QABody } from '../../../screens/RequestReview/qa';

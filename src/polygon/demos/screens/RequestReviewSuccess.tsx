@@ -1,5 +1,5 @@
 // The thanks after a review, by edition; its button closes it.
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { screenId } from '../../../navigation/screenIds';
 import { useList } from '../../kit';

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { screenId } from '../../../navigation/screenIds';
 import { Navigation } from '../../../platform/navigation';
 import { useTestSession } from './testSession';

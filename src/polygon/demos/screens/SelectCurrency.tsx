@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
 import { selectCurrency, type CurrencyRecord } from '../../../screens/SelectCurrency';
-import { useAppDispatch } from '../../../store/kit';
+import { useAppDispatch } from '../../../kit/kit';
 import { asJson } from './pickers';
 
 export default function SelectCurrencyDemo() {

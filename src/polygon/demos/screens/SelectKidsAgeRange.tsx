@@ -1,4 +1,4 @@
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { screenId } from '../../../navigation/screenIds';
 import type { KidsAgeRange } from '../../../screens/SelectKidsAgeRange';
 import { navigation, type Close } from './pickers';

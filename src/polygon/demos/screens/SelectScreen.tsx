@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { screenId } from '../../../navigation/screenIds';
 import { useBoolean } from '../../kit';
 import { navigation, type Close } from './pickers';

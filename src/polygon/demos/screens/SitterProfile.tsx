@@ -1,4 +1,4 @@
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { screenId } from '../../../navigation/screenIds';
 import type { PolygonDemoProps } from '../../kit';
 import { navigation } from './pickers';

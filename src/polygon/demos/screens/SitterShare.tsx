@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import testAvatar from '../../../assets/img/test_avatar.svg';
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/kit/Button';
 import { screenId } from '../../../navigation/screenIds';
 import type { SitterShareUser } from '../../../screens/SitterShare';
 import { navigation } from './pickers';

@@ -1,6 +1,6 @@
 // What the picker demos share: the app's navigation and the "current" chooser's values.
 import { AppNavigation } from '../../../navigation/AppNavigation';
-import type { SuggestCurrent } from '../../../components/SelectAddress';
+import type { SuggestCurrent } from '../../../components/maps/SelectAddress';
 
 export const navigation = new AppNavigation();
 

@@ -15,7 +15,7 @@ import { getAccountType } from '../../../config/constants';
 import type { PhoneChangeController } from '../../../screens/PhoneChange';
 import type { LoginOperations } from '../../../screens/Login/operations';
 import { createSession, destroySession, type ProfileDocument } from '../../../store/actions/session';
-import { createActionStub } from '../../../store/kit';
+import { createActionStub } from '../../../kit/kit';
 import { dayjs } from '../../../utils/date';
 
 /** The code that the stubbed e-mail sign-in takes. */

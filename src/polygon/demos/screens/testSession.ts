@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { TEST_USERS } from '../../../api';
 import { borrowSession, returnSession } from '../../../store/actions/session';
-import { useAppDispatch } from '../../../store/kit';
+import { useAppDispatch } from '../../../kit/kit';
 
 /** Runs the app under the test account while the calling page is shown; false when the build has none. */
 export function useTestSession(account: 'parent' | 'sitter'): boolean {

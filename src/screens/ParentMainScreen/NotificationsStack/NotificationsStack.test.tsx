@@ -8,7 +8,7 @@ import { setPlatformProfileForTests } from '../../../platform/os';
 import { createAppStore, type AppStore } from '../../../store';
 import { createSession, setProfileAction } from '../../../store/actions/session';
 import { rootReducer } from '../../../store/rootReducer';
-import type { AnyAction, RootState } from '../../../store/types';
+import type { AnyAction, RootState } from '../../../kit/types';
 import { createTestExtras } from '../../../test/store';
 import { NotificationsStack } from './index';
 import { useBanners } from './useBanners';

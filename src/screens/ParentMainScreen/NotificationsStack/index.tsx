@@ -2,8 +2,8 @@
 // further one only as a strip below the one before; expanded, all show whole.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from '../../../components/Touchable';
-import { TypoBodyText } from '../../../components/Typography';
+import { TouchableOpacity } from '../../../components/kit/Touchable';
+import { TypoBodyText } from '../../../components/kit/Typography';
 import { colors } from '../../../theme/colors';
 import { unit } from '../../../theme/misc';
 import { IntlService } from '../../../utils/IntlService';

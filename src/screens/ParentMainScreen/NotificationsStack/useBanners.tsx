@@ -1,15 +1,15 @@
 // The banners both main screens stack, in their fixed order, each with the close handler that hides it
 // for this edition's period (none: no close control).
 import { useCallback, useMemo } from 'react';
-import { AppUpdateBanner } from '../../../components/AppUpdateBanner';
-import { DebtsBanner } from '../../../components/DebtsBanner';
-import { EmailConfirmationBanner } from '../../../components/EmailConfirmationBanner';
-import { PaymentBanner } from '../../../components/PaymentBanner';
-import { PushNotificationsBanner } from '../../../components/PushNotificationsBanner';
+import { AppUpdateBanner } from '../../../components/banners/AppUpdateBanner';
+import { DebtsBanner } from '../../../components/payments/DebtsBanner';
+import { EmailConfirmationBanner } from '../../../components/banners/EmailConfirmationBanner';
+import { PaymentBanner } from '../../../components/payments/PaymentBanner';
+import { PushNotificationsBanner } from '../../../components/banners/PushNotificationsBanner';
 import { isParent } from '../../../config/constants';
 import { handleDeepLink } from '../../../navigation/routes';
 import { hideBanner } from '../../../store/actions/banners';
-import { useAppDispatch } from '../../../store/kit';
+import { useAppDispatch } from '../../../kit/kit';
 import type { BannerItem } from './index';
 
 const DAY = 86400;

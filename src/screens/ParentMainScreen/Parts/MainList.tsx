@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type SectionListData,
 } from 'react-native';
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/kit/Icon';
 import { useScrollToTopListener, useTabHistoryEventBinder } from '../../../navigation/AppLayout';
 import { HOME_TAB_ID } from '../../../navigation/ids';
 import { useScreenEvent } from '../../../navigation/screenEvents';

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContextProvider } from '../../../components/ContextProvider';
+import { ContextProvider } from '../../../components/kit/ContextProvider';
 import { installFakeAnalytics } from '../../../platform/analytics/fake';
 import { installFakeHttp, type FakeHttp } from '../../../platform/http/fake';
 import { installFakeNavigation, type FakeNavigation } from '../../../platform/navigation/fake';

@@ -1,8 +1,8 @@
 // The boxes both main screens are laid out with: the section headers and the row containers.
 import { forwardRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from '../../../components/Touchable';
-import { TypoLargeHeader, TypoSectionHeader } from '../../../components/Typography';
+import { TouchableOpacity } from '../../../components/kit/Touchable';
+import { TypoLargeHeader, TypoSectionHeader } from '../../../components/kit/Typography';
 import { colors } from '../../../theme/colors';
 import { unit } from '../../../theme/misc';
 import { IntlService } from '../../../utils/IntlService';

@@ -1,9 +1,9 @@
 // The rows both main screens draw alike: the conversations and their placeholder, the requests and
 // the announcements.
 import type { ComponentProps, ReactElement } from 'react';
-import { AnnouncementRow } from '../../../components/AnnouncementRow';
-import { Conversation } from '../../../components/Conversation';
-import { RequestRow } from '../../../components/RequestRow';
+import { AnnouncementRow } from '../../../components/announcements/AnnouncementRow';
+import { Conversation } from '../../../components/chat/Conversation';
+import { RequestRow } from '../../../components/requests/RequestRow';
 import { orderRowFields } from '../rowFields';
 import type { Row } from '../sections';
 import { ConversationDummy } from './ConversationDummy';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MAP_MOUNT_DELAY_MS } from '../../../components/MapView';
-import { AREA_CHANGE_END_DEBOUNCE_MS, type MapArea } from '../../../components/PointsMapView';
-import { useSitterSearch } from '../../../components/SitterSearch/useSitterSearch';
+import { MAP_MOUNT_DELAY_MS } from '../../../components/maps/MapView';
+import { AREA_CHANGE_END_DEBOUNCE_MS, type MapArea } from '../../../components/maps/PointsMapView';
+import { useSitterSearch } from '../../../components/sitters/SitterSearch/useSitterSearch';
 import { buildValues } from '../../../config/buildValues';
 import { screenId } from '../../../navigation/screenIds';
 import { installFakeMapKit, type FakeMapKit } from '../../../platform/maps/fake';
@@ -13,7 +13,7 @@ import { createApiHarness } from '../../../test/apiHarness';
 import { apiUrl, setupStandin } from '../../../test/standin';
 import { press } from '../../../test/uiKit';
 import { dayjs } from '../../../utils/date';
-import type { SitterSearchFilter } from '../../../utils/sitterSearch';
+import type { SitterSearchFilter } from '../../../models/sitterSearch';
 import { SearchMap, PENDING_AREA_MS } from './index';
 
 const standin = setupStandin();

@@ -2,10 +2,10 @@
 // progress bar while areas load and a veil with a retry after a failed load.
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapErrorOverlay } from '../../../components/MapErrorOverlay';
-import { PointsMapView } from '../../../components/PointsMapView';
-import { ToggleProgress } from '../../../components/Progress';
-import type { SitterSearchController } from '../../../components/SitterSearch/useSitterSearch';
+import { MapErrorOverlay } from '../../../components/maps/MapErrorOverlay';
+import { PointsMapView } from '../../../components/maps/PointsMapView';
+import { ToggleProgress } from '../../../components/kit/Progress';
+import type { SitterSearchController } from '../../../components/sitters/SitterSearch/useSitterSearch';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { screenId } from '../../../navigation/screenIds';
 import { useSearchMap } from './useSearchMap';

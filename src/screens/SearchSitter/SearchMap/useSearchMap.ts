@@ -2,13 +2,13 @@
 // each area (skipping ground already searched with the same filter), and follows filter changes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { SitterSearchController } from '../../../components/SitterSearch/useSitterSearch';
-import type { MapArea, MapPointItem } from '../../../components/PointsMapView';
-import { useAppDispatch } from '../../../store/kit';
+import type { SitterSearchController } from '../../../components/sitters/SitterSearch/useSitterSearch';
+import type { MapArea, MapPointItem } from '../../../components/maps/PointsMapView';
+import { useAppDispatch } from '../../../kit/kit';
 import { fetchMapResults } from '../../../store/actions/sitterSearch';
 import { searchMapResultsSelector } from '../../../store/selectors/sitterSearch';
 import { isAbortError } from '../../../utils/errors/request';
-import { MAP_AREA_KIND, type GeocodeData, type SitterSearchFilter } from '../../../utils/sitterSearch';
+import { MAP_AREA_KIND, type GeocodeData, type SitterSearchFilter } from '../../../models/sitterSearch';
 
 /** The pause after the camera settles before its area is searched; any new move cancels it. */
 export const PENDING_AREA_MS = 300;

@@ -10,8 +10,8 @@ import {
 import { notificationsAbortControllerName } from '../../../api/AbortControllerService';
 import type { ApiActionResult } from '../../../api/createApiAction';
 import { getAccountType } from '../../../config/constants';
-import { createThunk } from '../../kit';
-import type { AppDispatch, RootState, ThunkExtras } from '../../types';
+import { createThunk } from '../../../kit/kit';
+import type { AppDispatch, RootState, ThunkExtras } from '../../../kit/types';
 import { getBuiltInLayout, readLayoutDocument, type NotificationTopicGroup } from './layout';
 import { setNotificationLayout, unsetChannelError } from './plain';
 

@@ -1,7 +1,7 @@
 // The plain actions and helpers of the notification subscriptions, light enough for the root reducer and
 // the screen registry (the layout check and the built-in layout load with the settings screen).
 import type { NotificationPairMeta } from '../../../api';
-import { createAction } from '../../kit';
+import { createAction } from '../../../kit/kit';
 import type { NotificationTopicGroup } from './layout';
 
 export const setNotificationLayout = createAction<NotificationTopicGroup[]>('SET_NOTIFICATION_LAYOUT');

@@ -1,5 +1,5 @@
 // The explanation of a code by call or by voice; its continue shows the progress, then goes back.
-import { Button } from '../../../../components/Button';
+import { Button } from '../../../../components/kit/Button';
 import { AppNavigation } from '../../../../navigation/AppNavigation';
 import { screenId } from '../../../../navigation/screenIds';
 import { useList, type PolygonDemoProps } from '../../../kit';

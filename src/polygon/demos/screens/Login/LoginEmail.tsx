@@ -1,9 +1,9 @@
 // The e-mail entry alone: an address with "err" in it fails under the field, any other is logged.
-import { Button } from '../../../../components/Button';
+import { Button } from '../../../../components/kit/Button';
 import { AppNavigation } from '../../../../navigation/AppNavigation';
 import { screenId } from '../../../../navigation/screenIds';
 import { getProgress } from '../../../../store/actions/misc';
-import { useAppDispatch } from '../../../../store/kit';
+import { useAppDispatch } from '../../../../kit/kit';
 import type { PolygonDemoProps } from '../../../kit';
 import { LONG_DELAY_MS, wait } from '../stubs';
 

@@ -1,5 +1,5 @@
 // The visitor's request for a phone number, left by the ordinary back button.
-import { Button } from '../../../../components/Button';
+import { Button } from '../../../../components/kit/Button';
 import { AppNavigation } from '../../../../navigation/AppNavigation';
 import { screenId } from '../../../../navigation/screenIds';
 import type { PolygonDemoProps } from '../../../kit';

@@ -1,5 +1,5 @@
 // The method choice of the sign-in by edition, with the test-account button and the footer on demand.
-import { Button } from '../../../../components/Button';
+import { Button } from '../../../../components/kit/Button';
 import { AppNavigation } from '../../../../navigation/AppNavigation';
 import { screenId } from '../../../../navigation/screenIds';
 import { useBoolean, useList, type PolygonDemoProps } from '../../../kit';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
-import { CURRENT_PLACE, type SelectedAddress } from '../../../../components/SelectAddress';
+import { CURRENT_PLACE, type SelectedAddress } from '../../../../components/maps/SelectAddress';
 import { screenId } from '../../../../navigation/screenIds';
 import { useList } from '../../../kit';
 import { asJson, navigation, SUGGEST_CURRENT, suggestLabel, type Close } from '../pickers';

@@ -1,0 +1,292 @@
+// The sitter's card of one order in the search results: when and where, the options, the parent,
+// the responses so far, and the two buttons. Presses go to the owner with the card's record.
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { Navigation } from '../../../platform/navigation';
+import type { AnnouncementRenderData, OrderOption } from '../../../store/selectors/announcementViews';
+import { colors } from '../../../theme/colors';
+import {
+  dateRangeLine,
+  extractDateRangeFromAnnouncement,
+  isAnnouncementActive,
+} from '../../../models/announcements';
+import { dayjs, type Dayjs } from '../../../utils/date';
+import { prepareAnnouncementCreatedTime, prepareAnnouncementDate } from '../../../utils/dateRange';
+import { dateToAge, type BirthMonth } from '../../../utils/dateToAge';
+import { IntlService } from '../../../utils/IntlService';
+import { AcceptButton, type AcceptButtonProps } from '../AcceptButton';
+import { Avatar } from '../../kit/Avatar';
+import { Button } from '../../kit/Button';
+import { Icon, type IconName } from '../../kit/Icon';
+import { controlName, TouchableOpacity, TouchableWithoutFeedback } from '../../kit/Touchable';
+import { TypoText } from '../../kit/Typography';
+import messages from './messages';
+import { styles } from './styles';
+import { isTagKey, ratingColor, TAG_LOOKS, type TagKey } from './tags';
+
+export { TAG_KEYS, TAG_LOOKS, isTagKey, ratingColor, type TagKey } from './tags';
+
+/** The tag explanation screen; its id is spelled here so the card needs no screen module. */
+export const ANNOUNCEMENT_OPTION_TAG_INFO_ID = 'ru.pelmora.app.AnnouncementOptionTagInfo';
+
+export type AnnouncementCardHandler = (announcement: AnnouncementRenderData) => void;
+
+export type AnnouncementProps = {
+  announcement: AnnouncementRenderData;
+  timezone: string;
+  /** The clock in the timezone, read once by a list for all its cards; else each card reads it. */
+  now?: Dayjs;
+  onPress?: AnnouncementCardHandler;
+  onLongPress?: AnnouncementCardHandler;
+  onMorePress?: AnnouncementCardHandler;
+  onAcceptPress?: AnnouncementCardHandler;
+  onChatPress?: AnnouncementCardHandler;
+  testID?: string;
+  /** The prices' printer, handed down by a list so that its cards need not read the store. */
+  printer?: AcceptButtonProps['printer'];
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const filled = (value: unknown) => value != null && String(value) !== '';
+const MORE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** The options split in one pass into tags and rows, both in their order. */
+export function splitOptions(options: readonly OrderOption[]): { tags: OrderOption[]; rows: OrderOption[] } {
+  const tags: OrderOption[] = [];
+  const rows: OrderOption[] = [];
+  for (const option of options) {
+    if (!option.messageKey) continue;
+    (isTagKey(option.messageKey) ? tags : rows).push(option);
+  }
+  return { tags, rows };
+}
+
+/** "Сегодня, 10:00-14:00": a place's own clock times, an online order's instants in the user's zone. */
+export function announcementTimeRange(
+  announcement: AnnouncementRenderData,
+  timezone: string,
+  now: Dayjs = dayjs().tz(timezone),
+): string {
+  const when = (announcement.when ?? {}) as { begin?: unknown; end?: unknown };
+  const range = extractDateRangeFromAnnouncement(
+    text(announcement.date),
+    text(announcement.start),
+    text(announcement.end),
+    when.begin,
+    when.end,
+    announcement.online === true,
+    timezone,
+    (day) => prepareAnnouncementDate(day, { now, relative: true }),
+  );
+  return dateRangeLine(range);
+}
+
+/** A row's text: a child's age, else the card text of its key with its values. */
+export function optionText(option: OrderOption): string {
+  if (option.messageKey === 'date_to_age') {
+    const date = option.values?.date as BirthMonth | undefined;
+    return date ? dateToAge(date) : '';
+  }
+  const descriptor = messages[option.messageKey as keyof typeof messages];
+  if (!descriptor) return '';
+  return String(IntlService.shared.formatMessage(descriptor, option.values as Record<string, string>));
+}
+
+// The card's fixed texts, formatted once: a long list draws many cards.
+const fixedTexts = new Map<string, string>();
+function fixedText(message: (typeof messages)['responded' | 'ask']): string {
+  let value = fixedTexts.get(message.id);
+  if (value === undefined) {
+    value = String(IntlService.shared.formatMessage(message));
+    fixedTexts.set(message.id, value);
+  }
+  return value;
+}
+
+const responsesTexts = new Map<number, string>();
+function responsesText(count: number): string {
+  let value = responsesTexts.get(count);
+  if (value === undefined) {
+    value = String(IntlService.shared.formatMessage(messages.responses_count, { count }));
+    responsesTexts.set(count, value);
+  }
+  return value;
+}
+
+const ROW_ICON_SIZE: Record<string, number> = { pin: 20, baby: 20, dot: 8 };
+
+function OptionRow({ option, testID }: { option: OrderOption; testID: string }) {
+  const { name, color } = option.image;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.rowIcon}>
+        <Icon name={name as IconName} size={ROW_ICON_SIZE[name] ?? 16} color={color ?? colors.text} />
+      </View>
+      <TypoText style={styles.rowText} testID={`${testID}.text`}>
+        {optionText(option)}
+      </TypoText>
+    </View>
+  );
+}
+
+function openTagInfo(messageKey: TagKey) {
+  // A screen that cannot be shown must not break the card.
+  Navigation.showModal({
+    stack: {
+      children: [{ component: { name: ANNOUNCEMENT_OPTION_TAG_INFO_ID, passProps: { messageKey } } }],
+    },
+  }).catch(() => undefined);
+}
+
+function OptionTag({ option, disabled, testID }: { option: OrderOption; disabled: boolean; testID: string }) {
+  const key = option.messageKey as TagKey;
+  const look = TAG_LOOKS[key];
+  const open = useCallback(() => openTagInfo(key), [key]);
+  return (
+    <TouchableOpacity
+      name="announcement.option"
+      eventData={{ option: key }}
+      onPress={open}
+      disabled={disabled}
+      style={[
+        styles.tag,
+        { borderColor: look.color },
+        look.background ? { backgroundColor: look.background } : null,
+      ]}
+      testID={testID}
+    >
+      <Icon name={look.icon} size={look.size} color={look.color} style={styles.tagIcon} />
+      <TypoText style={[styles.tagText, { color: look.color }]} testID={`${testID}.text`}>
+        {optionText(option)}
+      </TypoText>
+    </TouchableOpacity>
+  );
+}
+
+function AnnouncementCard({
+  announcement,
+  timezone,
+  now: listNow,
+  onPress,
+  onLongPress,
+  onMorePress,
+  onAcceptPress,
+  onChatPress,
+  testID: testIDProp,
+  printer,
+}: AnnouncementProps) {
+  // Reading the clock in a zone is costly; once per card at most.
+  const now = listNow ?? dayjs().tz(timezone);
+  const testID = testIDProp ?? `announcement.${String(announcement.id)}`;
+  const active = isAnnouncementActive(announcement.status);
+  const responded = announcement.active_response != null;
+  const { tags, rows } = useMemo(() => splitOptions(announcement.options), [announcement.options]);
+
+  // Every control reports its press; the owner's handler, when given, gets the card's record.
+  const call = useCallback(
+    (handler: AnnouncementCardHandler | undefined) => () => handler?.(announcement),
+    [announcement],
+  );
+  const rating = announcement.rating;
+  const parentName = text(announcement.parent?.name);
+  const maxPrice = filled(announcement.max_price) ? (announcement.max_price as string | number) : undefined;
+
+  return (
+    <View
+      style={[styles.card, !active && styles.inactive]}
+      pointerEvents={active ? 'auto' : 'none'}
+      testID={`${testID}.card`}
+      aria-disabled={!active}
+    >
+      <TouchableWithoutFeedback
+        name="announcement.overlay"
+        onPress={call(onPress)}
+        onLongPress={call(onLongPress)}
+        disabled={!active}
+        testID={testID}
+      >
+        <View>
+          <View style={styles.header}>
+            {responded ? (
+              <View style={styles.badge} testID={`${testID}.badge`}>
+                <TypoText style={styles.badgeText}>{fixedText(messages.responded)}</TypoText>
+              </View>
+            ) : null}
+            <TypoText style={[styles.time, responded && styles.timeResponded]} testID={`${testID}.time`}>
+              {announcementTimeRange(announcement, timezone, now)}
+            </TypoText>
+            <TouchableOpacity
+              // "annnouncement" as the analytics events have always been spelt; do not correct it.
+              name="annnouncement.more"
+              onPress={call(onMorePress)}
+              disabled={!active}
+              hitSlop={MORE_HIT_SLOP}
+              testID={`${testID}.more`}
+              accessibilityLabel={controlName('more')}
+            >
+              <Icon name="sending" size={20} color={colors.green} />
+            </TouchableOpacity>
+          </View>
+          {rows.map((option, index) => (
+            <OptionRow key={`${option.messageKey}-${index}`} option={option} testID={`${testID}.row`} />
+          ))}
+          <View style={styles.parent}>
+            <Avatar photo={announcement.photo} name={parentName} size={24} />
+            <TypoText style={styles.parentName} numberOfLines={1}>
+              {parentName}
+            </TypoText>
+            <TypoText style={[styles.rating, { color: ratingColor(rating) }]} testID={`${testID}.rating`}>
+              {`${rating}%`}
+            </TypoText>
+            <TypoText style={styles.posted} testID={`${testID}.posted`}>
+              {filled(announcement.created_at)
+                ? prepareAnnouncementCreatedTime(text(announcement.created_at), { now, relative: true })
+                : ''}
+            </TypoText>
+          </View>
+          <TypoText style={styles.responses} testID={`${testID}.responses`}>
+            {responsesText(Number(announcement.responses_count) || 0)}
+          </TypoText>
+          {tags.length > 0 ? (
+            <View style={styles.tags} testID={`${testID}.tags`}>
+              {tags.map((option) => (
+                <OptionTag
+                  key={option.messageKey}
+                  option={option}
+                  disabled={!active}
+                  testID={`${testID}.tag.${option.messageKey}`}
+                />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.footer}>
+            <AcceptButton
+              // "announement" as the analytics events have always been spelt; do not correct it.
+              name="announement.accept_button"
+              response={announcement.active_response}
+              maxPrice={maxPrice}
+              maxPriceCurrency={text(announcement.currency)}
+              printer={printer}
+              onPress={call(onAcceptPress)}
+              disabled={!active}
+              testID={`${testID}.accept`}
+            />
+            <Button
+              name="announcement.ask_button"
+              mode="transparent"
+              onPress={call(onChatPress)}
+              disabled={!active}
+              style={styles.ask}
+              testID={`${testID}.ask`}
+            >
+              {fixedText(messages.ask)}
+            </Button>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+/** Re-renders only when a prop changes identity. */
+export const Announcement = memo(AnnouncementCard);

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../theme/colors';
+import { TypoBodyTextStyle, TypoCaptionStyle, TypoTextStyle } from '../../kit/Typography';
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 16,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  inactive: { opacity: 0.5 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  badge: {
+    backgroundColor: colors.green,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 8,
+  },
+  badgeText: { ...TypoCaptionStyle, color: colors.white },
+  time: { ...TypoBodyTextStyle, color: colors.text, flex: 1 },
+  timeResponded: { color: colors.green },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rowIcon: { width: 24, textAlign: 'center', marginRight: 8 },
+  rowText: { ...TypoTextStyle, color: colors.text, flex: 1 },
+  parent: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  parentName: { ...TypoTextStyle, color: colors.text, marginRight: 6, flexShrink: 1 },
+  rating: { ...TypoTextStyle },
+  posted: { ...TypoCaptionStyle, color: colors.dgray, marginLeft: 'auto' },
+  responses: { ...TypoCaptionStyle, color: colors.dgray, textAlign: 'right', marginTop: 2 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginTop: 6,
+  },
+  tagIcon: { marginRight: 4 },
+  tagText: { ...TypoCaptionStyle },
+  footer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  ask: { flex: 1, marginLeft: 8 },
+});

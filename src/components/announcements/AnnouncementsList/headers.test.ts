@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import type { AnnouncementSearchOrder } from '../../../store/reducers/announcements';
+import { dayjs } from '../../../utils/date';
+import { createHeaderLabeller, withHeaders, type HeaderRecord } from './headers';
+
+// Moscow time, as the test set-up fixes it.
+const NOW = dayjs('2027-03-10T15:00:00+03:00').toDate();
+const label = (order: AnnouncementSearchOrder, record: HeaderRecord, timezone = 'Europe/Moscow') =>
+  createHeaderLabeller(order, NOW, timezone)(record);
+const hours = (count: number) => ({ when: { begin: 1_800_000_000, end: 1_800_000_000 + count * 60 } });
+
+describe('section labels', () => {
+  it.each([
+    ['later today', { date: '2027-03-10', start: '23:30' }, 'Сегодня'],
+    ['tomorrow', { date: '2027-03-11', start: '08:00' }, 'Завтра'],
+    ['another day', { date: '2027-04-02', start: '08:00' }, '02 апреля 2027'],
+    // 21:30 in Moscow is already the next day in Novosibirsk.
+    ['online, in the profile zone', { online: true, when: { begin: 1_804_703_400 } }, 'Завтра'],
+  ])('by start: %s', (_name, record, expected) => {
+    expect(label('start_time', record, 'Asia/Novosibirsk')).toBe(expected);
+  });
+
+  it.each([
+    ['2027-03-12T09:00:00+03:00', 'Недалекое будущее'],
+    ['2027-03-10T00:05:00+03:00', 'Сегодня'],
+    ['2027-03-09T23:59:00+03:00', 'Вчера'],
+    ['2027-03-03T08:00:00+03:00', 'Менее недели назад'],
+    ['2027-03-02T08:00:00+03:00', 'Менее 2х недель назад'],
+    ['2027-02-24T08:00:00+03:00', 'Менее 2х недель назад'],
+    ['2027-02-10T08:00:00+03:00', 'Менее месяца назад'],
+    ['2027-02-09T08:00:00+03:00', 'Более месяца назад'],
+  ])('by posting: %s is "%s"', (created_at, expected) => {
+    expect(label('new', { created_at })).toBe(expected);
+    expect(label('create_time', { created_at })).toBe(expected);
+  });
+
+  it.each([
+    [2 * 60 + 59, 'До двух часов'],
+    [3 * 60, 'До 4х часов'],
+    [8 * 60, 'До 8 часов'],
+    [9 * 60, 'Более 8 часов'],
+  ])('by duration: %i minutes is "%s"', (minutes, expected) => {
+    expect(label('duration_asc', hours(minutes))).toBe(expected);
+    expect(label('duration_desc', hours(minutes))).toBe(expected);
+  });
+});
+
+describe('header rows', () => {
+  const rows = (records: { id: string; label: string }[], labelled = true) =>
+    withHeaders(records, labelled ? (record) => record.label : null, (record) => record.id);
+
+  it('puts a header before each change of label, with ids that keep two runs apart', () => {
+    expect(
+      rows([
+        { id: '1', label: 'A' },
+        { id: '2', label: 'A' },
+        { id: '3', label: 'B' },
+        { id: '4', label: '' },
+        { id: '5', label: 'A' },
+      ]),
+    ).toEqual([
+      { type: 'header', id: 'A-0', title: 'A' },
+      '1',
+      '2',
+      { type: 'header', id: 'B-0', title: 'B' },
+      '3',
+      '4',
+      { type: 'header', id: 'A-1', title: 'A' },
+      '5',
+    ]);
+  });
+
+  it('draws no headers without an order', () => {
+    expect(rows([{ id: '1', label: 'A' }], false)).toEqual(['1']);
+  });
+});

@@ -1,0 +1,35 @@
+// The app's context around every registered screen: texts, store, action sheet, theme, and the error
+// boundary that keeps one failing screen from taking the app down.
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { ErrorBoundary, type ScreenExit } from '../ErrorBoundary';
+import { ActionSheetProvider } from '../../../platform/actionSheet';
+import { intlConfig } from '../../../utils/IntlService';
+import { Theme, ThemeContext } from '../../../theme/Theme';
+
+export type ContextStore = Store;
+
+export function ContextProvider({
+  store,
+  exit,
+  children,
+}: {
+  store: ContextStore;
+  /** The way off the screen when it fails to draw. */
+  exit?: ScreenExit;
+  children?: ReactNode;
+}) {
+  return (
+    <IntlProvider {...intlConfig}>
+      <Provider store={store}>
+        <ActionSheetProvider>
+          <ThemeContext.Provider value={Theme}>
+            <ErrorBoundary exit={exit}>{children}</ErrorBoundary>
+          </ThemeContext.Provider>
+        </ActionSheetProvider>
+      </Provider>
+    </IntlProvider>
+  );
+}

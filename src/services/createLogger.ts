@@ -1,2 +1,0 @@
-// The service loggers live in src/utils (the store makes one too).
-export * from '../utils/createLogger';

@@ -1,2 +1,0 @@
-// The shared record shapes live in src/kit; kept here for the slices' short imports.
-export * from '../kit/sliceTypes';
