@@ -43,6 +43,22 @@ describe('AppNavigation lock', () => {
     expect(stackSize()).toBe(3);
   });
 
+  it('lets a step push wait out the lock instead of dropping it, and gives its own screen', async () => {
+    const navigation = new AppNavigation();
+    const first = await navigation.push('MAIN_STACK', screen('A'));
+    const step = navigation.push('MAIN_STACK', screen('B'), { afterLock: true });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(stackSize()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    const id = await step;
+    expect(id).not.toBe(first);
+    expect(stackSize()).toBe(3);
+    expect(nav.top()!.id).toBe(id);
+    // The step holds the lock in its turn: a tap right after it is still dropped.
+    expect(await navigation.push('MAIN_STACK', screen('C'))).toBe(id);
+    expect(stackSize()).toBe(3);
+  });
+
   it('does not drop a push made while the first still waits for the keyboard', async () => {
     keyboard.show();
     keyboard.neverAnswerDismiss = true;

@@ -29,6 +29,7 @@ const ANDROID_MERGE_DELAY_MS = 10;
 export class AppNavigation {
   readonly timeout: number | undefined;
   lock: Promise<unknown> | null = null;
+  private lockWaiters: (() => void)[] = [];
 
   constructor(options: { timeout?: number } = {}) {
     this.timeout = options.timeout;
@@ -54,7 +55,9 @@ export class AppNavigation {
   setLock(promise: Promise<unknown>, ms?: number): void {
     this.lock = promise;
     const release = () => {
-      if (this.lock === promise) this.lock = null;
+      if (this.lock !== promise) return;
+      this.lock = null;
+      for (const wake of this.lockWaiters.splice(0)) wake();
     };
     const time = ms ?? this.timeout;
     promise.then(time && time > 0 ? undefined : release, release);
@@ -128,11 +131,16 @@ export class AppNavigation {
     });
   }
 
+  /**
+   * A push while the lock is held is taken for a double tap and gives the running navigation. A step the
+   * app takes itself (after an answer came) is no double tap: with `afterLock` it waits for the lock.
+   */
   async push(
     stackId: string,
     descriptor: ComponentDescriptor,
-    options: { timeout?: number } = {},
+    options: { timeout?: number; afterLock?: boolean } = {},
   ): Promise<string> {
+    if (options.afterLock) await this.unlocked();
     return this.changingStack(() => Navigation.push(stackId, { component: descriptor }), options.timeout);
   }
 
@@ -170,6 +178,11 @@ export class AppNavigation {
   async mergeOptions(componentId: string, options: Options): Promise<void> {
     if (!isIOS()) await new Promise((resolve) => setTimeout(resolve, ANDROID_MERGE_DELAY_MS));
     Navigation.mergeOptions(componentId, options);
+  }
+
+  /** Resolves once no lock is held: each lock is released by its timer at the latest. */
+  private async unlocked(): Promise<void> {
+    while (this.lock) await new Promise<void>((wake) => this.lockWaiters.push(wake));
   }
 
   /** A stack change under the lock: while the lock is held the caller gets the running navigation. */

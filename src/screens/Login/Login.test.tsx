@@ -517,6 +517,23 @@ describe('Login: the visitor without a phone', () => {
     expect(analytics.types()).toContain('app.phone_code_valid');
   });
 
+  it('shows the new-user screen when the code is entered within a second of the code screen opening', async () => {
+    answers.postEmailCodeVerification = () => ok(visitor());
+    await renderLogin();
+    fireEvent.click(screen.getByTestId('login_select.email'));
+    await settle();
+    void top<Submit>('LoginEmail')
+      .onSubmit('anna@example.com')
+      .catch(() => undefined);
+    // A quick typist: the answer comes while the code screen's navigation lock is still held.
+    await settle(50);
+    expect(stackNames()).toEqual(['Login', 'LoginEmail', 'LoginVerificationCode']);
+    await submitCode('123456');
+    expect(stackNames()).toEqual(['Login', 'LoginEmail', 'LoginVerificationCode', 'LoginNewUser']);
+    // The new-user screen's own lock runs out before the next case.
+    await settle();
+  });
+
   it('returns to the method choice without a message when the visitor leaves, signed in', async () => {
     await signInVisitor();
     top<Continue>('LoginNewUser').close?.();

@@ -121,8 +121,16 @@ export class LoginController {
     return this.config.dispatch(getProgress()).wrap(work);
   }
 
+  /** A screen the user's tap opens: a second tap within the navigation lock is dropped. */
   private push(name: string, props: object): Promise<string> {
     return this.nav.push(this.componentId, createComponentDescriptor({ navigationId: name }, { props }));
+  }
+
+  /** The next screen of a flow, opened once an answer came: it waits for the lock, never dropped. */
+  private pushStep(name: string, props: object): Promise<string> {
+    return this.nav.push(this.componentId, createComponentDescriptor({ navigationId: name }, { props }), {
+      afterLock: true,
+    });
   }
 
   private popToLogin(): Promise<unknown> {
@@ -236,7 +244,7 @@ export class LoginController {
   };
 
   goToDeliveryConfirmation = (method: 'call' | 'voice', onContinue: () => Promise<void>): Promise<string> =>
-    this.push(LoginDeliveryConfirmation.navigationId, {
+    this.pushStep(LoginDeliveryConfirmation.navigationId, {
       method,
       onContinue: async () => {
         try {
@@ -287,7 +295,7 @@ export class LoginController {
   ): Promise<string> => {
     const email = target.type === 'email';
     const verificationMethod: VerificationMethod = email ? 'email' : (target.verificationMethod ?? 'sms');
-    return this.push(LOGIN_VERIFICATION_CODE_ID, {
+    return this.pushStep(LOGIN_VERIFICATION_CODE_ID, {
       length: email ? 6 : 4,
       verificationMethod,
       nextAttempt: email ? inOneMinute() : (target.nextAttempt ?? null),
@@ -437,7 +445,7 @@ export class LoginController {
         action();
       };
       const captured: OnAuth = async () => settle(resolve);
-      this.push(LoginNewUser.navigationId, {
+      this.pushStep(LoginNewUser.navigationId, {
         close: () => void this.popToLogin(),
         onContinue: async () => {
           let entryId = '';
@@ -476,16 +484,17 @@ export class LoginController {
   }
 
   goToParentRegister = (): Promise<string> =>
-    this.push(screenId('ParentRegister'), {
+    this.pushStep(screenId('ParentRegister'), {
       bottomTabOffset: this.config.navMode === 'tab',
       close: () => void this.popToLogin(),
       onLogin: (result: LoginResult) => this.handleRegistered(result, 'parent'),
     });
 
   goToSitterSignup = (): Promise<string> =>
-    this.push(screenId('SitterSignupScreen'), {
+    this.pushStep(screenId('SitterSignupScreen'), {
       onLogin: (result: LoginResult) => this.handleRegistered(result, 'sitter'),
     });
 
-  goToSitterProfile = (): Promise<string> => this.push(screenId('SitterProfileSettings'), { initial: true });
+  goToSitterProfile = (): Promise<string> =>
+    this.pushStep(screenId('SitterProfileSettings'), { initial: true });
 }
