@@ -1,18 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { pullToRefresh } from './gestures';
 import { openSignedIn, PARENT_TOKEN, seedState, SITTER_TOKEN } from './session';
-
-/** Pulls the list down from its top with the mouse, as a person drags it. */
-async function pullToRefresh(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 8 });
-  await page.mouse.up();
-}
 
 test('a signed-in parent sees her conversations and active orders on the home tab and opens an order @parent', async ({
   page,

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { PelmoraDebug } from '../standin/debugHook';
 import { test, expect } from './fixtures';
+import { pullToRefresh } from './gestures';
 import { openSignedIn, PARENT_TOKEN, SITTER_TOKEN } from './session';
 
 declare global {
@@ -11,18 +12,6 @@ declare global {
 }
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-/** Pulls the list down from its top with the mouse, as a person drags it. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 8 });
-  await page.mouse.up();
-}
 
 /**
  * Holds the page's requests to matching addresses, as a slow network would: the addresses asked for so
@@ -85,7 +74,7 @@ test('a sitter pulls her bookings down and the list shows a booking made meanwhi
   await expect(visible(page, `request_history.row.${created}`)).toHaveCount(0);
 
   const held = await holdRequests(page, /\/api\/v2\/requests\?/);
-  await pullDown(page, visible(page, 'request_history'));
+  await pullToRefresh(page, visible(page, 'request_history'));
   await expect(visible(page, 'request_history.refresh.spinner')).toBeVisible();
   await expect.poll(held.asked).toBeGreaterThan(0);
   await held.release();
@@ -116,7 +105,7 @@ test('a sitter pulls her announcements down and one hidden meanwhile leaves the 
   await expect(list.getByTestId(`announcement.${id}`)).toBeVisible();
 
   const held = await holdRequests(page, /\/announcements\/search\b/);
-  await pullDown(page, list);
+  await pullToRefresh(page, list);
   await expect(visible(page, 'announcements_list.refresh.spinner')).toBeVisible();
   await expect.poll(held.asked).toBeGreaterThan(0);
   await held.release();
@@ -142,7 +131,7 @@ test('a parent pulls her favourites down and a sitter removed meanwhile leaves t
   await expect(visible(page, 'favorites.row.3')).toBeVisible();
 
   const held = await holdRequests(page, /\/api\/v2\/favorites\?/);
-  await pullDown(page, visible(page, 'favorites'));
+  await pullToRefresh(page, visible(page, 'favorites'));
   await expect(visible(page, 'favorites.refresh.spinner')).toBeVisible();
   await expect.poll(held.asked).toBeGreaterThan(0);
   await held.release();
@@ -159,7 +148,7 @@ test('a parent pulls the sitter search down and it asks for the sitters again @p
   await expect(list.getByTestId(/^search_user_row\.[^.]+$/).first()).toBeVisible({ timeout: 10_000 });
 
   const held = await holdRequests(page, /\/api\/v2\/search\?/);
-  await pullDown(page, list);
+  await pullToRefresh(page, list);
   await expect(visible(page, 'sitter_search.refresh.spinner')).toBeVisible();
   await expect.poll(held.asked).toBeGreaterThan(0);
   await held.release();
