@@ -1,4 +1,5 @@
 // The top of the order details: the order's row, the other side, the sitter's buttons and the map.
+import { formatText } from '../../utils/IntlService';
 import { useWindowDimensions, View } from 'react-native';
 import { AcceptButton } from '../../components/announcements/AcceptButton';
 import { AnnouncementRow } from '../../components/announcements/AnnouncementRow';
@@ -9,7 +10,7 @@ import type { AnnouncementView, ResponseWithSitter } from '../../store/selectors
 import { userPhoto, type FlatUser } from '../../store/selectors/users';
 import messages from './messages';
 import { styles } from './styles';
-import { t, text } from './text';
+import { text } from './text';
 
 export type AnnouncementDetailsHeaderProps = {
   order: AnnouncementView;
@@ -84,7 +85,7 @@ export function AnnouncementDetailsHeader({
             style={styles.ask}
             testID="announcement_details.ask"
           >
-            {t(messages.ask_question)}
+            {formatText(messages.ask_question)}
           </Button>
         </View>
       ) : null}

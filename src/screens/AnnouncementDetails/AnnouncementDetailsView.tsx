@@ -1,6 +1,7 @@
 // One order, or one invitation with its order, in full: the row, the other side, the sitter's
 // buttons, the map, the details and the actions that fit the user. It follows the store and closes
 // once the order is closed.
+import { formatText } from '../../utils/IntlService';
 import { useState } from 'react';
 import { SectionList } from 'react-native';
 import { ActionSheet } from '../../components/kit/ActionSheet';
@@ -12,7 +13,6 @@ import { AnnouncementDetailsHeader } from './AnnouncementDetailsHeader';
 import { renderItem } from './detailRows';
 import messages from './messages';
 import { styles } from './styles';
-import { t } from './text';
 import { useAnnouncementDetails, type AnnouncementDetailsProps } from './useAnnouncementDetails';
 
 export function AnnouncementDetails(props: AnnouncementDetailsProps) {
@@ -70,7 +70,7 @@ export function AnnouncementDetails(props: AnnouncementDetailsProps) {
         stickySectionHeadersEnabled={false}
         scrollEnabled={scrollEnabled}
         renderItem={renderItem}
-        renderSectionHeader={() => <SectionHeader title={t(messages.order_details)} />}
+        renderSectionHeader={() => <SectionHeader title={formatText(messages.order_details)} />}
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={header}
         ListFooterComponent={
@@ -82,7 +82,11 @@ export function AnnouncementDetails(props: AnnouncementDetailsProps) {
       />
       <ActionSheet
         ref={sheet}
-        options={[t(messages.edit_edit), t(messages.edit_remove), t(messages.edit_cancel)]}
+        options={[
+          formatText(messages.edit_edit),
+          formatText(messages.edit_remove),
+          formatText(messages.edit_cancel),
+        ]}
         destructiveButtonIndex={1}
         cancelButtonIndex={2}
         onPress={onSheet}
@@ -94,7 +98,9 @@ export function AnnouncementDetails(props: AnnouncementDetailsProps) {
 AnnouncementDetails.navigationId = screenId('AnnouncementDetails');
 AnnouncementDetails.options = (props: { directAnnouncementId?: string }) => ({
   topBar: {
-    title: { text: t(props.directAnnouncementId ? messages.direct_screen_title : messages.screen_title) },
+    title: {
+      text: formatText(props.directAnnouncementId ? messages.direct_screen_title : messages.screen_title),
+    },
   },
   modalPresentationStyle: 'fullScreen',
 });

@@ -1,9 +1,9 @@
 // One row of the order's details: a place, a phone, the description or a titled fact.
+import { formatText } from '../../utils/IntlService';
 import { DetailItem, type DetailItemImage } from '../../components/kit/DetailItem';
 import type { OrderDetailsRow } from '../../store/selectors/orderDetails';
 import { dateToAge, type BirthMonth } from '../../utils/dateToAge';
 import messages from './messages';
-import { t } from './text';
 
 function itemTitle(item: OrderDetailsRow): { title?: string; value?: string; text?: string } {
   if (item.type === 'location' || item.type === 'phone') return { value: item.value };
@@ -13,7 +13,7 @@ function itemTitle(item: OrderDetailsRow): { title?: string; value?: string; tex
     return { title: date ? dateToAge(date) : '' };
   }
   const descriptor = messages[item.messageKey as keyof typeof messages];
-  return { title: descriptor ? t(descriptor, item.values) : '' };
+  return { title: descriptor ? formatText(descriptor, item.values) : '' };
 }
 
 export const renderItem = ({ item, index }: { item: OrderDetailsRow; index: number }) => {

@@ -1,6 +1,3 @@
-// Texts of the order details: a string field shown as is, a message formatted at once.
-import { IntlService } from '../../utils/IntlService';
+// A string field of the order details, shown as is.
 
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');
-export const t = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, unknown>) =>
-  String(IntlService.shared.formatMessage(descriptor, values as Record<string, string>));

@@ -1,6 +1,7 @@
 // What the order details do: load the order or the invitation, close once the order is closed, and
 // run the sitter's answer, the question to the parent, the footer's actions and the other side's
 // profile, one action at a time.
+import { formatText } from '../../utils/IntlService';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -26,7 +27,7 @@ import { alertError } from '../../utils/alertError';
 import { confirm } from '../../utils/confirm';
 import { confirmActionApprove } from '../../models/confirmActionApprove';
 import messages from './messages';
-import { t, text } from './text';
+import { text } from './text';
 import { detailsResponse, detailsRowStatus, footerKinds, type FooterKind } from './view';
 
 export type AnnouncementDetailsMode = 'modal' | 'from_chat';
@@ -153,7 +154,7 @@ export function useAnnouncementDetails({
       const result = await action();
       if (result === 'refused') return false;
       if (failed(result)) {
-        alertError(result?.payload ?? result?.error, t(messages.error_title_cancel));
+        alertError(result?.payload ?? result?.error, formatText(messages.error_title_cancel));
         return false;
       }
       return true;
@@ -165,9 +166,9 @@ export function useAnnouncementDetails({
 
   const declineInvitation = useCallback(async (): Promise<ActionResult | 'refused'> => {
     if (!directAnnouncementId) return 'refused';
-    const declined = (await dispatch(
-      declineDirectAnnouncement(directAnnouncementId, t(messages.error_title_cancel)),
-    )) as unknown as boolean;
+    const declined = await dispatch(
+      declineDirectAnnouncement(directAnnouncementId, formatText(messages.error_title_cancel)),
+    );
     // The decline shows its own failure.
     return declined ? undefined : 'refused';
   }, [dispatch, directAnnouncementId]);
@@ -219,10 +220,10 @@ export function useAnnouncementDetails({
         case 'delete': {
           if (running.current) return;
           const yes = await confirm({
-            title: t(messages.delete_announcement_confirm),
+            title: formatText(messages.delete_announcement_confirm),
             destructive: true,
-            confirmText: t(messages.confirm_delete),
-            cancelText: t(messages.cancel),
+            confirmText: formatText(messages.confirm_delete),
+            cancelText: formatText(messages.cancel),
           });
           if (!yes || !order) return;
           // The deleted order comes back closed; the deletion's own way back is the one taken.
@@ -259,11 +260,11 @@ export function useAnnouncementDetails({
 
   const buttons = useMemo<FooterAction[]>(() => {
     const titles: Record<FooterKind, { title: string; red?: boolean }> = {
-      edit: { title: t(messages.edit_announcement) },
-      cancel_invitation: { title: t(messages.cancel_direct_announcement), red: true },
-      delete: { title: t(messages.delete_announcement), red: true },
-      decline_invitation: { title: t(messages.decline_direct_announcement) },
-      cancel_response: { title: t(messages.cancel_order) },
+      edit: { title: formatText(messages.edit_announcement) },
+      cancel_invitation: { title: formatText(messages.cancel_direct_announcement), red: true },
+      delete: { title: formatText(messages.delete_announcement), red: true },
+      decline_invitation: { title: formatText(messages.decline_direct_announcement) },
+      cancel_response: { title: formatText(messages.cancel_order) },
     };
     return footerKinds(parent, invitationStatus, directAnnouncementId != null, response).map((kind) => ({
       ...titles[kind],

@@ -1,4 +1,5 @@
 // One row of the parent's announcement: the map, the dates, a fact, the responses or a button.
+import { formatText } from '../../utils/IntlService';
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Button } from '../../components/kit/Button';
@@ -15,7 +16,6 @@ import noResponses from './img/no_responses.svg';
 import messages from './messages';
 import { ResponseRow } from './ResponseRow';
 import { styles } from './styles';
-import { format } from './text';
 
 const NO_RESPONSES = { uri: noResponses };
 
@@ -90,11 +90,11 @@ export function DetailsRow({
     case 'parent_separator_text':
       return (
         <View style={styles.band}>
-          <TypoBodyText>{format(messages.parent_separator_text)}</TypoBodyText>
+          <TypoBodyText>{formatText(messages.parent_separator_text)}</TypoBodyText>
         </View>
       );
     case 'responses_title':
-      return <TypoHeader style={styles.title}>{format(messages.responses_title)}</TypoHeader>;
+      return <TypoHeader style={styles.title}>{formatText(messages.responses_title)}</TypoHeader>;
     case 'no_responses':
       return (
         <View testID="announcement_details_parent.no_responses">
@@ -130,7 +130,7 @@ export function DetailsRow({
           style={styles.button}
           testID="announcements_details_parent.edit"
         >
-          {format(messages.edit)}
+          {formatText(messages.edit)}
         </Button>
       ) : (
         <Button
@@ -140,7 +140,7 @@ export function DetailsRow({
           style={styles.button}
           testID="announcements_details_parent.delete"
         >
-          {format(messages.delete)}
+          {formatText(messages.delete)}
         </Button>
       );
     default:

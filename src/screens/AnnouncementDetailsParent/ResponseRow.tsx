@@ -1,11 +1,12 @@
 // A responder's row of the parent's announcement.
+import { formatText } from '../../utils/IntlService';
 import { useCallback } from 'react';
 import { ConversationListItem } from '../../components/chat/ConversationListItem';
 import type { ResponseWithSitter } from '../../store/selectors/announcementViews';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
 import { dayjs } from '../../utils/date';
 import messages from './messages';
-import { format, text } from './text';
+import { text } from './text';
 
 const seconds = (value: unknown) => {
   const time = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
@@ -29,7 +30,7 @@ export function ResponseRow({
     <ConversationListItem
       photo={text(image?.medium) || null}
       name={text(sitter?.name)}
-      lastMessage={format(messages.response_price, {
+      lastMessage={formatText(messages.response_price, {
         price: printer.asIs(response.price as string, text(response.currency)),
       })}
       time={seconds(response.created_at)}

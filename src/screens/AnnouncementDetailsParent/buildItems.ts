@@ -1,4 +1,5 @@
 // The rows of the parent's announcement, built from the order in the store.
+import { formatText } from '../../utils/IntlService';
 import type { AnnouncementView, ResponseWithSitter } from '../../store/selectors/announcementViews';
 import { dateRangeLine, extractDateRangeFromAnnouncement } from '../../models/announcements';
 import type { CurrencyPrinter } from '../../utils/CurrencyPrinter';
@@ -6,7 +7,7 @@ import type { dayjs } from '../../utils/date';
 import { prepareAnnouncementDate } from '../../utils/dateRange';
 import { dateToAge, type BirthMonth } from '../../utils/dateToAge';
 import messages from './messages';
-import { format, text } from './text';
+import { text } from './text';
 
 type PropSubtype =
   | 'address'
@@ -91,20 +92,20 @@ export function buildItems(order: AnnouncementView, context: Context): DetailsIt
       });
     }
   } else {
-    prop('online', format(messages.online), 'headphones');
+    prop('online', formatText(messages.online), 'headphones');
   }
   const kids = Array.isArray(order.kids_data) ? (order.kids_data as BirthMonth[]) : [];
   kids.forEach((child, index) => prop('child', dateToAge(child, context.now), 'baby', `child.${index}`));
-  if (order.babies) prop('babies', format(messages.babies), 'check');
-  if (order.sick_child) prop('sick_child', format(messages.sick_child), 'thermometer');
-  if (order.special_needs) prop('special_needs', format(messages.special_needs), 'baby');
-  if (order.regular) prop('regular', format(messages.regular), 'flag');
-  if (order.school) prop('school', format(messages.school), 'school');
+  if (order.babies) prop('babies', formatText(messages.babies), 'check');
+  if (order.sick_child) prop('sick_child', formatText(messages.sick_child), 'thermometer');
+  if (order.special_needs) prop('special_needs', formatText(messages.special_needs), 'baby');
+  if (order.regular) prop('regular', formatText(messages.regular), 'flag');
+  if (order.school) prop('school', formatText(messages.school), 'school');
   if (order.auto_accept) {
     const max = order.max_price;
     const price =
       max != null && max !== '' ? ` (${context.printer.asIs(max as string, text(order.currency))})` : '';
-    prop('autoaccept', `${format(messages.autoaccept)}${price}`, 'speedometer');
+    prop('autoaccept', `${formatText(messages.autoaccept)}${price}`, 'speedometer');
   }
   prop('description', text(order.description), 'text');
 

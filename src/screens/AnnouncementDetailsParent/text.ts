@@ -1,6 +1,3 @@
-// Texts of the parent's announcement: a string field shown as is, a message formatted at once.
-import { IntlService, type MessageDescriptor } from '../../utils/IntlService';
+// A string field of the parent's announcement, shown as is.
 
-export const format = (descriptor: MessageDescriptor, values?: Record<string, unknown>) =>
-  String(IntlService.shared.formatMessage(descriptor, values));
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');

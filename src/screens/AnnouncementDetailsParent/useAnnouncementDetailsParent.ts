@@ -1,5 +1,6 @@
 // What the parent's announcement does: loads it, builds its rows from the store, and runs the edit,
 // the delete (once, confirmed, ignored once the screen has closed) and the conversations it opens.
+import { formatText } from '../../utils/IntlService';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getAnnouncements, putAnnouncementsCancel } from '../../api/endpoints/announcements';
@@ -20,7 +21,7 @@ import { confirm } from '../../utils/confirm';
 import { dayjs } from '../../utils/date';
 import { buildItems, type DetailsItem } from './buildItems';
 import messages from './messages';
-import { format, text } from './text';
+import { text } from './text';
 
 export type AnnouncementDetailsParentProps = {
   componentId: string;
@@ -91,21 +92,18 @@ export function useAnnouncementDetailsParent({
     guards.current.add(guard);
     try {
       const confirmed = await confirm({
-        title: format(messages.delete_confirm),
-        cancelText: format(messages.delete_no),
-        confirmText: format(messages.delete_yes),
+        title: formatText(messages.delete_confirm),
+        cancelText: formatText(messages.delete_no),
+        confirmText: formatText(messages.delete_yes),
         destructive: true,
       });
       if (!confirmed || guard.signal.aborted) return;
       setDeleting(true);
-      const result = (await dispatch(putAnnouncementsCancel(order.id))) as unknown as {
-        error?: boolean;
-        payload?: unknown;
-      };
+      const result = await dispatch(putAnnouncementsCancel(order.id));
       if (guard.signal.aborted) return;
       setDeleting(false);
       if (result?.error) {
-        alertError(result.payload, format(messages.delete_error));
+        alertError(result.payload, formatText(messages.delete_error));
         return;
       }
       void close();

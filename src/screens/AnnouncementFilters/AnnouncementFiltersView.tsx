@@ -1,5 +1,6 @@
 // The sitter's announcement filter: a working copy of the search filter, edited with pickers and
 // switches, with the number of matching announcements on the apply button.
+import { formatText } from '../../utils/IntlService';
 import { ScrollView, View } from 'react-native';
 import { Button } from '../../components/kit/Button';
 import { Icon } from '../../components/kit/Icon';
@@ -10,7 +11,6 @@ import { TouchableOpacity } from '../../components/kit/Touchable';
 import { TypoBodyText, TypoCaption, TypoText } from '../../components/kit/Typography';
 import { colors } from '../../theme/colors';
 import { ageRangeLabel, dayLabel, kidsLabel, timeLabel } from './filterEdits';
-import { format } from './format';
 import messages, { TEXTS } from './messages';
 import { ANNOUNCEMENT_FILTERS_ID, announcementFiltersOptions } from './meta';
 import { Row } from './Row';
@@ -41,7 +41,7 @@ function AnnouncementsFiltersScreen(props: AnnouncementsFiltersProps) {
     <View style={styles.screen} testID="announcement_filters">
       <ScrollView contentContainerStyle={styles.content}>
         <SegmentedControl
-          segments={[format(messages.offline), format(messages.online)]}
+          segments={[formatText(messages.offline), formatText(messages.online)]}
           index={online ? 1 : 0}
           onChange={onSegment}
           testID="announcement_filters.online"
@@ -53,26 +53,26 @@ function AnnouncementsFiltersScreen(props: AnnouncementsFiltersProps) {
           style={[styles.address, online && styles.dimmed]}
           testID="announcement_filters.address"
         >
-          <TypoCaption style={styles.caption}>{format(messages.address)}</TypoCaption>
+          <TypoCaption style={styles.caption}>{formatText(messages.address)}</TypoCaption>
           <TypoBodyText numberOfLines={1} testID="announcement_filters.address.value">
             {addressText}
           </TypoBodyText>
         </TouchableOpacity>
         <Row
           name="announcement_filters.date"
-          label={format(messages.date)}
+          label={formatText(messages.date)}
           value={dayLabel(filter.date)}
           onPress={selectDay}
         />
         <Row
           name="announcement_filters.time"
-          label={format(messages.time)}
+          label={formatText(messages.time)}
           value={timeLabel(filter)}
           onPress={selectTime}
         />
         <Row
           name="announcement_filters.kids_amount"
-          label={format(messages.kids_count)}
+          label={formatText(messages.kids_count)}
           value={kidsLabel(filter.kids)}
           onPress={selectKids}
         />
@@ -106,7 +106,7 @@ function AnnouncementsFiltersScreen(props: AnnouncementsFiltersProps) {
         />
         <Row
           name="announcement_filters.sorting"
-          label={format(messages.sorting)}
+          label={formatText(messages.sorting)}
           value={sortName}
           onPress={selectOrder}
         />
@@ -119,7 +119,7 @@ function AnnouncementsFiltersScreen(props: AnnouncementsFiltersProps) {
           disabled={isLoading}
           testID="announcements_filters.apply"
         >
-          {total > 0 ? format(messages.apply, { total }) : format(messages.apply_empty)}
+          {total > 0 ? formatText(messages.apply, { total }) : formatText(messages.apply_empty)}
         </Button>
       </View>
       <SafeAreaPad bottom />

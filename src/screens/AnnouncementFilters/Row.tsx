@@ -1,7 +1,7 @@
 // A filter row: its label at the left, the chosen value (or "choose") at the right.
+import { formatText } from '../../utils/IntlService';
 import { TouchableOpacity } from '../../components/kit/Touchable';
 import { TypoText } from '../../components/kit/Typography';
-import { format } from './format';
 import messages from './messages';
 import { styles } from './styles';
 
@@ -12,7 +12,7 @@ export function Row({ label, value, onPress, name }: RowProps) {
     <TouchableOpacity name={name} onPress={onPress} style={styles.row} testID={name}>
       <TypoText>{label}</TypoText>
       <TypoText style={styles.value} testID={`${name}.value`}>
-        {value ?? format(messages.choose)}
+        {value ?? formatText(messages.choose)}
       </TypoText>
     </TouchableOpacity>
   );

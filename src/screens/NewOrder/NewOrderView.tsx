@@ -1,4 +1,5 @@
 // The order form's screen: the pickers, the options of its mode and the footer with the price.
+import { formatText } from '../../utils/IntlService';
 import { ScrollView, View } from 'react-native';
 import { KeyboardSpacer } from '../../components/kit/Layout';
 import { PriceInput } from '../../components/kit/PriceInput';
@@ -16,7 +17,6 @@ import { ErrorRenderer } from './ErrorRenderer';
 import { isAvailabilityError } from './loops';
 import messages from './messages';
 import { NEW_ORDER_ID, newOrderOptions } from './meta';
-import { format } from './navigation';
 import { OrderField } from './OrderField';
 import { OrderFooter } from './OrderFooter';
 import { OrderOptions } from './OrderOptions';
@@ -51,13 +51,13 @@ function NewOrderScreen(props: NewOrderProps) {
       >
         <OrderField
           name="new_order.select_day"
-          label={format(messages.select_day)}
+          label={formatText(messages.select_day)}
           value={form.date ? dateToLabel(dayjs(form.date, 'YYYYMMDD')) : ''}
           onPress={selectDay}
         />
         <OrderField
           name="new_order.select_time"
-          label={format(messages.select_time)}
+          label={formatText(messages.select_time)}
           value={form.start && form.end ? `${form.start}–${form.end}` : ''}
           onPress={selectTime}
         />
@@ -70,7 +70,7 @@ function NewOrderScreen(props: NewOrderProps) {
         ) : null}
         <OrderField
           name="new_order.select_address"
-          label={format(messages.address)}
+          label={formatText(messages.address)}
           value={form.address ?? ''}
           onPress={selectAddress}
         />
@@ -78,7 +78,7 @@ function NewOrderScreen(props: NewOrderProps) {
           <OrderField
             key={index}
             name="new_order.edit_child_age"
-            label={format(messages.child_age)}
+            label={formatText(messages.child_age)}
             value={child ? dateToAge(child) : ''}
             onPress={() => selectChild(child ? index : null)}
             onRemove={
@@ -95,13 +95,13 @@ function NewOrderScreen(props: NewOrderProps) {
             style={styles.addChild}
             testID="new_order.add_child"
           >
-            <TypoText style={styles.link}>{format(messages.add_child)}</TypoText>
+            <TypoText style={styles.link}>{formatText(messages.add_child)}</TypoText>
           </TouchableOpacity>
         ) : null}
         {mode.type !== 'trusted' ? (
           <OrderField
             name="new_order.open_description"
-            label={format(messages.description)}
+            label={formatText(messages.description)}
             value={form.description}
             multiline
             onPress={openDescription}
@@ -110,7 +110,7 @@ function NewOrderScreen(props: NewOrderProps) {
         {mode.type !== 'trusted' ? (
           <SwitchControl
             name="new_order.sick_child"
-            label={format(messages.sick_child)}
+            label={formatText(messages.sick_child)}
             value={!!form.sick_child}
             onValueChange={switches.sick_child}
             question={() => showInfo('sick_child', 'sick_child_title', 'sick_child_text')}
@@ -129,12 +129,12 @@ function NewOrderScreen(props: NewOrderProps) {
         {mode.type === 'trusted' ? (
           <>
             <PriceInput
-              label={format(messages.trusted_price)}
+              label={formatText(messages.trusted_price)}
               value={state.trustedPrice}
               onChange={(price: PriceInputValue) => update((s) => setTrustedPrice(s, price))}
               testID="new_order.trusted_price"
             />
-            <TypoDecorate style={styles.note}>{format(messages.trusted_price_hint)}</TypoDecorate>
+            <TypoDecorate style={styles.note}>{formatText(messages.trusted_price_hint)}</TypoDecorate>
           </>
         ) : null}
       </ScrollView>

@@ -1,4 +1,5 @@
 // The order form's footer: the price once the server has one (a spinner while it counts) and the send button.
+import { formatText } from '../../utils/IntlService';
 import { ActivityIndicator, View } from 'react-native';
 import { Button } from '../../components/kit/Button';
 import { SafeAreaPad } from '../../components/kit/Layout';
@@ -7,7 +8,6 @@ import type { currencyPrinterSelector } from '../../store/selectors/currency';
 import { colors } from '../../theme/colors';
 import { validateForm, type NewOrderMode, type NewOrderState } from '../../models/announcements/form';
 import messages from './messages';
-import { format } from './navigation';
 import { styles } from './styles';
 
 const SUBMIT_TEXT = { new: 'continue', edit: 'save', direct: 'continue', trusted: 'send' } as const;
@@ -31,7 +31,7 @@ export function OrderFooter({
         <ActivityIndicator color={colors.green} style={styles.price} testID="new_order.price_loading" />
       ) : state.price.finalValue ? (
         <View style={styles.price} testID="new_order.price">
-          <TypoText>{format(messages.price_caption)}</TypoText>
+          <TypoText>{formatText(messages.price_caption)}</TypoText>
           <TypoLargeTitle style={styles.priceValue}>
             {printer.asIs(state.price.finalValue, state.price.currency)}
           </TypoLargeTitle>
@@ -49,7 +49,7 @@ export function OrderFooter({
         loading={state.pending}
         testID="new_order.continue"
       >
-        {format(messages[SUBMIT_TEXT[mode.type]])}
+        {formatText(messages[SUBMIT_TEXT[mode.type]])}
       </Button>
       <SafeAreaPad bottom />
     </View>

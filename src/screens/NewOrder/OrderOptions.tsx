@@ -1,4 +1,5 @@
 // The options of an announcement: the switches, and the auto-accept price that slides open with its switch.
+import { formatText } from '../../utils/IntlService';
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { PriceInput } from '../../components/kit/PriceInput';
@@ -7,7 +8,6 @@ import { TypoDecorate } from '../../components/kit/Typography';
 import { setAutoAcceptPrice, type AnnouncementForm } from '../../models/announcements/form';
 import type { PriceInputValue } from '../../utils/PriceInputValue';
 import messages from './messages';
-import { format } from './navigation';
 import { styles } from './styles';
 import type { UpdateState } from './types';
 import type { useOrderPickers } from './useOrderPickers';
@@ -46,14 +46,14 @@ export function OrderOptions({
     <>
       <SwitchControl
         name="new_order.special_needs"
-        label={format(messages.special_needs)}
+        label={formatText(messages.special_needs)}
         value={form.special_needs}
         onValueChange={switches.special_needs}
         testID="special_needs"
       />
       <SwitchControl
         name="new_order.regular"
-        label={format(messages.regular)}
+        label={formatText(messages.regular)}
         value={!!form.regular}
         onValueChange={switches.regular}
         question={() => showInfo('regular_order', 'regular_title', 'regular_text')}
@@ -61,15 +61,15 @@ export function OrderOptions({
       />
       <SwitchControl
         name="new_order.school"
-        label={format(messages.school)}
+        label={formatText(messages.school)}
         value={form.school}
         onValueChange={switches.school}
         testID="school"
       />
-      <TypoDecorate style={styles.note}>{format(messages.auto_accept_note)}</TypoDecorate>
+      <TypoDecorate style={styles.note}>{formatText(messages.auto_accept_note)}</TypoDecorate>
       <SwitchControl
         name="new_order.auto_accept"
-        label={format(messages.auto_accept)}
+        label={formatText(messages.auto_accept)}
         value={!!form.auto_accept}
         onValueChange={switches.auto_accept}
         showPaddingBottom={false}
@@ -91,13 +91,13 @@ export function OrderOptions({
         ]}
       >
         <PriceInput
-          label={format(messages.auto_accept_price)}
+          label={formatText(messages.auto_accept_price)}
           value={autoAcceptPrice}
           onChange={(price: PriceInputValue) => update((s) => setAutoAcceptPrice(s, price))}
           testID="auto_accept_input"
         />
       </Animated.View>
-      <TypoDecorate style={styles.note}>{format(messages.auto_accept_hint)}</TypoDecorate>
+      <TypoDecorate style={styles.note}>{formatText(messages.auto_accept_hint)}</TypoDecorate>
     </>
   );
 }

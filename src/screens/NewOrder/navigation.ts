@@ -1,10 +1,8 @@
-// The order form's navigator, its text formatter and the screens it opens.
+// The order form's navigator and the screens it opens.
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import { IntlService, type MessageDescriptor } from '../../utils/IntlService';
 
 export const navigation = new AppNavigation();
-export const format = (descriptor: MessageDescriptor) => String(IntlService.shared.formatMessage(descriptor));
 
 export const SELECT_DAY = screenId('SelectDay');
 export const SELECT_TIME = screenId('SelectTime');

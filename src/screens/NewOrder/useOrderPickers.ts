@@ -1,5 +1,6 @@
 // The order form's pickers: each opens its screen with the form's newest value and writes the answer
 // back into the form.
+import { formatText } from '../../utils/IntlService';
 import { useCallback, useMemo } from 'react';
 import {
   addChild,
@@ -19,7 +20,6 @@ import { dayjs } from '../../utils/date';
 import messages from './messages';
 import {
   DESCRIPTION,
-  format,
   INFO_TEXT_MODAL,
   navigation,
   SELECT_ADDRESS,
@@ -69,7 +69,7 @@ export function useOrderPickers({
           void close();
         },
       },
-      options: { topBar: { title: { text: format(messages.select_time) } } },
+      options: { topBar: { title: { text: formatText(messages.select_time) } } },
     });
   }, [latest, offset, updateForm]);
 
@@ -83,7 +83,7 @@ export function useOrderPickers({
           void close();
         },
       },
-      options: { topBar: { title: { text: format(messages.address) } } },
+      options: { topBar: { title: { text: formatText(messages.address) } } },
     });
   }, [updateForm]);
 
@@ -101,7 +101,7 @@ export function useOrderPickers({
             void close();
           },
         },
-        options: { topBar: { title: { text: format(messages.child_age) } } },
+        options: { topBar: { title: { text: formatText(messages.child_age) } } },
       });
     },
     [latest, updateForm],
@@ -124,7 +124,7 @@ export function useOrderPickers({
   const showInfo = useCallback((name: string, title: keyof typeof messages, text: keyof typeof messages) => {
     void navigation.showModal({
       name: INFO_TEXT_MODAL,
-      passProps: { name, title: format(messages[title]), text: format(messages[text]) },
+      passProps: { name, title: formatText(messages[title]), text: formatText(messages[text]) },
     });
   }, []);
 

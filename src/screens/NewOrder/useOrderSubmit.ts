@@ -1,5 +1,6 @@
 // The order form's sending: a guest signs in on the way, the payment and debt gates run, then the order
 // goes out in its mode's request and the success screen (or the form's close) follows.
+import { formatText } from '../../utils/IntlService';
 import type { ApiActionResult } from '../../api/createApiAction';
 import type { AppDispatch } from '../../kit/types';
 import { useCallback } from 'react';
@@ -24,7 +25,7 @@ import { AbortError, isAbortError } from '../../utils/errors/request';
 import { dayHandover } from './dayHandover';
 import messages from './messages';
 import type { NewOrderNavMode } from './meta';
-import { format, navigation, PARENT_ANNOUNCEMENTS, SUCCESS } from './navigation';
+import { navigation, PARENT_ANNOUNCEMENTS, SUCCESS } from './navigation';
 import type { Close, Latest, UpdateState } from './types';
 
 /** The signed-in layout with the order tab selected. */
@@ -62,8 +63,8 @@ export function useOrderSubmit({
             name: SCREEN.Login,
             passProps: {
               navMode: 'default',
-              title: format(messages.login_title),
-              subtitle: format(messages.login_subtitle),
+              title: formatText(messages.login_title),
+              subtitle: formatText(messages.login_subtitle),
               register: true,
               onLogin: (result: unknown) => resolve(result),
               onAbort: () => reject(new AbortError()),

@@ -1,9 +1,9 @@
 // The chosen perks under their heading: the heading's link and the list itself both open the picker.
+import { formatText } from '../../utils/IntlService';
 import { View } from 'react-native';
 import { PerksList, type Perk } from '../../components/sitters/PerksList';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../components/kit/Touchable';
 import { TypoText } from '../../components/kit/Typography';
-import { format } from './format';
 import messages from './messages';
 import { styles } from './styles';
 
@@ -11,14 +11,14 @@ export function PerksSection({ selectedPerks, onPress }: { selectedPerks: Perk[]
   return (
     <>
       <View style={styles.perksHeader}>
-        <TypoText style={styles.heading}>{format(messages.perks)}</TypoText>
+        <TypoText style={styles.heading}>{formatText(messages.perks)}</TypoText>
         <TouchableOpacity
           name="sitter_search_filters.perks_header"
           onPress={onPress}
           testID="sitter_search_filters.perks_header"
         >
           <TypoText style={styles.link}>
-            {format(selectedPerks.length > 0 ? messages.perks_change : messages.perks_choose)}
+            {formatText(selectedPerks.length > 0 ? messages.perks_change : messages.perks_choose)}
           </TypoText>
         </TouchableOpacity>
       </View>
@@ -37,7 +37,7 @@ export function PerksSection({ selectedPerks, onPress }: { selectedPerks: Perk[]
               />
             </View>
           ) : (
-            <TypoText style={styles.noPerks}>{format(messages.perks_empty)}</TypoText>
+            <TypoText style={styles.noPerks}>{formatText(messages.perks_empty)}</TypoText>
           )}
         </View>
       </TouchableWithoutFeedback>

@@ -1,4 +1,5 @@
 // The search filter form: address, free sitters only, day, hours, children, options, perks and price.
+import { formatText } from '../../utils/IntlService';
 import { ScrollView } from 'react-native';
 import { Button } from '../../components/kit/Button';
 import { PickerField } from '../../components/kit/PickerField';
@@ -7,7 +8,7 @@ import { TypoCaption } from '../../components/kit/Typography';
 import { dayjs } from '../../utils/date';
 import { dateToLabel } from '../../utils/dateRange';
 import { setOnlyFree } from './form';
-import { DAY_FORMAT, format, hoursLabel } from './format';
+import { DAY_FORMAT, hoursLabel } from './format';
 import messages from './messages';
 import { SEARCH_SITTER_FILTERS_ID, searchSitterFiltersOptions } from './meta';
 import { PerksSection } from './PerksSection';
@@ -38,14 +39,14 @@ function SearchSitterFiltersScreen(props: SearchSitterFiltersProps) {
         name="sitter_search_filters.address"
         testID="sitter_search_filters.address"
         pointerEvents="box-only"
-        label={format(messages.address)}
+        label={formatText(messages.address)}
         value={filter.address?.label ?? ''}
-        error={preciseEnough ? undefined : format(messages.address_error)}
+        error={preciseEnough ? undefined : formatText(messages.address_error)}
         onPress={selectAddress}
       />
       <SwitchControl
         name="sitter_search_filters.busy"
-        label={format(messages.busy)}
+        label={formatText(messages.busy)}
         value={onlyFree}
         onValueChange={(on) => update((current) => setOnlyFree(current, on))}
         testID="sitter_search_filters.busy"
@@ -54,7 +55,7 @@ function SearchSitterFiltersScreen(props: SearchSitterFiltersProps) {
         name="sitter_search_filters.date"
         testID="sitter_search_filters.date"
         pointerEvents="box-only"
-        label={format(messages.date)}
+        label={formatText(messages.date)}
         value={!onlyFree || !filter.date ? '' : dateToLabel(dayjs(filter.date, DAY_FORMAT))}
         onPress={selectDay}
       />
@@ -62,7 +63,7 @@ function SearchSitterFiltersScreen(props: SearchSitterFiltersProps) {
         name="sitter_search_filters.time"
         testID="sitter_search_filters.time"
         pointerEvents="box-only"
-        label={format(messages.time)}
+        label={formatText(messages.time)}
         value={hoursLabel(filter)}
         onPress={selectTime}
       />
@@ -70,7 +71,7 @@ function SearchSitterFiltersScreen(props: SearchSitterFiltersProps) {
         name="sitter_search_filters.kids_count"
         testID="sitter_search_filters.kids_count"
         pointerEvents="box-only"
-        label={format(messages.kids)}
+        label={formatText(messages.kids)}
         value={filter.kids ? String(filter.kids) : ''}
         onPress={selectKids}
       />
@@ -78,14 +79,14 @@ function SearchSitterFiltersScreen(props: SearchSitterFiltersProps) {
         <SwitchControl
           key={key}
           name={`sitter_search_filters.${key}`}
-          label={format(messages[key])}
+          label={formatText(messages[key])}
           value={filter[key] === true}
           onValueChange={optionHandlers[key]}
           testID={`sitter_search_filters.${key}`}
         />
       ))}
       <PerksSection selectedPerks={selectedPerks} onPress={selectPerks} />
-      <TypoCaption style={styles.caption}>{format(messages.price)}</TypoCaption>
+      <TypoCaption style={styles.caption}>{formatText(messages.price)}</TypoCaption>
       <RateRange
         min={filter.minRate}
         max={filter.maxRate}
@@ -99,7 +100,7 @@ function SearchSitterFiltersScreen(props: SearchSitterFiltersProps) {
         style={styles.apply}
         testID="sitter_search_filters.apply"
       >
-        {format(messages.apply)}
+        {formatText(messages.apply)}
       </Button>
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 // What the search filter form does: edits a copy of the filter, resets it from the top bar's button,
 // opens the pickers, and hands the copy to the search on apply (the analytics say whether it was).
+import { formatText } from '../../utils/IntlService';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { getRegions } from '../../api/endpoints/reference';
@@ -21,7 +22,7 @@ import {
   type SitterSearchFilter,
 } from '../../models/sitterSearch';
 import { chooseDay, chooseKids, chooseTime, resetFilter, setOption, setRates, type OptionKey } from './form';
-import { DAY_FORMAT, format } from './format';
+import { DAY_FORMAT } from './format';
 import messages from './messages';
 import { RESET_BUTTON_ID } from './meta';
 
@@ -92,7 +93,7 @@ export function useSearchSitterFilters({ componentId, filters, onSelectFilter }:
           void close();
         },
       },
-      options: { topBar: { title: { text: format(messages.address) } } },
+      options: { topBar: { title: { text: formatText(messages.address) } } },
     });
   }, [update]);
 
@@ -142,7 +143,7 @@ export function useSearchSitterFilters({ componentId, filters, onSelectFilter }:
           void close();
         },
       },
-      options: { topBar: { title: { text: format(messages.kids) } } },
+      options: { topBar: { title: { text: formatText(messages.kids) } } },
     });
   }, [update]);
 

@@ -1,4 +1,5 @@
 // The profile's top: the photos, the counters and, on someone else's profile, the two actions.
+import { formatText } from '../../utils/IntlService';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Button } from '../../components/kit/Button';
 import { Icon } from '../../components/kit/Icon';
@@ -6,7 +7,6 @@ import { Swiper } from '../../components/kit/Swiper';
 import { TypoBodyText, TypoCaption } from '../../components/kit/Typography';
 import { colors } from '../../theme/colors';
 import type { SitterProfileData } from './buildSitterProfileData';
-import { format } from './format';
 import messages from './messages';
 import { styles } from './styles';
 
@@ -48,7 +48,7 @@ export function ProfileHeader({ data, own, onVacation, onInvite, onWrite }: Head
               <TypoBodyText style={styles.infoNumber}>{item.value}</TypoBodyText>
             </View>
             <TypoCaption style={[styles.gray, styles.infoCaption]}>
-              {format(messages[item.titleKey], { value: item.value })}
+              {formatText(messages[item.titleKey], { value: item.value })}
             </TypoCaption>
           </View>
         ))}
@@ -62,7 +62,7 @@ export function ProfileHeader({ data, own, onVacation, onInvite, onWrite }: Head
               disabled={onVacation}
               testID="sitter_profile.call_sitter"
             >
-              {format(messages.call_sitter)}
+              {formatText(messages.call_sitter)}
             </Button>
           </View>
           <View style={styles.action}>
@@ -72,7 +72,7 @@ export function ProfileHeader({ data, own, onVacation, onInvite, onWrite }: Head
               onPress={onWrite}
               testID="sitter_profile.write_to_sitter"
             >
-              {format(messages.write_to_sitter)}
+              {formatText(messages.write_to_sitter)}
             </Button>
           </View>
         </View>

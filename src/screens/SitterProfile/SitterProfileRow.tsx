@@ -1,4 +1,5 @@
 // One row of the profile's list: a detail, a review, the perks, the calendar, a rate or "load more".
+import { formatText } from '../../utils/IntlService';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,26 +9,28 @@ import { PerksList } from '../../components/sitters/PerksList';
 import { ReviewItem } from '../../components/requests/ReviewItem';
 import { ScheduleCalendar, type ScheduleRulesLoader } from '../../components/sitters/ScheduleCalendar';
 import { TypoBodyText } from '../../components/kit/Typography';
-import type { AppDispatch } from '../../kit/types';
+import type { AppDispatch, AppThunk } from '../../kit/types';
 import { assertNever } from '../../utils/assertNever';
 import { dayjs } from '../../utils/date';
 import type { ProfileRow } from './buildSitterProfileData';
-import { format } from './format';
 import messages from './messages';
 import { styles } from './styles';
 
 const momentText = (moment: unknown) => {
   const date =
     moment == null ? dayjs() : dayjs(typeof moment === 'number' ? moment * 1000 : (moment as string));
-  return (date.isValid() ? date : dayjs()).format(format(messages.moment_format));
+  return (date.isValid() ? date : dayjs()).format(formatText(messages.moment_format));
 };
 
-function ScheduleRow({ timezone, makeLoader }: { timezone: string | null; makeLoader: () => unknown }) {
+function ScheduleRow({
+  timezone,
+  makeLoader,
+}: {
+  timezone: string | null;
+  makeLoader: () => AppThunk<ScheduleRulesLoader>;
+}) {
   const dispatch = useDispatch<AppDispatch>();
-  const getRules = useMemo(
-    () => dispatch(makeLoader() as Parameters<AppDispatch>[0]) as unknown as ScheduleRulesLoader,
-    [dispatch, makeLoader],
-  );
+  const getRules = useMemo(() => dispatch(makeLoader()), [dispatch, makeLoader]);
   return <ScheduleCalendar timezone={timezone} getRules={getRules} />;
 }
 
@@ -53,7 +56,7 @@ export function SitterProfileRow({
         <DetailItem
           title={
             item.titleKey
-              ? format(
+              ? formatText(
                   messages[item.titleKey],
                   item.titleKey === 'approvedAt' ? { moment: momentText(item.moment) } : {},
                 )
@@ -83,7 +86,7 @@ export function SitterProfileRow({
     case 'review_empty':
       return (
         <TypoBodyText style={styles.empty} testID="sitter_profile.no_reviews">
-          {format(messages.no_reviews)}
+          {formatText(messages.no_reviews)}
         </TypoBodyText>
       );
     case 'perks':
@@ -103,7 +106,7 @@ export function SitterProfileRow({
             onPress={() => void fetchMoreReviews()}
             testID="reviews_load_more"
           >
-            {format(messages.load_more)}
+            {formatText(messages.load_more)}
           </Button>
         </View>
       );
@@ -113,7 +116,7 @@ export function SitterProfileRow({
       return (
         <View style={styles.rate} testID={`sitter_profile.rate.${item.label}`}>
           <TypoBodyText style={item.active ? styles.text : styles.gray}>
-            {format(messages[item.label])}
+            {formatText(messages[item.label])}
           </TypoBodyText>
           <TypoBodyText style={[styles.bold, item.active ? styles.text : styles.gray]}>
             {item.value}

@@ -1,12 +1,12 @@
 // The sitter profile: photos, counters, the two actions, perks, about, verified facts, rates, the
 // availability calendar and the parents' reviews, 20 at a time. On one's own profile only the QR
 // button stays.
+import { formatText } from '../../utils/IntlService';
 import { useCallback } from 'react';
 import { SectionList, View } from 'react-native';
 import { ReviewsCount } from '../../components/requests/ReviewsCount';
 import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
 import type { ProfileRow, ProfileSection } from './buildSitterProfileData';
-import { format } from './format';
 import messages from './messages';
 import { SITTER_PROFILE_ID, sitterProfileOptions } from './meta';
 import { ProfileHeader } from './ProfileHeader';
@@ -43,7 +43,7 @@ export function SitterProfileInner(props: SitterProfileProps) {
       }
       return (
         <SectionHeader
-          title={format(messages[section.titleKey])}
+          title={formatText(messages[section.titleKey])}
           first={section.titleKey === data?.sections[0]?.titleKey}
           right={section.titleKey === 'reviews' ? <ReviewsCount userId={id} /> : null}
         />

@@ -40,7 +40,6 @@ const send = (type: string, fields: Record<string, unknown> = {}) =>
   AnalyticsEvent.create({ type, ...fields }).sendInhouse();
 
 type LoadStatus = 'loading' | 'failed' | 'done';
-type Result = { error?: boolean; payload?: unknown } | undefined;
 
 const firstReviewsPageSelector = makeRequestMetaByKeySelector([
   () => 'GET_USERS_REVIEWS',
@@ -94,12 +93,12 @@ export function useSitterProfile({ componentId, id, name, mode = 'push' }: Sitte
 
   const loadData = useCallback(async () => {
     setUserStatus('loading');
-    void (dispatch(getUsersById(id)) as Promise<Result>).then(
+    void dispatch(getUsersById(id)).then(
       (result) => setUserStatus(result?.error ? 'failed' : 'done'),
       () => setUserStatus('failed'),
     );
     void dispatch(fetchUserPerks(id));
-    const result = (await dispatch(getUsersReviews(id, { per_page: USERS_REVIEWS_PER_PAGE }))) as Result;
+    const result = await dispatch(getUsersReviews(id, { per_page: USERS_REVIEWS_PER_PAGE }));
     if (!result || result.error || busy.current.fetchedAll) return;
     const meta = (result.payload as { meta?: { current_page?: unknown; total_pages?: unknown } } | undefined)
       ?.meta;
@@ -121,9 +120,9 @@ export function useSitterProfile({ componentId, id, name, mode = 'push' }: Sitte
     busy.current.fetching = true;
     setFetching(true);
     try {
-      const result = (await dispatch(
+      const result = await dispatch(
         getUsersReviews(id, { before: reviewTime(lastReview.created), per_page: USERS_REVIEWS_PER_PAGE }),
-      )) as Result;
+      );
       const records = (result?.payload as { data?: unknown } | undefined)?.data;
       if (result && !result.error && Array.isArray(records) && records.length < USERS_REVIEWS_PER_PAGE) {
         busy.current.fetchedAll = true;
@@ -197,7 +196,7 @@ export function useSitterProfile({ componentId, id, name, mode = 'push' }: Sitte
     busy.current.favorites = true;
     setFavoritesPending(true);
     const favorite = data?.favorite === true;
-    const result = (await dispatch(favorite ? deleteFavorites(id) : postFavorites(id))) as Result;
+    const result = await dispatch(favorite ? deleteFavorites(id) : postFavorites(id));
     busy.current.favorites = false;
     setFavoritesPending(false);
     if (result?.error) alertError(result.payload);

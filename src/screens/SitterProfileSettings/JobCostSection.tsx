@@ -1,11 +1,12 @@
 // The job's cost: the rate currency where currencies are on, the rates per number of children, and
 // how many children the sitter takes.
+import { formatText } from '../../utils/IntlService';
 import { View } from 'react-native';
 import { PriceInput } from '../../components/kit/PriceInput';
 import { PickerField } from '../../components/profile/ProfileFields';
 import type { PriceInputValue } from '../../utils/PriceInputValue';
 import { RATE_FIELDS, type SitterProfileForm } from './form';
-import { format, RATE_LABELS } from './format';
+import { RATE_LABELS } from './format';
 import messages from './messages';
 import { Caption, SectionHeader } from './SectionHeader';
 import { styles } from './styles';
@@ -26,14 +27,14 @@ export function JobCostSection({
 }) {
   return (
     <>
-      <SectionHeader title={format(messages.job_cost)} />
+      <SectionHeader title={formatText(messages.job_cost)} />
       <View style={styles.group}>
-        <Caption>{format(messages.job_cost_description)}</Caption>
+        <Caption>{formatText(messages.job_cost_description)}</Caption>
         {currenciesEnabled ? (
           <PickerField
             name="sitter_profile_settings.rate_currency"
             testID="sitter_profile_settings.rate_currency"
-            label={format(messages.rate_currency)}
+            label={formatText(messages.rate_currency)}
             value={form.rate_currency ?? ''}
             onPress={() => void openCurrency()}
           />
@@ -42,7 +43,7 @@ export function JobCostSection({
           <PriceInput
             key={field}
             testID={`sitter_profile_settings.${field}`}
-            label={format(messages[RATE_LABELS[field]])}
+            label={formatText(messages[RATE_LABELS[field]])}
             value={form[field]}
             currencyState="hidden"
             returnKeyType={field === 'rate_online' ? 'done' : 'next'}
@@ -55,7 +56,7 @@ export function JobCostSection({
         <PickerField
           name="sitter_profile_settings.max_children"
           testID="sitter_profile_settings.max_children"
-          label={format(messages.max_children)}
+          label={formatText(messages.max_children)}
           value={form.max_children === undefined ? '' : String(form.max_children)}
           onPress={openMaxChildren}
         />

@@ -1,9 +1,9 @@
 // The sitter's perks under their heading: the heading's button and the list both open the picker.
+import { formatText } from '../../utils/IntlService';
 import { View } from 'react-native';
 import { PerksList, type Perk } from '../../components/sitters/PerksList';
 import { TouchableWithoutFeedback } from '../../components/kit/Touchable';
 import { TypoDecorate } from '../../components/kit/Typography';
-import { format } from './format';
 import messages from './messages';
 import { SectionHeader } from './SectionHeader';
 import { styles } from './styles';
@@ -20,9 +20,9 @@ export function PerksSection({
   return (
     <>
       <SectionHeader
-        title={format(messages.perks_title)}
+        title={formatText(messages.perks_title)}
         name="perks"
-        button={format(perks.length ? messages.perks_change : messages.perks_select)}
+        button={formatText(perks.length ? messages.perks_change : messages.perks_select)}
         onPress={openPerks}
       />
       <View style={styles.group}>
@@ -41,8 +41,8 @@ export function PerksSection({
             </View>
           ) : (
             <View>
-              <TypoDecorate style={styles.empty}>{format(messages.perks_empty)}</TypoDecorate>
-              <TypoDecorate style={styles.emptyNote}>{format(messages.perks_description)}</TypoDecorate>
+              <TypoDecorate style={styles.empty}>{formatText(messages.perks_empty)}</TypoDecorate>
+              <TypoDecorate style={styles.emptyNote}>{formatText(messages.perks_description)}</TypoDecorate>
             </View>
           )}
         </TouchableWithoutFeedback>

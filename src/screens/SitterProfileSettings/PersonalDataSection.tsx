@@ -1,4 +1,5 @@
 // The personal data: name, gender, e-mail, time zone, phone, address and (until it is set) the city.
+import { formatText } from '../../utils/IntlService';
 import { View } from 'react-native';
 import { ProfileEmailConfirmationBanner } from '../../components/banners/EmailConfirmationBanner';
 import { Spacer } from '../../components/kit/Layout';
@@ -8,7 +9,6 @@ import { TimezoneField } from '../../components/profile/ProfileFields/TimezoneFi
 import { TextInput } from '../../components/kit/TextInput';
 import { TouchableWithoutFeedback } from '../../components/kit/Touchable';
 import type { SitterProfileForm } from './form';
-import { format } from './format';
 import messages from './messages';
 import { SectionHeader } from './SectionHeader';
 import { styles } from './styles';
@@ -38,18 +38,18 @@ export function PersonalDataSection({
 }) {
   return (
     <>
-      <SectionHeader title={format(messages.personal_data)} />
+      <SectionHeader title={formatText(messages.personal_data)} />
       <View style={styles.group}>
         <TextInput
           testID="sitter_profile_settings.first_name"
-          label={format(messages.first_name)}
+          label={formatText(messages.first_name)}
           value={form.first_name}
           returnKeyType="next"
           onChangeText={(text) => set('first_name', text)}
         />
         <TextInput
           testID="sitter_profile_settings.last_name"
-          label={format(messages.last_name)}
+          label={formatText(messages.last_name)}
           value={form.last_name}
           returnKeyType="next"
           onChangeText={(text) => set('last_name', text)}
@@ -57,7 +57,7 @@ export function PersonalDataSection({
         <PickerField
           name="sitter_profile_settings.gender"
           testID="sitter_profile_settings.gender"
-          label={format(messages.gender)}
+          label={formatText(messages.gender)}
           value={genderText}
           onPress={openGender}
         />
@@ -77,8 +77,8 @@ export function PersonalDataSection({
         <TimezoneField
           name="sitter_profile_settings"
           testID="sitter_profile_settings"
-          label={format(messages.timezone)}
-          autoLabel={format(messages.timezone_auto)}
+          label={formatText(messages.timezone)}
+          autoLabel={formatText(messages.timezone_auto)}
           value={timezoneLabel(timezones, form.timezone) ?? ''}
           onPress={timezoneChoice.open}
           onAutoPress={() => void timezoneChoice.auto()}
@@ -92,14 +92,14 @@ export function PersonalDataSection({
           {/* The touchable needs a view of its own that takes the touches. */}
           <View>
             <View pointerEvents="none">
-              <PhoneInput editable={false} label={format(messages.phone)} value={form.phone} />
+              <PhoneInput editable={false} label={formatText(messages.phone)} value={form.phone} />
             </View>
           </View>
         </TouchableWithoutFeedback>
         <PickerField
           name="sitter_profile_settings.address"
           testID="sitter_profile_settings.address"
-          label={format(messages.address)}
+          label={formatText(messages.address)}
           value={form.location?.address ?? ''}
           onPress={openAddress}
         />
@@ -107,7 +107,7 @@ export function PersonalDataSection({
           <PickerField
             name="sitter_profile_settings.city"
             testID="sitter_profile_settings.city"
-            label={format(messages.city)}
+            label={formatText(messages.city)}
             value={form.region_id ? region : ''}
             onPress={openRegion}
           />

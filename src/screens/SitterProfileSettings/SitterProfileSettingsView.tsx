@@ -1,4 +1,5 @@
 // The sitter's profile: finished once to complete the registration, changed later from the menu.
+import { formatText } from '../../utils/IntlService';
 import { ScrollView, View } from 'react-native';
 import { AccountDeleteButton } from '../../components/profile/AccountDeleteButton';
 import { AvatarUpload } from '../../components/profile/AvatarUpload';
@@ -11,7 +12,7 @@ import { TextInput } from '../../components/kit/TextInput';
 import { screenId } from '../../navigation/screenIds';
 import { AdditionalInfoSection } from './AdditionalInfoSection';
 import { completeness } from './form';
-import { format, inviteOptions } from './format';
+import { inviteOptions } from './format';
 import { JobCostSection } from './JobCostSection';
 import messages from './messages';
 import { sitterProfileSettingsOptions } from './meta';
@@ -54,7 +55,7 @@ export function SitterProfileSettings(props: SitterProfileSettingsProps) {
 
   const region = regions.length
     ? (regions.find((item) => String(item.id) === form.region_id)?.name ?? '')
-    : format(messages.loading);
+    : formatText(messages.loading);
   const chosenPerks = perks
     .map((id) => allPerks.find((perk) => String(perk.id) === id))
     .filter((perk): perk is Perk => Boolean(perk));
@@ -62,14 +63,14 @@ export function SitterProfileSettings(props: SitterProfileSettingsProps) {
     inviteOptions().find((option) => option.id === form.who_can_invite)?.name ?? form.who_can_invite ?? '';
   const genderText =
     form.gender === 'male'
-      ? format(messages.gender_male)
+      ? formatText(messages.gender_male)
       : form.gender === 'female'
-        ? format(messages.gender_female)
+        ? formatText(messages.gender_female)
         : '';
 
-  let label = format(messages.edit_form);
+  let label = formatText(messages.edit_form);
   if (validation) label = validation;
-  else if (changed) label = format(messages.save);
+  else if (changed) label = formatText(messages.save);
 
   return (
     <View style={styles.screen} testID="sitter_profile_settings">
@@ -85,22 +86,22 @@ export function SitterProfileSettings(props: SitterProfileSettingsProps) {
           pickers={pickers}
         />
 
-        <SectionHeader title={format(messages.about)} />
+        <SectionHeader title={formatText(messages.about)} />
         <View style={styles.groupFlat}>
           <TextInput
             testID="sitter_profile_settings.about"
-            label={format(messages.about_label)}
+            label={formatText(messages.about_label)}
             value={form.about}
             multiline
             onChangeText={(text) => set('about', text)}
           />
-          <Caption>{format(messages.about_help)}</Caption>
+          <Caption>{formatText(messages.about_help)}</Caption>
         </View>
 
-        <SectionHeader title={format(messages.photos_title)} />
+        <SectionHeader title={formatText(messages.photos_title)} />
         <View style={styles.groupFlat}>
           <AvatarUpload />
-          <Caption>{format(messages.photos_help)}</Caption>
+          <Caption>{formatText(messages.photos_help)}</Caption>
         </View>
 
         <JobCostSection
@@ -111,16 +112,16 @@ export function SitterProfileSettings(props: SitterProfileSettingsProps) {
           openMaxChildren={openMaxChildren}
         />
 
-        <SectionHeader title={format(messages.who_can_invite_title)} />
+        <SectionHeader title={formatText(messages.who_can_invite_title)} />
         <View style={styles.group}>
           <PickerField
             name="sitter_profile_settings.who_can_invite"
             testID="sitter_profile_settings.who_can_invite"
-            accessibilityLabel={format(messages.who_can_invite_title)}
+            accessibilityLabel={formatText(messages.who_can_invite_title)}
             value={inviteText}
             onPress={openWhoCanInvite}
           >
-            <Caption>{format(messages.who_can_invite_description)}</Caption>
+            <Caption>{formatText(messages.who_can_invite_description)}</Caption>
           </PickerField>
         </View>
 

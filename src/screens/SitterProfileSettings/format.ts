@@ -1,10 +1,7 @@
 // The profile form's texts: the formatter, the rate fields' labels and the invitation choices.
-import { IntlService } from '../../utils/IntlService';
+import { formatText } from '../../utils/IntlService';
 import type { RateField } from './form';
 import messages from './messages';
-
-export const format = (descriptor: { id: string; defaultMessage: string }, values?: Record<string, string>) =>
-  String(IntlService.shared.formatMessage(descriptor, values));
 
 export const RATE_LABELS: Record<RateField, keyof typeof messages> = {
   rate: 'rate_1',
@@ -18,9 +15,9 @@ export const RATE_LABELS: Record<RateField, keyof typeof messages> = {
 let whoCanInviteOptions: { id: string; name: string }[] | null = null;
 export function inviteOptions() {
   whoCanInviteOptions ??= [
-    { id: 'all', name: format(messages.who_can_invite_option_all) },
-    { id: 'favorites', name: format(messages.who_can_invite_option_favorites) },
-    { id: 'nobody', name: format(messages.who_can_invite_option_nobody) },
+    { id: 'all', name: formatText(messages.who_can_invite_option_all) },
+    { id: 'favorites', name: formatText(messages.who_can_invite_option_favorites) },
+    { id: 'nobody', name: formatText(messages.who_can_invite_option_nobody) },
   ];
   return whoCanInviteOptions;
 }

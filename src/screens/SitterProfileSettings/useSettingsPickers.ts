@@ -1,4 +1,6 @@
 // The profile form's pickers: each opens its screen with the form's value and writes the answer back.
+import { formatText } from '../../utils/IntlService';
+import type { AppDispatch } from '../../kit/types';
 import { useCallback } from 'react';
 import { useDebouncedPress } from '../../components/profile/ProfileFields';
 import { useTimezoneChoice } from '../../components/profile/ProfileFields/TimezoneField';
@@ -8,10 +10,10 @@ import { selectCurrency } from '../../services/selectCurrency';
 import { showError } from '../ErrorModal/showError';
 import type { useProgressWrap } from '../LoginCommon';
 import type { SitterProfileForm } from './form';
-import { format, inviteOptions } from './format';
+import { inviteOptions } from './format';
 import messages from './messages';
 import { navigation, openTimezonePicker, show, type Close } from './navigation';
-import type { Dispatch, SetField } from './types';
+import type { SetField } from './types';
 
 export function useSettingsPickers({
   dispatch,
@@ -22,7 +24,7 @@ export function useSettingsPickers({
   setPerks,
   wrap,
 }: {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   form: SitterProfileForm;
   set: SetField;
   /** The form as last built from the server's profile. */
@@ -42,7 +44,7 @@ export function useSettingsPickers({
             await close();
           },
         },
-        format(messages.gender),
+        formatText(messages.gender),
       );
     }, [form.gender, set]),
   );
@@ -50,7 +52,7 @@ export function useSettingsPickers({
   const setTimezone = useCallback((id: string) => set('timezone', id), [set]);
   const reportUnknownTimezone = useCallback(
     (id: string) =>
-      dispatch(showError({ error: new Error(format(messages.unknown_timezone, { timezone: id })) })),
+      dispatch(showError({ error: new Error(formatText(messages.unknown_timezone, { timezone: id })) })),
     [dispatch],
   );
   const timezoneChoice = useTimezoneChoice({
@@ -89,7 +91,7 @@ export function useSettingsPickers({
           await close();
         },
       },
-      format(messages.address),
+      formatText(messages.address),
     );
   }, [set]);
 
@@ -105,17 +107,15 @@ export function useSettingsPickers({
             await close();
           },
         },
-        format(messages.city),
+        formatText(messages.city),
       );
     }, [form.region_id, set]),
   );
 
   const openCurrency = useCallback(async () => {
-    const record = (await dispatch(selectCurrency(form.rate_currency))) as unknown as {
-      attributes?: { iso_code?: string };
-    } | null;
+    const record = await dispatch(selectCurrency(form.rate_currency));
     const code = record?.attributes?.iso_code;
-    if (code) set('rate_currency', code);
+    if (typeof code === 'string' && code) set('rate_currency', code);
   }, [dispatch, form.rate_currency, set]);
 
   const openList = useCallback(
@@ -145,7 +145,7 @@ export function useSettingsPickers({
       openList(
         ['1', '2', '3', '4', '5'].map((id) => ({ id, name: id })),
         form.max_children === undefined ? undefined : String(form.max_children),
-        format(messages.max_children),
+        formatText(messages.max_children),
         (id) => set('max_children', Number.parseInt(id, 10)),
       ),
     [form.max_children, openList, set],
@@ -153,7 +153,7 @@ export function useSettingsPickers({
   const openWhoCanInvite = useDebouncedPress(
     useCallback(
       () =>
-        openList(inviteOptions(), form.who_can_invite, format(messages.who_can_invite_bar_title), (id) =>
+        openList(inviteOptions(), form.who_can_invite, formatText(messages.who_can_invite_bar_title), (id) =>
           set('who_can_invite', id),
         ),
       [form.who_can_invite, openList, set],

@@ -1,5 +1,6 @@
 // What the sitter's profile form does: loads the profile, perks and time zones, keeps the form until it
 // is saved (only the changed fields go out), signs out from the top bar, and gathers the pickers.
+import { formatText } from '../../utils/IntlService';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import {
@@ -39,9 +40,7 @@ import {
   type SitterProfileForm,
   validateForm as validate,
 } from './form';
-import { format } from './format';
 import { LOGOUT_BUTTON_ID } from './meta';
-import type { Dispatch } from './types';
 import { useSettingsPickers } from './useSettingsPickers';
 
 export type SitterProfileSettingsProps = {
@@ -53,7 +52,7 @@ export type SitterProfileSettingsProps = {
 type LoadState = 'initial' | 'loading' | 'ok' | 'error';
 
 export function useSitterProfileSettings({ componentId, initial = false }: SitterProfileSettingsProps) {
-  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const profile = useSelector(profileUserSelector);
   const update = useSelector(profileUpdateSelector);
@@ -199,5 +198,5 @@ function validateFormMessage(
   avatars: Parameters<typeof completeness>[1],
   emailTaken: string | null,
 ): string | null {
-  return validate(form, avatars, emailTaken, (descriptor) => format(descriptor));
+  return validate(form, avatars, emailTaken, (descriptor) => formatText(descriptor));
 }

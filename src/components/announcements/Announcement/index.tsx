@@ -1,5 +1,6 @@
 // The sitter's card of one order in the search results: when and where, the options, the parent,
 // the responses so far, and the two buttons. Presses go to the owner with the card's record.
+import { screenId } from '../../../config/screenIds';
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { Navigation } from '../../../platform/navigation';
@@ -27,7 +28,7 @@ import { isTagKey, ratingColor, TAG_LOOKS, type TagKey } from './tags';
 export { TAG_KEYS, TAG_LOOKS, isTagKey, ratingColor, type TagKey } from './tags';
 
 /** The tag explanation screen; its id is spelled here so the card needs no screen module. */
-export const ANNOUNCEMENT_OPTION_TAG_INFO_ID = 'ru.pelmora.app.AnnouncementOptionTagInfo';
+export const ANNOUNCEMENT_OPTION_TAG_INFO_ID = screenId('AnnouncementOptionTagInfo');
 
 export type AnnouncementCardHandler = (announcement: AnnouncementRenderData) => void;
 

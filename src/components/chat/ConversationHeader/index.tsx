@@ -1,5 +1,6 @@
 // The conversation's top bar. Collapsed: close, the partner's name and status, the avatar and "more".
 // Expanded by "more": the avatar large, the name under it, and the call, favorite and trusted actions.
+import { screenId } from '../../../config/screenIds';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,9 +36,9 @@ export { headerPhone, headerStatusKey, nameFontSize, type HeaderStatusKey } from
 export const EXPAND_MS = 300;
 
 const SCREEN = {
-  SitterProfile: 'ru.pelmora.app.SitterProfile',
-  ParentScreen: 'ru.pelmora.app.ParentScreen',
-  UnauthSupport: 'ru.pelmora.app.UnauthSupport',
+  SitterProfile: screenId('SitterProfile'),
+  ParentScreen: screenId('ParentScreen'),
+  UnauthSupport: screenId('UnauthSupport'),
 } as const;
 
 export type ConversationHeaderHandle = { expand(): void; collapse(): void };
