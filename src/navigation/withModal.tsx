@@ -50,7 +50,7 @@ const buttonNames = {
   save: { id: `${prefix}save`, defaultMessage: 'Сохранить' },
 } as const;
 // The bar buttons show icons only: a screen reader reads these names.
-const named = (key: keyof typeof buttonNames) => String(IntlService.shared.formatMessage(buttonNames[key]));
+const named = (key: keyof typeof buttonNames) => IntlService.shared.formatText(buttonNames[key]);
 
 export const BACK_BUTTON = once<TopBarButtonOptions>(() => ({
   id: DISMISS_BUTTON_ID,

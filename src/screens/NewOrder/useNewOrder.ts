@@ -80,7 +80,7 @@ export function useNewOrder({ componentId, mode, navMode = 'modal', selectedTabS
   const takesHandover = mode.type === 'new' && navMode === 'tab';
   const initialState = useCallback((): NewOrderState => {
     const parentId = mode.type === 'trusted' ? mode.userId : undefined;
-    const draft = dispatch(getAnnouncementForm({ type: mode.type, parentId })) as unknown;
+    const draft = dispatch(getAnnouncementForm({ type: mode.type, parentId }));
     const initial = getInitialState(mode, {
       draft: draft as AnnouncementForm,
       defaultPrice: profileDefaultPriceInputValueSelector(store.getState()),

@@ -144,8 +144,8 @@ export function useOrderSubmit({
       effectiveNavMode = 'tab';
     }
 
-    const paid = (await dispatch(configurePayment())) as unknown;
-    const debtFree = paid ? ((await dispatch(requireNoDebts())) as unknown) : false;
+    const paid = await dispatch(configurePayment());
+    const debtFree = paid ? await dispatch(requireNoDebts()) : false;
     if (!paid || !debtFree) {
       stopPending();
       return;

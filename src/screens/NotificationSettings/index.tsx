@@ -111,7 +111,7 @@ function NotificationSettingsScreen({ componentId }: NotificationSettingsProps) 
       <View style={styles.push}>
         <SwitchControl
           name="notification_settings.push_enabled"
-          label={String(intl.formatMessage(messages.push_enabled))}
+          label={intl.formatText(messages.push_enabled)}
           value={pushPermission}
           disabled={pushPermission}
           onValueChange={askPermission}

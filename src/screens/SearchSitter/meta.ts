@@ -8,7 +8,7 @@ export const SEARCH_SITTER_ID = screenId('SearchSitter');
 
 export const searchSitterOptions = (): Options => ({
   // The search bar stands in the top bar's place; the title names the screen to screen readers.
-  topBar: { visible: false, title: { text: String(IntlService.shared.formatMessage(messages.title)) } },
+  topBar: { visible: false, title: { text: IntlService.shared.formatText(messages.title) } },
   modalPresentationStyle: 'fullScreen',
   modal: { swipeToDismiss: false },
 });

@@ -90,7 +90,7 @@ export function optionText(option: OrderOption): string {
   }
   const descriptor = messages[option.messageKey as keyof typeof messages];
   if (!descriptor) return '';
-  return String(IntlService.shared.formatMessage(descriptor, option.values as Record<string, string>));
+  return IntlService.shared.formatText(descriptor, option.values as Record<string, string>);
 }
 
 // The card's fixed texts, formatted once: a long list draws many cards.
@@ -98,7 +98,7 @@ const fixedTexts = new Map<string, string>();
 function fixedText(message: (typeof messages)['responded' | 'ask']): string {
   let value = fixedTexts.get(message.id);
   if (value === undefined) {
-    value = String(IntlService.shared.formatMessage(message));
+    value = IntlService.shared.formatText(message);
     fixedTexts.set(message.id, value);
   }
   return value;
@@ -108,7 +108,7 @@ const responsesTexts = new Map<number, string>();
 function responsesText(count: number): string {
   let value = responsesTexts.get(count);
   if (value === undefined) {
-    value = String(IntlService.shared.formatMessage(messages.responses_count, { count }));
+    value = IntlService.shared.formatText(messages.responses_count, { count });
     responsesTexts.set(count, value);
   }
   return value;

@@ -82,8 +82,7 @@ function sitterResponse(announcement: AnnouncementRenderData): Response | undefi
   return ranked?.response;
 }
 
-const text = (message: { id: string; defaultMessage: string }) =>
-  String(IntlService.shared.formatMessage(message));
+const text = (message: { id: string; defaultMessage: string }) => IntlService.shared.formatText(message);
 
 // The sheets' options, formatted on the first list and kept.
 let sheetOptions: { hide: string[]; response: string[] } | null = null;

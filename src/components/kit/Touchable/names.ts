@@ -20,5 +20,5 @@ const names = {
 export type ControlName = keyof typeof names;
 
 export function controlName(key: ControlName): string {
-  return String(IntlService.shared.formatMessage(names[key]));
+  return IntlService.shared.formatText(names[key]);
 }

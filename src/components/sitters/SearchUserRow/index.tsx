@@ -32,7 +32,7 @@ export type SearchUserRowProps = {
 
 type Message = (typeof messages)[keyof typeof messages];
 const format = (message: Message, values?: Record<string, string | number>) =>
-  String(IntlService.shared.formatMessage(message, values));
+  IntlService.shared.formatText(message, values);
 
 const count = (value: unknown) => {
   const n = Number(value);

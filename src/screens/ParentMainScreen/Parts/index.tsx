@@ -59,9 +59,7 @@ export const Header = forwardRef<HeaderRef, HeaderProps>(function Header(
             name="parent_main.header.show_all"
             onPress={handleShowAll}
             hitSlop={SHOW_ALL_HIT_SLOP}
-            accessibilityLabel={
-              showAllIcon ? String(IntlService.shared.formatMessage(messages.show_all)) : undefined
-            }
+            accessibilityLabel={showAllIcon ? IntlService.shared.formatText(messages.show_all) : undefined}
             testID={testID ? `${testID}.show_all` : 'parent_main.header.show_all'}
           >
             {showAllIcon ?? (
