@@ -25,7 +25,7 @@ import type { EntityRecord } from '../../../kit/entities';
 import { colors } from '../../../theme';
 import { dayjs } from '../../../utils/date';
 import { currentResponse } from '../../../models/announcements/records';
-import { IntlService } from '../../../utils/IntlService';
+import { formatText } from '../../../utils/IntlService';
 import { PriceInputValue } from '../../../utils/PriceInputValue';
 import { ActionSheet, type ActionSheetHandle } from '../../kit/ActionSheet';
 import { Announcement } from '../Announcement';
@@ -82,14 +82,16 @@ function sitterResponse(announcement: AnnouncementRenderData): Response | undefi
   return ranked?.response;
 }
 
-const text = (message: { id: string; defaultMessage: string }) => IntlService.shared.formatText(message);
-
 // The sheets' options, formatted on the first list and kept.
 let sheetOptions: { hide: string[]; response: string[] } | null = null;
 const sheetTexts = () =>
   (sheetOptions ??= {
-    hide: [text(messages.hide), text(messages.cancel)],
-    response: [text(messages.change_price), text(messages.delete_response), text(messages.cancel)],
+    hide: [formatText(messages.hide), formatText(messages.cancel)],
+    response: [
+      formatText(messages.change_price),
+      formatText(messages.delete_response),
+      formatText(messages.cancel),
+    ],
   });
 
 // A section header and the cards of a common height fill the window; the rest follow in batches.
@@ -286,7 +288,7 @@ export function AnnouncementsList({
           <ScreenIndicator reload relative onPress={onRetry} testID={`${testID}.indicator`} />
         </View>
       ) : (
-        <EmptyListMessage testID={`${testID}.empty`}>{text(messages.no_data)}</EmptyListMessage>
+        <EmptyListMessage testID={`${testID}.empty`}>{formatText(messages.no_data)}</EmptyListMessage>
       );
   }
 

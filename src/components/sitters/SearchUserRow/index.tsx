@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { alert } from '../../../platform/alert';
 import { currencyPrinterSelector } from '../../../store/selectors/currency';
 import { colors } from '../../../theme/colors';
-import { IntlService } from '../../../utils/IntlService';
+import { formatText } from '../../../utils/IntlService';
 import { Avatar } from '../../kit/Avatar';
 import { Icon, type IconName } from '../../kit/Icon';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../kit/Touchable';
@@ -29,10 +29,6 @@ export type SearchUserRowProps = {
   trusted?: boolean;
   onPress?: (id: string, name: string) => void;
 };
-
-type Message = (typeof messages)[keyof typeof messages];
-const format = (message: Message, values?: Record<string, string | number>) =>
-  IntlService.shared.formatText(message, values);
 
 const count = (value: unknown) => {
   const n = Number(value);
@@ -61,7 +57,7 @@ function Stat({
   );
 }
 
-const showSchool = () => alert(format(messages.school_title), format(messages.school_text));
+const showSchool = () => alert(formatText(messages.school_title), formatText(messages.school_text));
 
 function SearchUserRowView({
   id,
@@ -87,7 +83,7 @@ function SearchUserRowView({
   const hoursCount = count(hours);
   const returned = count(returnRate);
   const title =
-    age === undefined || age === null ? name : `${name}, ${format(messages.age, { age: count(age) })}`;
+    age === undefined || age === null ? name : `${name}, ${formatText(messages.age, { age: count(age) })}`;
   return (
     <TouchableWithoutFeedback name="search_user_row.overlay" onPress={press} testID={testID}>
       <View style={styles.card}>
@@ -103,7 +99,7 @@ function SearchUserRowView({
               onPress={showSchool}
               style={styles.school}
               testID={`${testID}.school`}
-              accessibilityLabel={String(format(messages.school_title))}
+              accessibilityLabel={String(formatText(messages.school_title))}
             >
               <Icon name="school" size={18} color={colors.green} />
             </TouchableOpacity>
@@ -116,7 +112,7 @@ function SearchUserRowView({
                 {title}
               </TypoHeader>
               <TypoText style={styles.price} testID={`${testID}.price`}>
-                {format(messages.rate, { rate: printer.print(rate ?? null, rateCurrency ?? '') })}
+                {formatText(messages.rate, { rate: printer.print(rate ?? null, rateCurrency ?? '') })}
               </TypoText>
             </View>
             <View style={styles.marks}>
@@ -136,19 +132,19 @@ function SearchUserRowView({
             <Stat
               icon="star"
               value={requestsCount}
-              caption={format(messages.requests, { requests: requestsCount })}
+              caption={formatText(messages.requests, { requests: requestsCount })}
               testID={`${testID}.requests`}
             />
             <Stat
               icon="clocks"
               value={hoursCount}
-              caption={format(messages.hours, { hours: hoursCount })}
+              caption={formatText(messages.hours, { hours: hoursCount })}
               testID={`${testID}.hours`}
             />
             <Stat
               icon="profile"
               value={returned}
-              caption={format(messages.return_rate, { return_rate: returned })}
+              caption={formatText(messages.return_rate, { return_rate: returned })}
               testID={`${testID}.return_rate`}
             />
           </View>
