@@ -16,7 +16,7 @@ import { analytics } from './platform/analytics';
 import { addAppStateListener } from './platform/appState';
 import { Navigation, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { NavigationRoot } from './platform/navigation/root';
-import { afterQueuedWork } from './platform/interactions';
+import { afterFirstPaint, afterQueuedWork } from './platform/interactions';
 import { mountRoot } from './platform/root';
 import { POLYGON_SCREENS } from './polygon/screens';
 import { SCREENS_LIST } from './screens';
@@ -416,6 +416,8 @@ export class Main {
   private async startServicesAfterFirstRoot(store: AppStore, refresh: DataRefreshService): Promise<void> {
     const layout = navigation.AppLayout.shared;
     await this.firstRootShown();
+    // Their requests and downloads would share the line with the root's own text faces and images.
+    if (!this.options.mount) await afterFirstPaint();
     void preloadNextRoot(layout.stackMode.type);
     // The page's own root only: one mounted elsewhere (the tests') has no page to fetch the code to.
     if (!this.options.mount) startScreenPrefetch(layout, SCREENS_LIST, buildValues.ACCOUNT_TYPE);

@@ -36,3 +36,50 @@ export function afterQueuedWork(): Promise<void> {
 export function setAfterQueuedWorkImplementation(next?: () => Promise<void>): void {
   afterQueuedWorkImpl = next ?? defaultAfterQueuedWork;
 }
+
+// The longest the text faces may hold back the work after a first view: a slow line must not keep the
+// app's services from starting.
+const FACES_LIMIT_MS = 1000;
+
+type FontSet = { ready: Promise<unknown> };
+
+// A page out of sight paints no frames: the wait for one ends after this long.
+const FRAME_LIMIT_MS = 100;
+
+function nextPaintedFrame(): Promise<void> {
+  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => unknown })
+    .requestAnimationFrame;
+  return new Promise((resolve) => {
+    if (typeof frame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const limit = setTimeout(resolve, FRAME_LIMIT_MS);
+    // The task after the frame's callbacks runs once that frame has been painted.
+    frame.call(globalThis, () =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+/**
+ * Resolves once what was just rendered is on screen: its frame painted, the text faces it asked for
+ * loaded (or the limit passed) and the frame that draws them painted. Work started after it, requests
+ * and downloads above all, does not compete with that view's first paint.
+ */
+export async function afterFirstPaint(): Promise<void> {
+  await nextPaintedFrame();
+  // Read after the frame: the set's promise is a new one once the frame has started loading faces.
+  const faces = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts?.ready;
+  if (!faces) return;
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    faces.catch(() => undefined),
+    new Promise((resolve) => (limit = setTimeout(resolve, FACES_LIMIT_MS))),
+  ]);
+  clearTimeout(limit);
+  await nextPaintedFrame();
+}
