@@ -12,6 +12,7 @@ type Sheet = {
   create<T extends Record<string, object>>(styles: T): T;
   resolve(style: unknown): [string, object | null];
   getSheet(): { textContent: string };
+  compilePending(hasTime: () => boolean): number;
 };
 
 describe('style sheets compiled on first use', () => {
@@ -39,6 +40,31 @@ describe('style sheets compiled on first use', () => {
     // Compiled once: the same class again, the rule not repeated.
     expect(StyleSheet.resolve(styles.box)[0]).toBe(className);
     expect(StyleSheet.getSheet().textContent.split('13.25px').length).toBe(2);
+  });
+
+  it('compiles the pending styles ahead, in order, while there is time, and leaves a used one alone', () => {
+    // Whatever earlier tests left pending goes first.
+    StyleSheet.compilePending(() => true);
+    const styles = StyleSheet.create({
+      a: { marginLeft: 31.25 },
+      b: { marginLeft: 32.25 },
+      c: { marginLeft: 33.25 },
+    });
+    const used = StyleSheet.resolve(styles.b)[0];
+    let slices = 1;
+    expect(StyleSheet.compilePending(() => slices-- > 0)).toBe(2);
+    let text = StyleSheet.getSheet().textContent;
+    expect(text).toContain('31.25px');
+    expect(text).not.toContain('33.25px');
+
+    expect(StyleSheet.compilePending(() => true)).toBe(0);
+    text = StyleSheet.getSheet().textContent;
+    expect(text).toContain('33.25px');
+    // Each rule once, and the classes the same as a first use would give.
+    expect(text.split('32.25px').length).toBe(2);
+    expect(StyleSheet.resolve(styles.b)[0]).toBe(used);
+    expect(StyleSheet.resolve(styles.c)[0]).toMatch(/^r-/);
+    expect(text.split('33.25px').length).toBe(2);
   });
 
   it('keeps styles that were never created inline', () => {

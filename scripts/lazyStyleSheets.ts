@@ -3,6 +3,8 @@
 // This build-time change keeps the class-based output but compiles a style on its first use instead, so
 // the start-up pays only for the styles its first screen draws. Each replacement must match, so an
 // upgrade of the library that changes these lines fails the build instead of quietly going eager again.
+// After the first root, `StyleSheet.compilePending` lets idle moments compile the rest ahead of use, so a
+// screen's first open does not insert its rules (and restyle the page) as it draws.
 import type { Plugin } from 'vite';
 
 const STYLESHEET = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
@@ -16,6 +18,14 @@ const REPLACEMENTS: Replacement[] = [
     replace:
       'const staticStyleMap = new WeakMap();\n' +
       'const pendingStyles = new WeakSet();\n' +
+      '// In creation order, for the warm-up; the module-level styles live as long as the page anyway.\n' +
+      'const pendingQueue = [];\n' +
+      'let pendingAt = 0;\n' +
+      'function compilePending(hasTime) {\n' +
+      '\twhile (pendingAt < pendingQueue.length && hasTime()) compiledStyleOf(pendingQueue[pendingAt++]);\n' +
+      '\tif (pendingAt === pendingQueue.length) pendingQueue.length = pendingAt = 0;\n' +
+      '\treturn pendingQueue.length - pendingAt;\n' +
+      '}\n' +
       'function compiledStyleOf(style) {\n' +
       '\tconst compiled = staticStyleMap.get(style);\n' +
       '\tif (compiled !== undefined || !pendingStyles.has(style)) return compiled;\n' +
@@ -32,7 +42,12 @@ const REPLACEMENTS: Replacement[] = [
   {
     find: '\t\t\t\tcompiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
     replace:
-      '\t\t\t\tpendingStyles.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+      '\t\t\t\tpendingStyles.add(styleObj);\n\t\t\t\tpendingQueue.push(styleObj);\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+  },
+  {
+    // The idle-time warm-up compiles what is still pending, while its callback says there is time.
+    find: 'StyleSheet.hairlineWidth = 1;',
+    replace: 'StyleSheet.hairlineWidth = 1;\nStyleSheet.compilePending = compilePending;',
   },
 ];
 

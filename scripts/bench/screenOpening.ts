@@ -6,7 +6,10 @@
 // first frame one paint after the screen's own content appears under its `screen.<id>` view (the view
 // itself is there before the screen's code has loaded). The scripts and the data requests made while
 // each open ran are counted: scripts on a first open mean its code was not prefetched; requests that a
-// second open does not make are data it has cached since.
+// second open does not make are data it has cached since. BENCH_TRACE=<folder> saves a trace of each open
+// there (the main thread's tasks, compiles and script samples between the marks "bench:press" and
+// "bench:frame"); BENCH_COVERAGE=1 prints, per file, how many functions ran first on the first open,
+// each compiled as it ran.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -187,6 +190,17 @@ window.__benchOpen = (testId) => {
 };
 `;
 
+// What a trace of an open records: the main thread's tasks, the marks, and the script's samples.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8',
+  'disabled-by-default-v8.compile',
+];
+
 type Open = { ms: number; scripts: string[]; requests: string[] };
 type RoadRuns = { road: Road; first: Open[]; second: Open[]; errors: string[] };
 
@@ -231,10 +245,58 @@ async function open(
     id,
   );
   watch.start();
+  const trace = process.env.BENCH_TRACE;
+  if (trace)
+    await page
+      .context()
+      .browser()!
+      .startTracing(page, {
+        path: join(trace, `${road.edition}-${road.screen}-${walk ? 'first' : 'second'}-${Date.now()}.json`),
+        categories: TRACE_CATEGORIES,
+      });
+  const coverage = process.env.BENCH_COVERAGE && walk ? await page.context().newCDPSession(page) : null;
+  const ran = new Set<string>();
+  type Coverage = {
+    result: {
+      url: string;
+      functions: { functionName: string; ranges: { startOffset: number; count: number }[] }[];
+    }[];
+  };
+  const collect = async (into: Set<string> | null) => {
+    const { result } = (await coverage!.send('Profiler.takePreciseCoverage')) as unknown as Coverage;
+    const fresh = new Map<string, number>();
+    for (const script of result)
+      for (const fn of script.functions) {
+        if (!fn.ranges[0]?.count) continue;
+        const key = `${script.url} ${fn.ranges[0].startOffset}`;
+        if (into) into.add(key);
+        else if (!ran.has(key)) {
+          const file = script.url.slice(script.url.lastIndexOf('/') + 1);
+          fresh.set(file, (fresh.get(file) ?? 0) + 1);
+        }
+      }
+    return fresh;
+  };
+  if (coverage) {
+    await coverage.send('Profiler.enable');
+    await coverage.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+    await collect(ran);
+  }
   await visible(page, road.press).click();
   const ms = await page.evaluate(
     () => (window as unknown as { __benchResult: Promise<number> }).__benchResult,
   );
+  if (trace) await page.context().browser()!.stopTracing();
+  if (coverage) {
+    const fresh = await collect(null);
+    console.error(
+      `    functions first run on this open: ${[...fresh]
+        .sort((a, b) => b[1] - a[1])
+        .map(([f, n]) => `${f} ${n}`)
+        .join(', ')}`,
+    );
+    await coverage.detach();
+  }
   // The requests the screen starts as it mounts.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   return { ms, ...watch.stop() };

@@ -117,6 +117,35 @@ describe('the prefetch', () => {
     expect(next.preload).toHaveBeenCalledTimes(1);
   });
 
+  it('warms up once the queue is empty, and fetches what was asked for meanwhile after it', async () => {
+    const order: string[] = [];
+    let finishWarmUp: () => void = () => undefined;
+    const warmUp = vi.fn(() => {
+      order.push('warm-up');
+      return new Promise<void>((resolve) => (finishWarmUp = resolve));
+    });
+    const a = screen('a', () => {
+      order.push('a');
+      return Promise.resolve();
+    });
+    const b = screen('b', () => {
+      order.push('b');
+      return Promise.resolve();
+    });
+    const prefetch = createScreenPrefetcher(warmUp);
+    const done = prefetch([a]);
+    await vi.runAllTimersAsync();
+    expect(order).toEqual(['a', 'warm-up']);
+    void prefetch([b]);
+    await vi.runAllTimersAsync();
+    expect(b.preload).not.toHaveBeenCalled();
+    finishWarmUp();
+    await vi.runAllTimersAsync();
+    expect(order).toEqual(['a', 'warm-up', 'b', 'warm-up']);
+    finishWarmUp();
+    await done;
+  });
+
   it('follows the roots set later, for the edition and audience of each', async () => {
     let listener: (event: AppLayoutEvent) => void = () => undefined;
     const layout = {

@@ -7,6 +7,7 @@ import type { StackMode } from '../navigation/layouts';
 import type { ScreenName } from '../navigation/screenIds';
 import { afterInteractions, afterQueuedWork } from '../platform/interactions';
 import { preloadMapKit } from '../platform/maps';
+import { warmUpInIdleTime } from './warmUp';
 
 type Edition = BuildValues['ACCOUNT_TYPE'];
 /** Who the root is for: a guest (the sign-in on offer) or a signed-in user. */
@@ -132,22 +133,29 @@ export function withCodeBehind(screens: readonly Prefetchable[]): Prefetchable[]
 /**
  * Fetches screens' code one at a time, each in an idle moment, starting after the work already queued;
  * each screen once: a fetch that failed (no network) is tried again only when another root asks for it.
+ * Once the queue is empty, the warm-up does ahead what the fetched code would do on its first draw.
  */
-export function createScreenPrefetcher(): (screens: readonly Prefetchable[]) => Promise<void> {
+export function createScreenPrefetcher(
+  warmUp: () => Promise<void> = warmUpInIdleTime,
+): (screens: readonly Prefetchable[]) => Promise<void> {
   const asked = new Set<string>();
   const queue: Prefetchable[] = [];
   let running: Promise<void> | null = null;
   const run = async () => {
     await afterQueuedWork();
-    for (let screen = queue.shift(); screen; screen = queue.shift()) {
-      await afterInteractions();
-      const id = screen.navigationId;
-      try {
-        await screen.preload?.();
-      } catch {
-        // The screen reports it when it is shown.
-        asked.delete(id);
+    // Screens asked for during the warm-up are fetched after it.
+    while (queue.length) {
+      for (let screen = queue.shift(); screen; screen = queue.shift()) {
+        await afterInteractions();
+        const id = screen.navigationId;
+        try {
+          await screen.preload?.();
+        } catch {
+          // The screen reports it when it is shown.
+          asked.delete(id);
+        }
       }
+      await warmUp();
     }
     running = null;
   };
