@@ -141,12 +141,17 @@ describe('mounting the app root', () => {
   };
 
   it('while the start-up requests are on their way: once the page is free, before the first root is asked for', async () => {
-    standin.use(http.get(apiUrl('/api/v2/regions'), () => delay(100).then(() => undefined)));
+    // The regions stay on their way until the page is free: a timer would race a busy machine.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    standin.use(http.get(apiUrl('/api/v2/regions'), () => answered.then(() => undefined)));
     const { order, stop, mount } = recordOrder();
     const main = startWith({ createStore: (extras) => createPersistentStore(extras), mount });
     await vi.waitFor(() => expect(pageFree).toBeDefined());
     expect(order).toEqual([]);
     pageFree?.();
+    await vi.waitFor(() => expect(order).toEqual(['mount']));
+    answer();
     await launched(main);
     stop();
     expect(order).toEqual(['mount', 'stack_mode_change']);
