@@ -280,8 +280,9 @@ export function AnnouncementsList({
     if (!loading) loadNext?.();
   }, [loading, loadNext]);
 
+  // Shown only for no rows: a long list need not format its texts.
   let empty: ReactElement | undefined;
-  if (!loading) {
+  if (!loading && rows.length === 0) {
     empty =
       error && !refreshing ? (
         <View style={styles.empty} testID={`${testID}.error`}>
