@@ -94,6 +94,10 @@ const sheetTexts = () =>
     ],
   });
 
+// Reading a clock in a named zone loads the zone data the first time, which takes milliseconds: done
+// when the list's code loads rather than while the first list is drawn.
+dayjs().tz('Europe/Moscow');
+
 // A section header and the cards of a common height fill the window; the rest follow in batches.
 // A window not measured yet gets a phone's worth.
 const SECTION_HEADER_HEIGHT = 48;
