@@ -41,15 +41,13 @@ const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 const dayText = (time: Date) =>
   `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
 
-/** Midnight of a "YYYY-MM-DD" day in the device's zone; null for a day the calendar has not. */
-function calendarDay(day: string): Dayjs | null {
+/** Whether a "YYYY-MM-DD" day is one the calendar has. */
+function isCalendarDay(day: string): boolean {
   // Read by hand: the format parser costs more than the label, and a long list has many days.
   const [year, month, date] = day.split('-').map(Number);
   const midnight = new Date(2000, 0, 1);
   midnight.setFullYear(year, month - 1, date);
-  const real =
-    midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === date;
-  return real ? dayjs(midnight) : null;
+  return midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === date;
 }
 
 // " января 2030" of "2030-01": the days of a month share all of "DD MMMM YYYY" after the day.
@@ -98,7 +96,7 @@ function startLabeller(now: Date, timezone: string) {
     if (day === null) return '';
     let label = labels.get(day);
     if (label === undefined) {
-      label = calendarDay(day) ? `${day.slice(8)}${monthSuffix(day.slice(0, 7))}` : '';
+      label = isCalendarDay(day) ? `${day.slice(8)}${monthSuffix(day.slice(0, 7))}` : '';
       labels.set(day, label);
     }
     return label;
