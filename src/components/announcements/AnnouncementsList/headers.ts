@@ -1,6 +1,7 @@
 // Section headers of the announcement list: a label per record by the sort order, and a header row
 // wherever the label changes.
 import type { AnnouncementSearchOrder } from '../../../store/reducers/announcements';
+import { isCalendarDay } from '../../../models/announcements';
 import { dayjs, type Dayjs } from '../../../utils/date';
 import { IntlService } from '../../../utils/IntlService';
 import { headerMessages, type HeaderKey } from './messages';
@@ -40,15 +41,6 @@ const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 /** "YYYY-MM-DD" of a time's day in the device's zone. */
 const dayText = (time: Date) =>
   `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-
-/** Whether a "YYYY-MM-DD" day is one the calendar has. */
-function isCalendarDay(day: string): boolean {
-  // Read by hand: the format parser costs more than the label, and a long list has many days.
-  const [year, month, date] = day.split('-').map(Number);
-  const midnight = new Date(2000, 0, 1);
-  midnight.setFullYear(year, month - 1, date);
-  return midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === date;
-}
 
 // " января 2030" of "2030-01": the days of a month share all of "DD MMMM YYYY" after the day.
 const monthSuffixes = new Map<string, string>();
