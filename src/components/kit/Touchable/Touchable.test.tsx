@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { installFakeAnalytics, type FakeAnalytics } from '../../../platform/analytics/fake';
@@ -229,6 +229,17 @@ describe.each(holders)('%s holding a control of its own', (_kind, Holder) => {
     expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
     rerender(<Card withInner={false} />);
     expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('card')]);
+  });
+
+  it('draws once when it first shows with its controls inside', () => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="card" onRender={(_id, phase) => commits.push(phase)}>
+        <Card withInner />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
+    expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
   });
 
   it('follows a control that comes and goes on its own, without a render of the holder', () => {
