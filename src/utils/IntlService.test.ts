@@ -31,6 +31,22 @@ describe('IntlService', () => {
     expect(formatText(kids, { count: 3 })).toBe('3 ребёнка');
   });
 
+  it('gives each descriptor its own plain text, however often and in whatever order it is asked', () => {
+    const first = { id: 'src.test.shared_id', defaultMessage: 'Первый' };
+    const second = { id: 'src.test.shared_id', defaultMessage: 'Второй' };
+    const other = { id: 'src.test.other', defaultMessage: 'Первый' };
+    expect([first, second, other, first, second].map((descriptor) => formatText(descriptor))).toEqual([
+      'Первый',
+      'Второй',
+      'Первый',
+      'Первый',
+      'Второй',
+    ]);
+    const hello = { id: 'src.test.hello_plain', defaultMessage: 'Привет, {name}!' };
+    expect(formatText(hello, { name: 'Аня' })).toBe('Привет, Аня!');
+    expect(formatText(hello, { name: 'Оля' })).toBe('Привет, Оля!');
+  });
+
   it.each([
     [1, '1 ребёнок'],
     [2, '2 ребёнка'],

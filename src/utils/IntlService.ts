@@ -46,9 +46,25 @@ export class IntlService {
     return format(descriptor, values);
   }
 
+  // A text without values is the same every time (one locale, no tables): made once. Keyed by the
+  // default text too, so two descriptors that share an id by mistake do not share a text.
+  private readonly plainTexts = new Map<string, Map<string, string>>();
+
   /** A message's text as one string, for titles, labels and errors (never a rich text's parts). */
-  readonly formatText = (descriptor: MessageDescriptor, values?: MessageValues): string =>
-    String(this.formatMessage(descriptor, values));
+  readonly formatText = (descriptor: MessageDescriptor, values?: MessageValues): string => {
+    if (values !== undefined) return String(this.formatMessage(descriptor, values));
+    let byText = this.plainTexts.get(descriptor.id);
+    if (!byText) {
+      byText = new Map();
+      this.plainTexts.set(descriptor.id, byText);
+    }
+    let text = byText.get(descriptor.defaultMessage);
+    if (text === undefined) {
+      text = String(this.formatMessage(descriptor));
+      byText.set(descriptor.defaultMessage, text);
+    }
+    return text;
+  };
 }
 
 /** The shared formatter's formatText, for modules that only need texts. */

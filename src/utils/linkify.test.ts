@@ -31,6 +31,28 @@ describe('linkify', () => {
     expect(linkify(text)).toEqual([{ text }]);
   });
 
+  it.each([
+    ['a short address', 'a.ru', [{ text: 'a.ru', href: 'http://a.ru' }]],
+    ['mail', 'x@y.ru', [{ text: 'x@y.ru', href: 'mailto:x@y.ru' }]],
+    [
+      'a phone of full-width digits',
+      '＋７ ９９９ １２３ ４５ ６７',
+      [{ text: '＋７ ９９９ １２３ ４５ ６７', href: 'tel:+79991234567' }],
+    ],
+    ['a phone of another country', '+683 4002', [{ text: '+683 4002', href: 'tel:+6834002' }]],
+  ])('finds %s however short or unusually written', (_name, text, expected) => {
+    expect(links(text)).toEqual(expected);
+    expect(
+      linkify(text)
+        .map((part) => part.text)
+        .join(''),
+    ).toBe(text);
+  });
+
+  it.each(['Сообщение номер 1999', 'Ок', '12 34', ''])('leaves "%s" as it is', (text) => {
+    expect(linkify(text)).toEqual(text ? [{ text }] : []);
+  });
+
   it('keeps a number inside an address part of the address', () => {
     expect(links('https://example.com/89991234567')).toEqual([
       { text: 'https://example.com/89991234567', href: 'https://example.com/89991234567' },

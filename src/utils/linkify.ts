@@ -10,22 +10,42 @@ export type TextPart = { text: string; href?: string };
 
 type Found = { start: number; end: number; href: string };
 
+// One autolinker for every text: a chat draws hundreds of messages at once.
+let autolinker: Autolinker | null = null;
+
+// Every web or mail address has a dot (a full stop of some script), a colon or an at sign.
+const ADDRESS_MARK = /[.:@\u3002\uff0e\uff61]/;
+
 function addresses(text: string): Found[] {
-  return Autolinker.parse(text, {
+  if (!ADDRESS_MARK.test(text)) return [];
+  autolinker ??= new Autolinker({
     urls: true,
     email: true,
     phone: false,
     mention: false,
     hashtag: false,
     stripPrefix: false,
-  }).map((match) => ({
+  });
+  return autolinker.parse(text).map((match) => ({
     start: match.getOffset(),
     end: match.getOffset() + match.getMatchedText().length,
     href: match.getAnchorHref(),
   }));
 }
 
+// No phone number anywhere is written with fewer digits than this, its country code included.
+const PHONE_MIN_DIGITS = 5;
+const DIGIT = /\p{Nd}/gu;
+
+function fewDigits(text: string): boolean {
+  let count = 0;
+  DIGIT.lastIndex = 0;
+  while (DIGIT.exec(text)) if (++count >= PHONE_MIN_DIGITS) return false;
+  return true;
+}
+
 function phones(text: string): Found[] {
+  if (fewDigits(text)) return [];
   return findPhoneNumbersInText(text, 'RU').map((match) => ({
     start: match.startsAt,
     end: match.endsAt,

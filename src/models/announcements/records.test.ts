@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { dayjs } from '../../utils/date';
 import {
+  calendarDay,
   currentResponse,
   extractDateRangeFromAnnouncement,
   isAnnouncementActive,
+  isCalendarDay,
   rankResponses,
 } from './records';
 
@@ -29,6 +31,32 @@ describe('extractDateRangeFromAnnouncement', () => {
     expect(
       extractDateRangeFromAnnouncement(null, null, null, whenBegin, whenEnd, true, 'Asia/Krasnoyarsk', day),
     ).toEqual({ date: '6 марта', startTime: '02:30', endTime: '04:30' });
+  });
+});
+
+describe('calendarDay', () => {
+  it.each([
+    '2027-03-05',
+    '2028-02-29',
+    '2027-02-29',
+    '2027-13-01',
+    '2027-00-10',
+    '2027-04-31',
+    '0099-01-01',
+    '0150-06-01',
+    '2027-3-05',
+    '2027-03-05T10:00',
+    ' 2027-03-05',
+    '',
+  ])('reads "%s" as the strict format parser does', (text) => {
+    const strict = dayjs(text, 'YYYY-MM-DD', true);
+    const day = calendarDay(text);
+    expect(day === null ? null : day.valueOf()).toBe(strict.isValid() ? strict.valueOf() : null);
+    expect(isCalendarDay(text)).toBe(strict.isValid());
+  });
+
+  it('reads no day from nothing', () => {
+    expect([calendarDay(null), calendarDay(undefined)]).toEqual([null, null]);
   });
 });
 

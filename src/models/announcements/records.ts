@@ -62,6 +62,31 @@ export function parseWhen(value: unknown): Dayjs | null {
 
 export type AnnouncementDateRange = { date: string; startTime: string; endTime: string };
 
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// Read by hand: the date library's strict format parser costs more than a whole label.
+function calendarMidnight(text: string | null | undefined): Date | null {
+  const parts = DAY.exec(text ?? '');
+  if (!parts) return null;
+  const [year, month, date] = parts.slice(1).map(Number);
+  // The date library reads years below 100 as 19xx, and so never as the day written.
+  if (year < 100) return null;
+  const midnight = new Date(2000, 0, 1);
+  midnight.setFullYear(year, month - 1, date);
+  const real =
+    midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === date;
+  return real ? midnight : null;
+}
+
+/** Whether a text is a "YYYY-MM-DD" day the calendar has. */
+export const isCalendarDay = (text: string | null | undefined): boolean => calendarMidnight(text) !== null;
+
+/** Midnight of a "YYYY-MM-DD" day in the device's zone; null for other text or a day the calendar has not. */
+export function calendarDay(text: string | null | undefined): Dayjs | null {
+  const midnight = calendarMidnight(text);
+  return midnight ? dayjs(midnight) : null;
+}
+
 /**
  * The day and times shown for an order: an order at a place by its own wall-clock times, an online
  * order by its instants in the viewer's time zone.
@@ -78,9 +103,9 @@ export function extractDateRangeFromAnnouncement(
 ): AnnouncementDateRange {
   if (!online) {
     // A day that does not read as one shows no day rather than failing the whole row.
-    const day = dayjs(date ?? '', 'YYYY-MM-DD', true);
+    const day = calendarDay(date);
     return {
-      date: day.isValid() ? formatDate(day) : '',
+      date: day ? formatDate(day) : '',
       startTime: startTime ?? '',
       endTime: endTime ?? '',
     };

@@ -90,7 +90,7 @@ function AcceptButtonView({
           ) : null}
         </TouchableOpacity>
         <TypoText style={styles.caption} testID={`${testID}.caption`}>
-          {intl.formatMessage(messages.i_can)}
+          {intl.formatText(messages.i_can)}
         </TypoText>
       </View>
     );
@@ -116,7 +116,7 @@ function AcceptButtonView({
             testID={`${testID}.speedometer`}
           />
         ) : null}
-        <TypoText style={styles.acceptText}>{intl.formatMessage(messages.accept)}</TypoText>
+        <TypoText style={styles.acceptText}>{intl.formatText(messages.accept)}</TypoText>
       </TouchableOpacity>
     </View>
   );

@@ -2,7 +2,7 @@
 // the responses so far, and the two buttons. Presses go to the owner with the card's record.
 import { screenId } from '../../../config/screenIds';
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Navigation } from '../../../platform/navigation';
 import type { AnnouncementRenderData, OrderOption } from '../../../store/selectors/announcementViews';
 import { colors } from '../../../theme/colors';
@@ -23,7 +23,7 @@ import { controlName, TouchableOpacity, TouchableWithoutFeedback } from '../../k
 import { TypoText } from '../../kit/Typography';
 import messages from './messages';
 import { styles } from './styles';
-import { isTagKey, ratingColor, TAG_LOOKS, type TagKey } from './tags';
+import { isTagKey, ratingColor, TAG_KEYS, TAG_LOOKS, type TagKey } from './tags';
 
 export { TAG_KEYS, TAG_LOOKS, isTagKey, ratingColor, type TagKey } from './tags';
 
@@ -114,15 +114,35 @@ function responsesText(count: number): string {
   return value;
 }
 
+// The tags' and ratings' colours as compiled styles: objects made in each draw are written inline.
+const tagStyles = Object.fromEntries(
+  TAG_KEYS.map((key) => {
+    const { color, background } = TAG_LOOKS[key];
+    const made = StyleSheet.create({
+      box: background ? { borderColor: color, backgroundColor: background } : { borderColor: color },
+      text: { color },
+    });
+    return [key, made];
+  }),
+) as Record<TagKey, { box: object; text: object }>;
+const ratingStyles: Record<string, object> = StyleSheet.create({
+  [colors.green]: { color: colors.green },
+  [colors.orange]: { color: colors.orange },
+  [colors.red]: { color: colors.red },
+});
+
 const ROW_ICON_SIZE: Record<string, number> = { pin: 20, baby: 20, dot: 8 };
 
 function OptionRow({ option, testID }: { option: OrderOption; testID: string }) {
   const { name, color } = option.image;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.rowIcon}>
-        <Icon name={name as IconName} size={ROW_ICON_SIZE[name] ?? 16} color={color ?? colors.text} />
-      </View>
+      <Icon
+        name={name as IconName}
+        size={ROW_ICON_SIZE[name] ?? 16}
+        color={color ?? colors.text}
+        style={styles.rowIcon}
+      />
       <TypoText style={styles.rowText} testID={`${testID}.text`}>
         {optionText(option)}
       </TypoText>
@@ -149,15 +169,11 @@ function OptionTag({ option, disabled, testID }: { option: OrderOption; disabled
       eventData={{ option: key }}
       onPress={open}
       disabled={disabled}
-      style={[
-        styles.tag,
-        { borderColor: look.color },
-        look.background ? { backgroundColor: look.background } : null,
-      ]}
+      style={[styles.tag, tagStyles[key].box]}
       testID={testID}
     >
       <Icon name={look.icon} size={look.size} color={look.color} style={styles.tagIcon} />
-      <TypoText style={[styles.tagText, { color: look.color }]} testID={`${testID}.text`}>
+      <TypoText style={[styles.tagText, tagStyles[key].text]} testID={`${testID}.text`}>
         {optionText(option)}
       </TypoText>
     </TouchableOpacity>
@@ -236,7 +252,7 @@ function AnnouncementCard({
             <TypoText style={styles.parentName} numberOfLines={1}>
               {parentName}
             </TypoText>
-            <TypoText style={[styles.rating, { color: ratingColor(rating) }]} testID={`${testID}.rating`}>
+            <TypoText style={[styles.rating, ratingStyles[ratingColor(rating)]]} testID={`${testID}.rating`}>
               {`${rating}%`}
             </TypoText>
             <TypoText style={styles.posted} testID={`${testID}.posted`}>

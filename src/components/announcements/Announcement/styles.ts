@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   time: { ...TypoBodyTextStyle, color: colors.text, flex: 1 },
   timeResponded: { color: colors.green },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rowIcon: { width: 24, textAlign: 'center', marginRight: 8 },
+  rowIcon: { width: 24, marginRight: 8 },
   rowText: { ...TypoTextStyle, color: colors.text, flex: 1 },
   parent: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   parentName: { ...TypoTextStyle, color: colors.text, marginRight: 6, flexShrink: 1 },

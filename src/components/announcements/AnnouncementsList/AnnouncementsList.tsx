@@ -94,6 +94,10 @@ const sheetTexts = () =>
     ],
   });
 
+// Reading a clock in a named zone loads the zone data the first time, which takes milliseconds: done
+// when the list's code loads rather than while the first list is drawn.
+dayjs().tz('Europe/Moscow');
+
 // A section header and the cards of a common height fill the window; the rest follow in batches.
 // A window not measured yet gets a phone's worth.
 const SECTION_HEADER_HEIGHT = 48;
@@ -280,8 +284,9 @@ export function AnnouncementsList({
     if (!loading) loadNext?.();
   }, [loading, loadNext]);
 
+  // Shown only for no rows: a long list need not format its texts.
   let empty: ReactElement | undefined;
-  if (!loading) {
+  if (!loading && rows.length === 0) {
     empty =
       error && !refreshing ? (
         <View style={styles.empty} testID={`${testID}.error`}>

@@ -14,10 +14,21 @@ describe('section labels', () => {
     ['later today', { date: '2027-03-10', start: '23:30' }, 'Сегодня'],
     ['tomorrow', { date: '2027-03-11', start: '08:00' }, 'Завтра'],
     ['another day', { date: '2027-04-02', start: '08:00' }, '02 апреля 2027'],
+    ['a later day of that month', { date: '2027-04-30', start: '08:00' }, '30 апреля 2027'],
+    ['the next month', { date: '2027-05-01', start: '08:00' }, '01 мая 2027'],
+    ['a leap day', { date: '2028-02-29', start: '08:00' }, '29 февраля 2028'],
+    ['a day the calendar has not', { date: '2027-02-29', start: '08:00' }, ''],
     // 21:30 in Moscow is already the next day in Novosibirsk.
     ['online, in the profile zone', { online: true, when: { begin: 1_804_703_400 } }, 'Завтра'],
   ])('by start: %s', (_name, record, expected) => {
     expect(label('start_time', record, 'Asia/Novosibirsk')).toBe(expected);
+  });
+
+  it('by start: tomorrow across the year end, from the clock given', () => {
+    const label = createHeaderLabeller('start_time', new Date(2027, 11, 31, 23, 30), 'Europe/Moscow');
+    expect(label({ date: '2027-12-31', start: '08:00' })).toBe('Сегодня');
+    expect(label({ date: '2028-01-01', start: '08:00' })).toBe('Завтра');
+    expect(label({ date: '2028-01-02', start: '08:00' })).toBe('02 января 2028');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Section headers of the announcement list: a label per record by the sort order, and a header row
 // wherever the label changes.
 import type { AnnouncementSearchOrder } from '../../../store/reducers/announcements';
+import { isCalendarDay } from '../../../models/announcements';
 import { dayjs, type Dayjs } from '../../../utils/date';
 import { IntlService } from '../../../utils/IntlService';
 import { headerMessages, type HeaderKey } from './messages';
@@ -35,21 +36,32 @@ const whenOf = (record: HeaderRecord) => (record.when ?? {}) as { begin?: unknow
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Midnight of a "YYYY-MM-DD" day in the device's zone; null for a day the calendar has not. */
-function calendarDay(day: string): Dayjs | null {
-  // Read by hand: the format parser costs more than the label, and a long list has many days.
-  const [year, month, date] = day.split('-').map(Number);
-  const midnight = new Date(2000, 0, 1);
-  midnight.setFullYear(year, month - 1, date);
-  const real =
-    midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === date;
-  return real ? dayjs(midnight) : null;
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+
+/** "YYYY-MM-DD" of a time's day in the device's zone. */
+const dayText = (time: Date) =>
+  `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+
+// " января 2030" of "2030-01": the days of a month share all of "DD MMMM YYYY" after the day.
+const monthSuffixes = new Map<string, string>();
+function monthSuffix(month: string): string {
+  let suffix = monthSuffixes.get(month);
+  if (suffix === undefined) {
+    const [year, index] = month.split('-').map(Number);
+    const first = new Date(2000, 0, 1);
+    first.setFullYear(year, index - 1, 1);
+    suffix = dayjs(first).locale('ru').format('DD MMMM YYYY').slice(2);
+    monthSuffixes.set(month, suffix);
+  }
+  return suffix;
 }
 
 /** Labels by start: a thousand records share a few dozen days, so each day is labelled once. */
-function startLabeller(now: Dayjs, timezone: string) {
-  const today = now.format('YYYY-MM-DD');
-  const tomorrow = now.add(1, 'day').format('YYYY-MM-DD');
+function startLabeller(now: Date, timezone: string) {
+  const today = dayText(now);
+  const next = new Date(now);
+  next.setDate(next.getDate() + 1);
+  const tomorrow = dayText(next);
   const labels = new Map<string, string>([
     [today, text('today')],
     [tomorrow, text('tomorrow')],
@@ -76,8 +88,7 @@ function startLabeller(now: Dayjs, timezone: string) {
     if (day === null) return '';
     let label = labels.get(day);
     if (label === undefined) {
-      const parsed = calendarDay(day);
-      label = parsed ? parsed.locale('ru').format('DD MMMM YYYY') : '';
+      label = isCalendarDay(day) ? `${day.slice(8)}${monthSuffix(day.slice(0, 7))}` : '';
       labels.set(day, label);
     }
     return label;
@@ -123,7 +134,7 @@ export function createHeaderLabeller(
 ): (record: HeaderRecord) => string {
   switch (order) {
     case 'start_time':
-      return startLabeller(dayjs(now), timezone);
+      return startLabeller(now, timezone);
     case 'new':
     case 'create_time':
       return postedLabeller(dayjs(now));

@@ -11,4 +11,11 @@ export const timeOnNewLine = (body: string): boolean =>
 export const isFailed = (item: Pick<PreparedMessage, 'current' | 'status'>): boolean =>
   Boolean(item.current) && item.status === 'not_sent';
 
-export const messageTime = (timestamp: number): string => dayjs.unix(timestamp).format('HH:mm');
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "HH:mm" of the device's clock; read off the date directly, as a chat draws many at once. */
+export function messageTime(timestamp: number): string {
+  const time = new Date(timestamp * 1000);
+  if (Number.isNaN(time.getTime())) return dayjs.unix(timestamp).format('HH:mm');
+  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+}

@@ -1,4 +1,5 @@
-import { render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { installFakeAnalytics, type FakeAnalytics } from '../../../platform/analytics/fake';
@@ -228,6 +229,49 @@ describe.each(holders)('%s holding a control of its own', (_kind, Holder) => {
     expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
     rerender(<Card withInner={false} />);
     expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('card')]);
+  });
+
+  it('draws once when it first shows with its controls inside', () => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="card" onRender={(_id, phase) => commits.push(phase)}>
+        <Card withInner />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
+    expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
+  });
+
+  it('follows a control that comes and goes on its own, without a render of the holder', () => {
+    let toggle: (shown: boolean) => void = () => undefined;
+    function Inner() {
+      const [shown, setShown] = useState(false);
+      toggle = setShown;
+      return shown ? (
+        <TouchableOpacity name="card.more" onPress={vi.fn()} accessibilityLabel="Ещё">
+          <Text>⋯</Text>
+        </TouchableOpacity>
+      ) : null;
+    }
+    render(
+      <Holder name="card" onPress={vi.fn()} disabled accessibilityLabel="Карточка" testID="card">
+        <View>
+          <Inner />
+        </View>
+      </Holder>,
+    );
+    const card = screen.getByTestId('card');
+    const spoken = () => [
+      card.getAttribute('role'),
+      card.getAttribute('aria-label'),
+      card.getAttribute('aria-disabled'),
+    ];
+    expect(spoken()).toEqual(['button', 'Карточка', 'true']);
+    act(() => toggle(true));
+    expect(spoken()).toEqual([null, null, null]);
+    expect(screen.getByRole('button', { name: 'Ещё' })).toBeTruthy();
+    act(() => toggle(false));
+    expect(spoken()).toEqual(['button', 'Карточка', 'true']);
   });
 
   it('leaves the control inside enabled while it does not react itself', () => {

@@ -6,6 +6,9 @@ import type { AccessibilityRole, Role } from 'react-native';
 
 export type ControlRole = AccessibilityRole | Role;
 
+/** What a touchable tells a screen reader besides its role, for a box that may give it all up. */
+export type HeldControlState = { label?: string; disabled?: boolean };
+
 // The phone's role names that the web spells otherwise.
 const WEB_ROLES: Partial<Record<string, string>> = {
   adjustable: 'slider',
@@ -16,8 +19,7 @@ const WEB_ROLES: Partial<Record<string, string>> = {
   summary: 'region',
 };
 
-/** `holdsControls`: the touchable has given up its role to the controls inside it. */
-export function useControlRole<R>(role: ControlRole | undefined, ref: R, holdsControls = false) {
+function useAttachedNode<R>(ref: R) {
   const node = useRef<unknown>(null);
   const forward = ref as Ref<unknown> | undefined;
   const attach = useCallback(
@@ -29,18 +31,60 @@ export function useControlRole<R>(role: ControlRole | undefined, ref: R, holdsCo
     },
     [forward],
   );
+  return { node, attach: attach as R };
+}
+
+function writeRole(element: Element, role: ControlRole | undefined) {
+  const web = role === undefined ? undefined : (WEB_ROLES[role] ?? role);
+  if (web) element.setAttribute('role', web);
+  else element.removeAttribute('role');
+}
+
+export function useControlRole<R>(role: ControlRole | undefined, ref: R) {
+  const { node, attach } = useAttachedNode(ref);
   useLayoutEffect(() => {
+    if (node.current instanceof Element) writeRole(node.current, role);
+  });
+  return { accessibilityRole: undefined, ref: attach };
+}
+
+/**
+ * The role of a touchable that controls inside it may register with. While it holds any, its box gives
+ * up the role, the name and the disabled state, so a screen reader reaches the controls instead (and
+ * does not hear them as disabled). The controls are counted without a render of the box: its attributes
+ * are written once its contents have registered, and again when one comes or goes later.
+ */
+export function useHeldControlRole<R>(role: ControlRole | undefined, ref: R, state: HeldControlState) {
+  const { node, attach } = useAttachedNode(ref);
+  const held = useRef(0);
+  const latest = useRef({ role, ...state });
+  const write = useCallback(() => {
     const element = node.current;
     if (!(element instanceof Element)) return;
-    const web = role === undefined ? undefined : (WEB_ROLES[role] ?? role);
-    if (web) {
-      element.setAttribute('role', web);
+    const { role: own, label, disabled } = latest.current;
+    if (held.current > 0) {
+      element.removeAttribute('role');
+      element.removeAttribute('aria-label');
+      element.removeAttribute('aria-disabled');
       return;
     }
-    element.removeAttribute('role');
-    // A box around controls says nothing of being disabled: a screen reader would hear the controls
-    // inside it as disabled too.
-    if (holdsControls) element.removeAttribute('aria-disabled');
+    writeRole(element, own);
+    if (label) element.setAttribute('aria-label', label);
+    if (disabled) element.setAttribute('aria-disabled', 'true');
+  }, [node]);
+  const { label, disabled } = state;
+  // The contents' layout effects run before this one: on the first commit they have all registered.
+  useLayoutEffect(() => {
+    latest.current = { role, label, disabled };
+    write();
   });
-  return { accessibilityRole: undefined, ref: attach as R };
+  const register = useCallback(() => {
+    held.current += 1;
+    write();
+    return () => {
+      held.current -= 1;
+      write();
+    };
+  }, [write]);
+  return { accessibilityRole: undefined, ref: attach, register, yielded: false };
 }

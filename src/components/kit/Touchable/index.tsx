@@ -3,10 +3,8 @@ import {
   cloneElement,
   createContext,
   isValidElement,
-  useCallback,
   useContext,
   useLayoutEffect,
-  useState,
   type ComponentPropsWithRef,
   type ReactNode,
 } from 'react';
@@ -17,7 +15,7 @@ import {
   TouchableOpacity as RNTouchableOpacity,
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
 } from 'react-native';
-import { useControlRole, type ControlRole } from './controlRole';
+import { useHeldControlRole, type ControlRole } from './controlRole';
 import { HitArea, type HitSlop } from './HitArea';
 import { usePressReporting, type PressReportingProps } from './usePressReporting';
 
@@ -109,18 +107,12 @@ function useReportingTouchableProps<P>({
 
   const holder = useContext(ControlHolder);
   useLayoutEffect(() => (control && holder ? holder() : undefined), [control, holder]);
-  const [heldControls, setHeldControls] = useState(0);
-  const register = useCallback(() => {
-    setHeldControls((count) => count + 1);
-    return () => setHeldControls((count) => count - 1);
-  }, []);
 
-  const yielded = heldControls > 0;
   const { ref, role: _role, ...others } = rest as typeof rest & { ref?: unknown; role?: ControlRole };
-  const roleProps = useControlRole(
-    yielded ? undefined : ((own.role as ControlRole) ?? a11y.accessibilityRole),
+  const { register, yielded, ...roleProps } = useHeldControlRole(
+    (own.role as ControlRole) ?? a11y.accessibilityRole,
     ref,
-    yielded,
+    { label: own.accessibilityLabel, disabled: a11y.accessibilityState?.disabled === true },
   );
   const props = {
     ...others,
