@@ -48,7 +48,7 @@ import { createPlaceholderExtras } from ${src('src/startup/extras')};
 import { createAppStore } from ${src('src/store')};
 import { IntlService } from ${src('src/utils/IntlService')};
 import { benchDocument } from './data.js';
-import { measure } from './measure.js';
+import { loadTextFaces, measure } from './measure.js';
 
 // The app has formatted its first texts long before a list shows.
 IntlService.shared.formatMessage({ id: 'bench.ready', defaultMessage: 'Готово' });
@@ -77,6 +77,7 @@ function App() {
 AppRegistry.registerComponent('bench', () => App);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 await rootReady;
+await loadTextFaces();
 // One ask button per drawn card.
 await measure(() => show(), '[data-testid^="announcement."][data-testid$=".ask"]');
 `;
@@ -85,7 +86,7 @@ const BARE_PAGE = `
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { benchDocument } from './data.js';
-import { measure } from './measure.js';
+import { loadTextFaces, measure } from './measure.js';
 
 const rows = benchDocument(${COUNT}).data.map((record) => ({
   id: record.id,
@@ -116,6 +117,7 @@ function App() {
 AppRegistry.registerComponent('bench', () => App);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 await rootReady;
+await loadTextFaces();
 await measure(() => show(), '[data-bench-row]');
 `;
 

@@ -28,7 +28,7 @@ import { AppRegistry, FlatList, View } from 'react-native';
 import { ConversationMessage } from ${src('src/components/chat/ConversationMessage')};
 import { IntlService } from ${src('src/utils/IntlService')};
 import { benchMessages } from './data.js';
-import { measure } from './measure.js';
+import { loadTextFaces, measure } from './measure.js';
 
 IntlService.shared.formatMessage({ id: 'bench.ready', defaultMessage: 'Готово' });
 const items = benchMessages(${COUNT});
@@ -52,6 +52,7 @@ function App() {
 AppRegistry.registerComponent('bench', () => App);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 await rootReady;
+await loadTextFaces();
 await measure(() => show(), '[data-testid="conversation_message"]');
 `;
 
@@ -59,7 +60,7 @@ const BARE_PAGE = `
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { benchMessages } from './data.js';
-import { measure } from './measure.js';
+import { loadTextFaces, measure } from './measure.js';
 
 const rows = benchMessages(${COUNT}).map((item) => ({ id: item.message.sid, body: item.message.body }));
 const renderItem = ({ item }) => (
@@ -85,6 +86,7 @@ function App() {
 AppRegistry.registerComponent('bench', () => App);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 await rootReady;
+await loadTextFaces();
 await measure(() => show(), '[data-bench-row]');
 `;
 

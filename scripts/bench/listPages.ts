@@ -19,11 +19,19 @@ export const src = (path: string) => JSON.stringify(join(ROOT, path));
 /**
  * The page's clock, as `./measure.js`: `measure(show, selector)` waits for a painted frame, calls
  * `show`, waits for the first element matching the selector and the next painted frame, and leaves
- * the time and the count of matching elements in `window.__result`.
+ * the time and the count of matching elements in `window.__result`. `loadTextFaces()` loads the faces
+ * the page registered, as the app has by the time it shows a list.
  */
 const MEASURE_SOURCE = `
 export function afterPaint() {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+// By the time a list shows, the app has drawn other screens and loaded the text faces and the icon font
+// they use; a page here loads the faces it registered (the bare pages have none) before the clock.
+export function loadTextFaces() {
+  return Promise.all(
+    [...document.fonts].filter((face) => face.style === 'normal').map((face) => face.load().catch(() => undefined)),
+  );
 }
 export async function measure(show, selector) {
   await afterPaint();
