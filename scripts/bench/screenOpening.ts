@@ -6,7 +6,8 @@
 // first frame one paint after the screen's own content appears under its `screen.<id>` view (the view
 // itself is there before the screen's code has loaded). The scripts and the data requests made while
 // each open ran are counted: scripts on a first open mean its code was not prefetched; requests that a
-// second open does not make are data it has cached since. BENCH_TRACE=<folder> saves a trace of each open
+// second open does not make are data it has cached since. The main thread's long tasks from the first
+// root to the first press tell whether the idle-time prefetch and warm-up held up the page. BENCH_TRACE=<folder> saves a trace of each open
 // there (the main thread's tasks, compiles and script samples between the marks "bench:press" and
 // "bench:frame"); BENCH_COVERAGE=1 prints, per file, how many functions ran first on the first open,
 // each compiled as it ran.
