@@ -106,16 +106,20 @@ export function compileHints(options: {
   return {
     name: 'pelmora-compile-hints',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const outputs = bundle as unknown as Record<string, Output>;
-      const chunks = Object.values(outputs).filter((output): output is Chunk => output.type === 'chunk');
-      const screens = firstRootScreens(this, chunks, options.firstRootModule, options.screens);
-      for (const fileName of lateChunks(outputs, { startChunks: options.startChunks, ...screens })) {
-        const chunk = outputs[fileName] as Chunk;
-        chunk.code = `${WHOLE_FILE_HINT}\n${chunk.code}`;
-        // The code moves one line down.
-        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-      }
+    generateBundle: {
+      // After the bundler's own additions to the chunks' first lines (the map of preloaded files).
+      order: 'post',
+      handler(_options, bundle) {
+        const outputs = bundle as unknown as Record<string, Output>;
+        const chunks = Object.values(outputs).filter((output): output is Chunk => output.type === 'chunk');
+        const screens = firstRootScreens(this, chunks, options.firstRootModule, options.screens);
+        for (const fileName of lateChunks(outputs, { startChunks: options.startChunks, ...screens })) {
+          const chunk = outputs[fileName] as Chunk;
+          chunk.code = `${WHOLE_FILE_HINT}\n${chunk.code}`;
+          // The code moves one line down.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
     },
   };
 }
