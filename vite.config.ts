@@ -5,10 +5,12 @@ import { readBuildValues } from './scripts/buildValues.ts';
 import { standinAssets } from './scripts/standinAssets.ts';
 import { standinWebsite } from './scripts/standinWebsite.ts';
 import { STARTUP_PROFILE_PATH, eagerFunctions, readStartupProfile } from './scripts/eagerFunctions.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { launchPreload } from './scripts/launchPreload.ts';
 import { lazyStyleSheets } from './scripts/lazyStyleSheets.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
 import { START_CHUNK, startChunks } from './scripts/startChunk.ts';
+import { FIRST_ROOT_SCREENS } from './src/screens/firstRootEditions.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'];
 
@@ -29,6 +31,11 @@ export default defineConfig(({ mode }) => {
         record: env.STARTUP_PROFILE === 'record',
       }),
       launchPreload([START_CHUNK.launch]),
+      compileHints({
+        startChunks: Object.values(START_CHUNK),
+        firstRootModule: resolve(import.meta.dirname, 'src/screens/firstRoot.ts'),
+        screens: FIRST_ROOT_SCREENS[values.ACCOUNT_TYPE],
+      }),
       ...(values.STANDIN ? [standinWebsite(), standinAssets()] : []),
     ],
     resolve: {

@@ -6,7 +6,8 @@
 // first frame one paint after the screen's own content appears under its `screen.<id>` view (the view
 // itself is there before the screen's code has loaded). The scripts and the data requests made while
 // each open ran are counted: scripts on a first open mean its code was not prefetched; requests that a
-// second open does not make are data it has cached since. BENCH_TRACE=<folder> saves a trace of each open
+// second open does not make are data it has cached since. The main thread's long tasks from the first
+// root to the first press tell whether the idle-time prefetch and warm-up held up the page. BENCH_TRACE=<folder> saves a trace of each open
 // there (the main thread's tasks, compiles and script samples between the marks "bench:press" and
 // "bench:frame"); BENCH_COVERAGE=1 prints, per file, how many functions ran first on the first open,
 // each compiled as it ran.
@@ -17,6 +18,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { STANDIN_TEST_USERS } from '../buildValues';
+import { STARTUP_MARKS } from '../../src/utils/startupMarks';
 import { screenId, type ScreenName } from '../../src/navigation/screenIds';
 import { buildApp, serve } from './builds';
 import { median } from './coldStart';
@@ -166,6 +168,10 @@ const ROADS: Road[] = [
 
 // Stamps the press and the first frame of a screen that was not in the page before it.
 const PAGE_SCRIPT = `
+window.__benchLongTasks = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
+}).observe({ type: 'longtask', buffered: true });
 window.__benchOpen = (testId) => {
   const selector = '[data-testid="' + testId + '"]';
   const before = new Set(document.querySelectorAll(selector));
@@ -202,7 +208,15 @@ const TRACE_CATEGORIES = [
 ];
 
 type Open = { ms: number; scripts: string[]; requests: string[] };
-type RoadRuns = { road: Road; first: Open[]; second: Open[]; errors: string[] };
+/** The main thread's tasks over 50 ms from the first root to the first press: the longest, and all. */
+type LongTasks = { longest: number; total: number };
+type RoadRuns = {
+  road: Road;
+  first: Open[];
+  second: Open[];
+  idle: LongTasks[];
+  errors: string[];
+};
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -353,6 +367,15 @@ async function runRoad(
       if (Date.now() - looking > TIMEOUT_MS) break;
       await sleep(100);
     }
+    into.idle.push(
+      await page.evaluate((mark) => {
+        const since = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
+        const tasks = (window as unknown as { __benchLongTasks: [number, number][] }).__benchLongTasks
+          .filter(([start]) => start >= since)
+          .map(([, duration]) => duration);
+        return { longest: Math.max(0, ...tasks), total: tasks.reduce((sum, ms) => sum + ms, 0) };
+      }, STARTUP_MARKS.firstRoot),
+    );
     into.first.push(await open(page, road, watch, true));
     if (process.env.BENCH_SHOTS) await page.screenshot({ path: `/tmp/h15-${road.screen}-1.png` });
     await close(page, road);
@@ -392,7 +415,13 @@ export async function run(): Promise<void> {
       servers.push(served.server);
       urls[edition] = served.url;
     }
-    const results: RoadRuns[] = roads.map((road) => ({ road, first: [], second: [], errors: [] }));
+    const results: RoadRuns[] = roads.map((road) => ({
+      road,
+      first: [],
+      second: [],
+      idle: [],
+      errors: [],
+    }));
     // The roads take turns, so a slow moment of the machine hits all of them.
     for (let i = 0; i < RUNS; i += 1) {
       for (const result of results) {
@@ -430,6 +459,14 @@ export async function run(): Promise<void> {
       if (onlyFirst.some((list) => list.length))
         console.log(`      data requested on the first open only: ${tally(onlyFirst)}`);
     }
+    const idle = results.flatMap((result) => result.idle);
+    if (idle.length)
+      console.log(
+        `  long tasks from the first root to the first press (over 50 ms; median of ${idle.length} ` +
+          `pages): longest ${ms(median(idle.map((tasks) => tasks.longest)))}, ` +
+          `all ${ms(median(idle.map((tasks) => tasks.total)))}; ` +
+          `at worst ${ms(Math.max(...idle.map((tasks) => tasks.longest)))}`,
+      );
     if (ratios.length) {
       const overall = median(ratios);
       console.log(

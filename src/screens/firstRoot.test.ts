@@ -5,7 +5,9 @@ import { layoutOnView } from '../platform/navigation/tree';
 import type { StackModeType } from '../services/initApp';
 import { preloadIconFont } from '../components/kit/Icon/font';
 import { firstRootScreens, preloadFirstRoot, preloadNextRoot } from './firstRoot';
+import { FIRST_ROOT_SCREENS } from './firstRootEditions';
 import { loadParentMainScreen } from './ParentMainScreen/load';
+import { screenId } from '../config/screenIds';
 import { SCREENS_LIST } from './index';
 
 vi.mock('./ParentMainScreen/load', () => ({
@@ -36,6 +38,12 @@ describe.each<BuildValues['ACCOUNT_TYPE']>(['parent', 'sitter'])('the %s edition
     const mode = (type === 'error' ? { type, error: new Error('down') } : { type }) as StackMode;
     const onView = layoutOnView(getRoot(mode).root);
     expect(firstRootScreens(type, edition)).toEqual(onView.filter(loadsOnItsOwn));
+  });
+
+  // The build leaves the rest of the screens' code to be compiled whole as it loads.
+  it('lists for the build every screen a first root of the edition loads', () => {
+    const loaded = new Set(MODES.flatMap((type) => firstRootScreens(type, edition)));
+    expect([...loaded].sort()).toEqual(FIRST_ROOT_SCREENS[edition].map(screenId).sort());
   });
 });
 
