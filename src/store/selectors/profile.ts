@@ -4,7 +4,8 @@ import { getLoginMode, type LoginMode } from '../../models/loginMode';
 import type { ProfileUser } from '../reducers/profile';
 import type { RootState } from '../../kit/types';
 
-const DEFAULT_TIMEZONE = 'Europe/Moscow';
+/** The zone of a profile that names none. */
+export const DEFAULT_TIMEZONE = 'Europe/Moscow';
 const DEFAULT_OFFSET_MINUTES = 180;
 
 export const profileUserSelector = (state: RootState): ProfileUser | null => state.profile.user;

@@ -93,17 +93,6 @@ export function optionText(option: OrderOption): string {
   return IntlService.shared.formatText(descriptor, option.values as Record<string, string>);
 }
 
-// The card's fixed texts, formatted once: a long list draws many cards.
-const fixedTexts = new Map<string, string>();
-function fixedText(message: (typeof messages)['responded' | 'ask']): string {
-  let value = fixedTexts.get(message.id);
-  if (value === undefined) {
-    value = IntlService.shared.formatText(message);
-    fixedTexts.set(message.id, value);
-  }
-  return value;
-}
-
 const responsesTexts = new Map<number, string>();
 function responsesText(count: number): string {
   let value = responsesTexts.get(count);
@@ -226,7 +215,9 @@ function AnnouncementCard({
           <View style={styles.header}>
             {responded ? (
               <View style={styles.badge} testID={`${testID}.badge`}>
-                <TypoText style={styles.badgeText}>{fixedText(messages.responded)}</TypoText>
+                <TypoText style={styles.badgeText}>
+                  {IntlService.shared.formatText(messages.responded)}
+                </TypoText>
               </View>
             ) : null}
             <TypoText style={[styles.time, responded && styles.timeResponded]} testID={`${testID}.time`}>
@@ -296,7 +287,7 @@ function AnnouncementCard({
               style={styles.ask}
               testID={`${testID}.ask`}
             >
-              {fixedText(messages.ask)}
+              {IntlService.shared.formatText(messages.ask)}
             </Button>
           </View>
         </View>

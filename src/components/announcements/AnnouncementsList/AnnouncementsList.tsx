@@ -20,7 +20,7 @@ import {
   type AnnouncementRenderData,
 } from '../../../store/selectors/announcementViews';
 import { currencyPrinterSelector } from '../../../store/selectors/currency';
-import { timezoneSelector } from '../../../store/selectors/profile';
+import { DEFAULT_TIMEZONE, timezoneSelector } from '../../../store/selectors/profile';
 import type { EntityRecord } from '../../../kit/entities';
 import { colors } from '../../../theme';
 import { dayjs } from '../../../utils/date';
@@ -96,7 +96,7 @@ const sheetTexts = () =>
 
 // Reading a clock in a named zone loads the zone data the first time, which takes milliseconds: done
 // when the list's code loads rather than while the first list is drawn.
-dayjs().tz('Europe/Moscow');
+dayjs().tz(DEFAULT_TIMEZONE);
 
 // A section header and the cards of a common height fill the window; the rest follow in batches.
 // A window not measured yet gets a phone's worth.
