@@ -38,8 +38,6 @@ export function benchDocument(count) {
 `;
 
 const APP_PAGE = `
-import { useEffect, useState } from 'react';
-import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AbortControllerService } from ${src('src/api/AbortControllerService')};
 import { getAnnouncementsSearchDescriptor } from ${src('src/api')};
@@ -48,7 +46,7 @@ import { createPlaceholderExtras } from ${src('src/startup/extras')};
 import { createAppStore } from ${src('src/store')};
 import { IntlService } from ${src('src/utils/IntlService')};
 import { benchDocument } from './data.js';
-import { loadTextFaces, measure } from './measure.js';
+import { measureFirstFrame } from './firstFrame.jsx';
 
 // The app has formatted its first texts long before a list shows.
 IntlService.shared.formatMessage({ id: 'bench.ready', defaultMessage: 'Готово' });
@@ -57,68 +55,34 @@ const store = createAppStore(createPlaceholderExtras(new AbortControllerService(
 const document_ = benchDocument(${COUNT});
 store.dispatch({ type: getAnnouncementsSearchDescriptor.types()[1], error: false, payload: document_ });
 const ids = document_.data.map((record) => record.id);
-let show = () => {};
-let ready = () => {};
-const rootReady = new Promise((resolve) => (ready = resolve));
-function App() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    show = () => setShown(true);
-    ready();
-  }, []);
-  return (
-    <Provider store={store}>
-      <View style={{ height: 844 }}>
-        {shown && <AnnouncementsList ids={ids} loading={false} order="start_time" />}
-      </View>
-    </Provider>
-  );
-}
-AppRegistry.registerComponent('bench', () => App);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-await rootReady;
-await loadTextFaces();
-// One ask button per drawn card.
-await measure(() => show(), '[data-testid^="announcement."][data-testid$=".ask"]');
+await measureFirstFrame(
+  () => <AnnouncementsList ids={ids} loading={false} order="start_time" />,
+  // One ask button per drawn card.
+  '[data-testid^="announcement."][data-testid$=".ask"]',
+  (children) => <Provider store={store}>{children}</Provider>,
+);
 `;
 
 const BARE_PAGE = `
-import { useEffect, useState } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { benchDocument } from './data.js';
-import { loadTextFaces, measure } from './measure.js';
+import { measureFirstFrame } from './firstFrame.jsx';
 
 const rows = benchDocument(${COUNT}).data.map((record) => ({
   id: record.id,
   time: record.attributes.date + ', ' + record.attributes.start + '-' + record.attributes.end,
   address: 'Москва, улица ' + record.id,
 }));
-let show = () => {};
-let ready = () => {};
-const rootReady = new Promise((resolve) => (ready = resolve));
 const renderItem = ({ item }) => (
   <View dataSet={{ benchRow: '' }} style={{ margin: 16, padding: 16, borderWidth: 1 }}>
     <Text>{item.time}</Text>
     <Text>{item.address}</Text>
   </View>
 );
-function App() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    show = () => setShown(true);
-    ready();
-  }, []);
-  return (
-    <View style={{ height: 844 }}>
-      {shown && <FlatList data={rows} renderItem={renderItem} keyExtractor={(item) => item.id} />}
-    </View>
-  );
-}
-AppRegistry.registerComponent('bench', () => App);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-await rootReady;
-await loadTextFaces();
-await measure(() => show(), '[data-bench-row]');
+await measureFirstFrame(
+  () => <FlatList data={rows} renderItem={renderItem} keyExtractor={(item) => item.id} />,
+  '[data-bench-row]',
+);
 `;
 
 export const page = (main: string): PageSource => ({ main, files: { 'data.js': DATA_SOURCE } });

@@ -23,44 +23,26 @@ export function benchMessages(count) {
 `;
 
 const APP_PAGE = `
-import { useEffect, useState } from 'react';
-import { AppRegistry, FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { ConversationMessage } from ${src('src/components/chat/ConversationMessage')};
 import { IntlService } from ${src('src/utils/IntlService')};
 import { benchMessages } from './data.js';
-import { loadTextFaces, measure } from './measure.js';
+import { measureFirstFrame } from './firstFrame.jsx';
 
 IntlService.shared.formatMessage({ id: 'bench.ready', defaultMessage: 'Готово' });
 const items = benchMessages(${COUNT});
 const keyOf = (item) => item.message.sid;
 const renderItem = ({ item }) => <ConversationMessage message={item} />;
-let show = () => {};
-let ready = () => {};
-const rootReady = new Promise((resolve) => (ready = resolve));
-function App() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    show = () => setShown(true);
-    ready();
-  }, []);
-  return (
-    <View style={{ height: 844 }}>
-      {shown && <FlatList data={items} inverted keyExtractor={keyOf} renderItem={renderItem} windowSize={5} />}
-    </View>
-  );
-}
-AppRegistry.registerComponent('bench', () => App);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-await rootReady;
-await loadTextFaces();
-await measure(() => show(), '[data-testid="conversation_message"]');
+await measureFirstFrame(
+  () => <FlatList data={items} inverted keyExtractor={keyOf} renderItem={renderItem} windowSize={5} />,
+  '[data-testid="conversation_message"]',
+);
 `;
 
 const BARE_PAGE = `
-import { useEffect, useState } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { benchMessages } from './data.js';
-import { loadTextFaces, measure } from './measure.js';
+import { measureFirstFrame } from './firstFrame.jsx';
 
 const rows = benchMessages(${COUNT}).map((item) => ({ id: item.message.sid, body: item.message.body }));
 const renderItem = ({ item }) => (
@@ -68,26 +50,10 @@ const renderItem = ({ item }) => (
     <Text>{item.body}</Text>
   </View>
 );
-let show = () => {};
-let ready = () => {};
-const rootReady = new Promise((resolve) => (ready = resolve));
-function App() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    show = () => setShown(true);
-    ready();
-  }, []);
-  return (
-    <View style={{ height: 844 }}>
-      {shown && <FlatList data={rows} inverted renderItem={renderItem} keyExtractor={(item) => item.id} />}
-    </View>
-  );
-}
-AppRegistry.registerComponent('bench', () => App);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-await rootReady;
-await loadTextFaces();
-await measure(() => show(), '[data-bench-row]');
+await measureFirstFrame(
+  () => <FlatList data={rows} inverted renderItem={renderItem} keyExtractor={(item) => item.id} />,
+  '[data-bench-row]',
+);
 `;
 
 export const page = (main: string): PageSource => ({ main, files: { 'data.js': DATA_SOURCE } });

@@ -48,6 +48,36 @@ export async function measure(show, selector) {
 }
 `;
 
+/**
+ * The pages' shared frame, as `./firstFrame.jsx`: `measureFirstFrame(list, selector, wrap)` runs the page's
+ * React root before the clock starts, as the app has by then, loads the text faces, and then times showing
+ * `list()` in a phone-high box (inside `wrap`, a store's provider) up to its first painted frame.
+ */
+const FIRST_FRAME_SOURCE = `
+import { useEffect, useState } from 'react';
+import { AppRegistry, View } from 'react-native';
+import { loadTextFaces, measure } from './measure.js';
+
+export async function measureFirstFrame(list, selector, wrap = (children) => children) {
+  let show = () => {};
+  let ready = () => {};
+  const rootReady = new Promise((resolve) => (ready = resolve));
+  function App() {
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      show = () => setShown(true);
+      ready();
+    }, []);
+    return wrap(<View style={{ height: 844 }}>{shown && list()}</View>);
+  }
+  AppRegistry.registerComponent('bench', () => App);
+  AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+  await rootReady;
+  await loadTextFaces();
+  await measure(() => show(), selector);
+}
+`;
+
 /** A page: its module, and further modules beside it by file name. */
 export type PageSource = { main: string; files?: Record<string, string> };
 
@@ -62,6 +92,7 @@ export async function buildPage(name: string, page: PageSource, outDir: string, 
         `<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`,
     );
     writeFileSync(join(dir, 'measure.js'), MEASURE_SOURCE);
+    writeFileSync(join(dir, 'firstFrame.jsx'), FIRST_FRAME_SOURCE);
     for (const [file, code] of Object.entries(page.files ?? {})) writeFileSync(join(dir, file), code);
     writeFileSync(join(dir, 'main.tsx'), page.main);
     await build({
