@@ -45,14 +45,18 @@ async function boot(): Promise<void> {
   let debugHook: { attachApp(main: { storePromise: Promise<unknown> }): void } | undefined;
   if (buildValues.STANDIN) {
     markStartup('standinStart');
-    const { startStandin } = await import('../standin/browser');
-    await startStandin();
+    // All three are fetched before the stand-in's worker starts: once it controls the page, every
+    // fetch goes through it.
+    const [standin, hook, push] = [
+      import('../standin/browser'),
+      import('../standin/debugHook'),
+      import('../standin/push'),
+    ];
+    await (await standin).startStandin();
     markStartup('standinReady');
     // Lets the browser tests call the app's endpoints, change the realtime data and read the store.
-    const { installDebugHook } = await import('../standin/debugHook');
-    debugHook = installDebugHook();
-    const { installStandinPush } = await import('../standin/push');
-    installStandinPush();
+    debugHook = (await hook).installDebugHook();
+    (await push).installStandinPush();
   }
   // A platform without the formatters gets them before anything runs. Otherwise the store restore and
   // the first requests go first: they format nothing, and checking the locale data costs least once
