@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildValues } from './scripts/buildValues.ts';
 import { standinAssets } from './scripts/standinAssets.ts';
+import { standinWorker } from './scripts/standinWorker.ts';
 import { standinWebsite } from './scripts/standinWebsite.ts';
 import { STARTUP_PROFILE_PATH, eagerFunctions, readStartupProfile } from './scripts/eagerFunctions.ts';
 import { compileHints } from './scripts/compileHints.ts';
@@ -36,7 +37,7 @@ export default defineConfig(({ mode }) => {
         firstRootModule: resolve(import.meta.dirname, 'src/screens/firstRoot.ts'),
         screens: FIRST_ROOT_SCREENS[values.ACCOUNT_TYPE],
       }),
-      ...(values.STANDIN ? [standinWebsite(), standinAssets()] : []),
+      ...(values.STANDIN ? [standinWebsite(), standinAssets(), standinWorker()] : []),
     ],
     resolve: {
       alias: [

@@ -5,6 +5,27 @@ import { installStandinGeocoder } from './geocoder';
 import { handlers } from './handlers';
 import { scenarioHandlers } from './scenario';
 import { installStandinWebsite } from './website';
+import { STANDIN_WORKER_URL } from './workerUrl';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The page registers the worker as it loads. The mock library reloads a page that has a registration
+ * but no controlling worker, so it starts once a worker still installing has taken the page; a page
+ * whose worker is active but not in control (a forced reload) is left to the library, as before.
+ */
+async function untilWorkerControls(): Promise<void> {
+  const container = navigator.serviceWorker;
+  if (!container || container.controller) return;
+  const taken = new Promise<void>((resolve) =>
+    container.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+  // The same registration the page asked for, once it exists.
+  const registration = await container.register(STANDIN_WORKER_URL).catch(() => null);
+  if (!registration || container.controller) return;
+  const pending = registration.installing ?? registration.waiting ?? registration.active;
+  await Promise.race([taken, sleep(pending && pending.state !== 'activated' ? 10_000 : 100)]);
+}
 
 /** Starts the stand-in service in the page, through the service worker. */
 export async function startStandin(): Promise<void> {
@@ -12,6 +33,7 @@ export async function startStandin(): Promise<void> {
   const faults = parseFaultSettings(buildValues.STANDIN_FAULTS);
   const faulty = faults ? installFaults(faults, [buildValues.API_URL, buildValues.APP_API_URL]) : [];
   const worker = setupWorker(...faulty, ...scenarioHandlers(), ...handlers);
+  await untilWorkerControls();
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   installStandinWebsite();
   installStandinGeocoder();
