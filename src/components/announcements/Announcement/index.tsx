@@ -150,8 +150,9 @@ function responsesText(count: number): string {
 
 // The card's texts with values go through the message parser and the date formats the first time,
 // which takes milliseconds: done when the card's code loads rather than while the first list is drawn.
-// The parsed messages are kept by the formatter; the texts made here are only the warm-up's.
-{
+// The parsed messages are kept by the formatter; the texts made here are only the warm-up's, and a
+// warm-up that fails leaves the card to format as it would have.
+try {
   const sample = dayjs(new Date(2000, 0, 1, 12));
   optionText({
     type: 'flag',
@@ -162,6 +163,8 @@ function responsesText(count: number): string {
   responsesText(1);
   prepareAnnouncementDate(sample, { now: sample, relative: true });
   prepareAnnouncementCreatedTime(sample.toISOString(), { now: sample, relative: true });
+} catch {
+  // Nothing to undo.
 }
 
 // The tags' and ratings' colours as compiled styles: objects made in each draw are written inline.
