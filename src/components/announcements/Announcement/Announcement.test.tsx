@@ -13,7 +13,16 @@ import {
 import { createAppTestStore } from '../../../test/store';
 import { press } from '../../../test/uiKit';
 import { colors } from '../../../theme/colors';
-import { ANNOUNCEMENT_OPTION_TAG_INFO_ID, Announcement, type AnnouncementProps } from './index';
+import { dayjs } from '../../../utils/date';
+import { IntlService } from '../../../utils/IntlService';
+import {
+  ANNOUNCEMENT_OPTION_TAG_INFO_ID,
+  Announcement,
+  announcementTimeRange,
+  optionText,
+  type AnnouncementProps,
+} from './index';
+import messages from './messages';
 
 const TZ = 'Europe/Moscow';
 const store = createAppTestStore();
@@ -239,5 +248,49 @@ describe('Announcement', () => {
     for (const handler of Object.values(handlers)) expect(handler).not.toHaveBeenCalled();
     expect(analytics.events).toEqual([]);
     expect(nav.top()?.name).not.toBe(ANNOUNCEMENT_OPTION_TAG_INFO_ID);
+  });
+});
+
+describe('card texts made once', () => {
+  const option = (messageKey: keyof typeof messages, values?: Record<string, unknown>) => ({
+    type: 'flag' as const,
+    messageKey,
+    image: { type: 'icon' as const, name: 'text' },
+    values,
+  });
+
+  // Texts the card keeps or writes without the formatter read the same as the formatter's own.
+  it.each([
+    ['a plain text', option('value', { value: 'Тверская, 1' })],
+    ['an empty text', option('value', { value: '' })],
+    ['a text with braces and a hash', option('value', { value: "{x} # 'y'" })],
+    ['a number', option('value', { value: 12 })],
+    ['no value', option('value', { value: undefined })],
+    ['a count of children', option('kids', { kids: 2 })],
+    ['a large count', option('kids', { kids: 1200 })],
+    ['a price', option('auto_accept', { maxPrice: '1 500 ₽' })],
+    ['no values', option('babies')],
+  ])('%s reads as the formatter writes it, the first time and again', (_name, row) => {
+    const expected = IntlService.shared.formatText(messages[row.messageKey], row.values);
+    expect(optionText(row)).toBe(expected);
+    expect(optionText(row)).toBe(expected);
+  });
+
+  it('one count of children in a number and in a text reads as each one does', () => {
+    expect(optionText(option('kids', { kids: 3 }))).toBe('Количество детей: 3');
+    expect(optionText(option('kids', { kids: '3 и 4' }))).toBe('Количество детей: 3 и 4');
+    expect(optionText(option('kids', { kids: 4 }))).toBe('Количество детей: 4');
+  });
+
+  it('a day label shared by the cards of one clock is taken again under the next clock', () => {
+    const card = data({ date: '2030-06-02' });
+    const evening = dayjs('2030-06-01T20:00:00+03:00').tz(TZ);
+    const nextMorning = dayjs('2030-06-02T08:00:00+03:00').tz(TZ);
+    expect(announcementTimeRange(card, TZ, evening)).toBe('Завтра, 10:00-14:00');
+    expect(announcementTimeRange(data({ id: '8', date: '2030-06-02' }), TZ, evening)).toBe(
+      'Завтра, 10:00-14:00',
+    );
+    expect(announcementTimeRange(card, TZ, nextMorning)).toBe('Сегодня, 10:00-14:00');
+    expect(announcementTimeRange(data({ date: '2030-06-03' }), TZ, nextMorning)).toBe('Завтра, 10:00-14:00');
   });
 });

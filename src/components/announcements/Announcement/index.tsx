@@ -69,17 +69,37 @@ export function announcementTimeRange(
   now: Dayjs = dayjs().tz(timezone),
 ): string {
   const when = (announcement.when ?? {}) as { begin?: unknown; end?: unknown };
+  const online = announcement.online === true;
+  const date = text(announcement.date);
   const range = extractDateRangeFromAnnouncement(
-    text(announcement.date),
+    date,
     text(announcement.start),
     text(announcement.end),
     when.begin,
     when.end,
-    announcement.online === true,
+    online,
     timezone,
-    (day) => prepareAnnouncementDate(day, { now, relative: true }),
+    // A place's day is its date text alone: the cards of one day under one clock share the label.
+    online
+      ? (day) => prepareAnnouncementDate(day, { now, relative: true })
+      : (day) => placeDay(date, day, now),
   );
   return dateRangeLine(range);
+}
+
+const placeDays = new WeakMap<Dayjs, Map<string, string>>();
+function placeDay(date: string, day: Dayjs, now: Dayjs): string {
+  let labels = placeDays.get(now);
+  if (!labels) {
+    labels = new Map();
+    placeDays.set(now, labels);
+  }
+  let label = labels.get(date);
+  if (label === undefined) {
+    label = prepareAnnouncementDate(day, { now, relative: true });
+    labels.set(date, label);
+  }
+  return label;
 }
 
 /** A row's text: a child's age, else the card text of its key with its values. */
@@ -90,7 +110,32 @@ export function optionText(option: OrderOption): string {
   }
   const descriptor = messages[option.messageKey as keyof typeof messages];
   if (!descriptor) return '';
-  return IntlService.shared.formatText(descriptor, option.values as Record<string, string>);
+  const values = option.values as Record<string, string> | undefined;
+  // "{value}" of a text is the text itself; the formatter is for the rest.
+  if (option.messageKey === 'value' && typeof values?.value === 'string') return values.value;
+  const only = values ? singleValue(values) : undefined;
+  if (only === undefined) return IntlService.shared.formatText(descriptor, values);
+  // Most rows repeat across cards (the same count of children, the same price): each text is made once.
+  const key = `${option.messageKey}\u0000${only}`;
+  let made = optionTexts.get(key);
+  if (made === undefined) {
+    made = IntlService.shared.formatText(descriptor, values);
+    if (optionTexts.size >= 500) optionTexts.clear();
+    optionTexts.set(key, made);
+  }
+  return made;
+}
+
+const optionTexts = new Map<string, string>();
+
+/** The one value of a single-value message as text, when it is a plain string or number. */
+function singleValue(values: Record<string, unknown>): string | undefined {
+  const keys = Object.keys(values);
+  if (keys.length !== 1) return undefined;
+  const value = values[keys[0]];
+  if (typeof value === 'string') return `s${value}`;
+  if (typeof value === 'number') return `n${value}`;
+  return undefined;
 }
 
 const responsesTexts = new Map<number, string>();
@@ -101,6 +146,25 @@ function responsesText(count: number): string {
     responsesTexts.set(count, value);
   }
   return value;
+}
+
+// The card's texts with values go through the message parser and the date formats the first time,
+// which takes milliseconds: done when the card's code loads rather than while the first list is drawn.
+// The parsed messages are kept by the formatter; the texts made here are only the warm-up's, and a
+// warm-up that fails leaves the card to format as it would have.
+try {
+  const sample = dayjs(new Date(2000, 0, 1, 12));
+  optionText({
+    type: 'flag',
+    messageKey: 'kids',
+    image: { type: 'icon', name: 'baby' },
+    values: { kids: 1 },
+  });
+  responsesText(1);
+  prepareAnnouncementDate(sample, { now: sample, relative: true });
+  prepareAnnouncementCreatedTime(sample.toISOString(), { now: sample, relative: true });
+} catch {
+  // Nothing to undo.
 }
 
 // The tags' and ratings' colours as compiled styles: objects made in each draw are written inline.

@@ -24,6 +24,20 @@ describe('section labels', () => {
     expect(label('start_time', record, 'Asia/Novosibirsk')).toBe(expected);
   });
 
+  it('by start: one labeller reads each record by its own day, back and forth between days', () => {
+    const label = createHeaderLabeller('start_time', NOW, 'Europe/Moscow');
+    const days = ['2027-03-10', '2027-03-10', '2027-04-02', '2027-04-02', '2027-03-10', 'soon', '2027-04-02'];
+    expect(days.map((date) => label({ date, start: '08:00' }))).toEqual([
+      'Сегодня',
+      'Сегодня',
+      '02 апреля 2027',
+      '02 апреля 2027',
+      'Сегодня',
+      '',
+      '02 апреля 2027',
+    ]);
+  });
+
   it('by start: tomorrow across the year end, from the clock given', () => {
     const label = createHeaderLabeller('start_time', new Date(2027, 11, 31, 23, 30), 'Europe/Moscow');
     expect(label({ date: '2027-12-31', start: '08:00' })).toBe('Сегодня');

@@ -83,14 +83,20 @@ function startLabeller(now: Date, timezone: string) {
     });
     return zoneDay.format(ms);
   };
+  // Rows by start come day by day: a run of one day reads its label once.
+  let lastDay: string | null = null;
+  let lastLabel = '';
   return (record: HeaderRecord) => {
     const day = dayOf(record);
     if (day === null) return '';
+    if (day === lastDay) return lastLabel;
     let label = labels.get(day);
     if (label === undefined) {
       label = isCalendarDay(day) ? `${day.slice(8)}${monthSuffix(day.slice(0, 7))}` : '';
       labels.set(day, label);
     }
+    lastDay = day;
+    lastLabel = label;
     return label;
   };
 }
