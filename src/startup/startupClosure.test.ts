@@ -1,17 +1,19 @@
 // @vitest-environment node
-// What the start files import statically is fetched before the first root; these modules only run
-// after it (or, for the light start-up module, after its requests are out), so they stay out.
+// What the start files import statically is fetched before the first root, and so is what the
+// notification services import (they load beside the store, so that no push is lost). These modules
+// only run after that root (or, for the light start-up module, after its requests are out).
 import { cruise, type ICruiseResult } from 'dependency-cruiser';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const LAUNCH = 'src/startup/launch.ts';
 const MAIN = 'src/Main.tsx';
+const NOTIFICATIONS = 'src/startup/notifications.ts';
 
 let graph: Map<string, string[]>;
 
 beforeAll(async () => {
   const result = await cruise(
-    [LAUNCH, MAIN],
+    [LAUNCH, MAIN, NOTIFICATIONS],
     {
       includeOnly: '^src/',
       tsPreCompilationDeps: true,
@@ -45,10 +47,10 @@ function staticClosure(root: string): Set<string> {
 }
 
 describe('the scripts before the first root', () => {
-  it('hold the store and the navigation root', () => {
-    const closure = new Set([...staticClosure(LAUNCH), ...staticClosure(MAIN)]);
-    expect(closure).toContain('src/store/index.ts');
-    expect(closure).toContain('src/platform/navigation/root.ts');
+  it('hold the store, the navigation root and the notification services', () => {
+    expect(staticClosure(LAUNCH)).toContain('src/store/index.ts');
+    expect(staticClosure(MAIN)).toContain('src/platform/navigation/root.ts');
+    expect(staticClosure(NOTIFICATIONS)).toContain('src/services/notifications/NotificationChecker.ts');
   });
 
   it.each([
@@ -59,9 +61,9 @@ describe('the scripts before the first root', () => {
     'src/services/FirebaseManager.ts',
     'src/platform/realtime/memory.ts',
     'src/platform/maps/httpGeocoder.ts',
+    'src/store/selectors/conversations.ts',
   ])('leave out %s', (module) => {
-    expect(staticClosure(MAIN)).not.toContain(module);
-    expect(staticClosure(LAUNCH)).not.toContain(module);
+    for (const root of [LAUNCH, MAIN, NOTIFICATIONS]) expect(staticClosure(root)).not.toContain(module);
   });
 
   it.each([
