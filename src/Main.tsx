@@ -408,15 +408,15 @@ export class Main {
   private async startServicesAfterFirstRoot(store: AppStore, refresh: DataRefreshService): Promise<void> {
     const layout = navigation.AppLayout.shared;
     await this.firstRootShown();
+    // Their requests and downloads would share the line with the root's own text faces and images;
+    // so would their code.
+    if (!this.options.mount) await afterFirstPaint();
+    void preloadNextRoot(layout.stackMode.type);
     // A module that fails to load is told, and what it starts stays off.
-    const later = import('./startup/afterFirstRoot').catch((error: unknown) => {
+    const after = await import('./startup/afterFirstRoot').catch((error: unknown) => {
       captureException(error);
       return null;
     });
-    // Their requests and downloads would share the line with the root's own text faces and images.
-    if (!this.options.mount) await afterFirstPaint();
-    void preloadNextRoot(layout.stackMode.type);
-    const after = await later;
     // The page's own root only: one mounted elsewhere (the tests') has no page to fetch the code to.
     if (!this.options.mount) after?.prefetchScreens(layout);
     // They reach the push controller through the extras.
