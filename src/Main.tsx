@@ -4,16 +4,12 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 import { AbortControllerService } from './api/AbortControllerService';
-import { getSentryErrorIgnoreList } from './api';
-import { asNetworkError, isNetworkFailError } from './utils/errors/request';
-import { buildValues } from './config/buildValues';
-import { getAmplitudeApiKey, getMapKitKey, isChatEnabled, isParent, isStaging } from './config/constants';
+import { getAmplitudeApiKey, getMapKitKey, isParent, isStaging } from './config/constants';
 import { ICONSMAP, preloadIcons } from './icons';
 import { AlertHost } from './platform/alert/AlertHost';
 import { addURLListener, getInitialURL } from './platform/linking';
 import { configureGeocoder } from './platform/maps/geocoder';
 import { analytics } from './platform/analytics';
-import { addAppStateListener } from './platform/appState';
 import { Navigation, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { NavigationRoot } from './platform/navigation/root';
 import { afterFirstPaint, afterQueuedWork } from './platform/interactions';
@@ -21,7 +17,6 @@ import { mountRoot } from './platform/root';
 import { POLYGON_SCREENS } from './polygon/screens';
 import { SCREENS_LIST } from './screens';
 import { preloadNextRoot } from './screens/firstRoot';
-import { startScreenPrefetch } from './screens/prefetch';
 import { unpinPolygonScreen } from './store/reducers/polygon';
 import { buildScreensList, createLazyRegistrator, type ScreenComponent } from './screens/registry';
 import { runGlobalSetup } from './globalSetup';
@@ -30,11 +25,10 @@ import { AnalyticsEvent } from './utils/AnalyticsEvent';
 import { Channel } from './services/Channel';
 import { LinkingService } from './startup/LinkingService';
 import { IntlService } from './utils/IntlService';
-import { FirebaseManager } from './services/FirebaseManager';
 import { enableChatSocketProxy } from './platform/chat';
 import { SentryManager, captureException } from './services/SentryManager';
-import { CapabilitiesManager } from './services/CapabilitiesManager';
 import type { DataRefreshService } from './services/dataRefresh/DataRefreshService';
+import type { FirebaseManager } from './services/FirebaseManager';
 import { MapManager } from './services/MapManager';
 import { createPersistentStore, storeMonitoring, type AppStore } from './store';
 import { asRegisteredUser } from './store/actions/profile';
@@ -43,13 +37,13 @@ import { tokenExpiredSelector } from './store/selectors/session';
 import { profileUserSelector } from './store/selectors/profile';
 import type { RootState, ThunkExtras } from './kit/types';
 import { getDefaultNavigatorStyle } from './theme/navigator';
-import { wrapError } from './utils/errors';
 import { markStartup } from './utils/startupMarks';
 import * as navigation from './navigation';
 import { resetAppStack } from './navigation/resetAppStack';
 import { beginLoading, type EarlyLaunch, type LaunchLoading } from './startup/launch';
 import { StartupLoading } from './startup/StartupLoading';
 import { startTabBadges } from './startup/tabBadges';
+import type { ServicesAfterFirstRoot } from './startup/afterFirstRoot';
 import { screenId } from './config/screenIds';
 
 runGlobalSetup();
@@ -250,9 +244,7 @@ export class Main {
   private handlerSubscriptions: EventSubscription[] = [];
   private componentsRegistered = false;
   private handlersRegistered = false;
-  private refresh: DataRefreshService | null = null;
-  private capabilities: CapabilitiesManager | null = null;
-  private removeAppStateListener: (() => void) | null = null;
+  private services: ServicesAfterFirstRoot | null = null;
   private readonly options: MainOptions;
 
   constructor(options: MainOptions = {}) {
@@ -412,28 +404,26 @@ export class Main {
     if (isParent()) startTabBadges(store);
   }
 
-  /** Their requests and set-up would only slow the first root down. */
+  /** Their requests and set-up would only slow the first root down; so would their code. */
   private async startServicesAfterFirstRoot(store: AppStore, refresh: DataRefreshService): Promise<void> {
     const layout = navigation.AppLayout.shared;
     await this.firstRootShown();
-    // Their requests and downloads would share the line with the root's own text faces and images.
+    // Their requests and downloads would share the line with the root's own text faces and images;
+    // so would their code.
     if (!this.options.mount) await afterFirstPaint();
     void preloadNextRoot(layout.stackMode.type);
+    // A module that fails to load is told, and what it starts stays off.
+    const after = await import('./startup/afterFirstRoot').catch((error: unknown) => {
+      captureException(error);
+      return null;
+    });
     // The page's own root only: one mounted elsewhere (the tests') has no page to fetch the code to.
-    if (!this.options.mount) startScreenPrefetch(layout, SCREENS_LIST, buildValues.ACCOUNT_TYPE);
+    if (!this.options.mount) after?.prefetchScreens(layout);
     // They reach the push controller through the extras.
     await this.notificationsStarted;
-    void this.fetchIgnoreList(store);
-    if (isChatEnabled()) {
-      void import('./services/chat/TwilioManager')
-        .then(({ TwilioManager }) => TwilioManager.init(store))
-        .catch((error: unknown) => captureException(error));
-    }
-    this.capabilities = new CapabilitiesManager(store);
-    this.capabilities.start();
-    this.firebaseManager = new FirebaseManager(store);
-    this.firebaseManager.connect();
-    this.startRefresh(refresh);
+    if (!after) return;
+    this.services = after.startServices(store, refresh);
+    this.firebaseManager = this.services.firebaseManager;
   }
 
   /** Resolves once the page's app root shows its first root (at once for a root mounted elsewhere). */
@@ -446,24 +436,6 @@ export class Main {
         resolve();
       });
     });
-  }
-
-  /** The first launch's refresh runs while the app is active, for the whole run. */
-  private startRefresh(refresh: DataRefreshService): void {
-    this.refresh = refresh;
-    refresh.start();
-    this.removeAppStateListener = addAppStateListener((state) => {
-      if (state === 'active') refresh.start();
-      else refresh.stop();
-    });
-  }
-
-  private async fetchIgnoreList(store: AppStore): Promise<void> {
-    const result = await store.dispatch(getSentryErrorIgnoreList());
-    if (!result?.error) return;
-    const failure = result.payload;
-    if (isNetworkFailError(failure) || asNetworkError(failure)?.status === 404) return;
-    captureException(wrapError(new Error("Can't get sentry ignore list"), failure));
   }
 
   registerNavigationHandlers(): void {
@@ -508,10 +480,7 @@ export class Main {
 
   /** Test hook: stops listening to launch events and to the tab and screen events, and the refresh. */
   stop(): void {
-    this.removeAppStateListener?.();
-    this.removeAppStateListener = null;
-    this.refresh?.stop();
-    this.capabilities?.stop();
+    this.services?.stop();
     this.launchSubscription?.remove();
     this.launchSubscription = null;
     this.urlUnsubscribe?.();

@@ -5,7 +5,7 @@ import { AbortError, ApiError, FetchError, RequestError, isAbortError } from '..
 import { isParent } from '../config/constants';
 import { restoreCurrency } from '../store/actions/currency';
 import { restorePlace } from '../store/actions/places';
-import { updateSitterSearchConfig } from '../store/actions/sitterSearch';
+import { updateSitterSearchConfig } from '../store/actions/sitterSearchConfig';
 import { refreshProfile } from '../store/actions/session';
 import { createThunk } from '../kit/kit';
 import {

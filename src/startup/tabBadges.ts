@@ -2,7 +2,7 @@
 import { AppLayout, type AppLayoutEvent } from '../navigation';
 import type { StackMode } from '../navigation/layouts';
 import { storeMonitoring, type AppStore } from '../store';
-import { supportUnreadCountSelector, unreadCountSelector } from '../store/selectors/chat';
+import { supportUnreadCountSelector, unreadCountSelector } from '../store/selectors/unreadCounts';
 import { unreadNewsCountSelector } from '../store/selectors/content';
 import type { RootState } from '../kit/types';
 

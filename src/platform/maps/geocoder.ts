@@ -1,6 +1,5 @@
 // The map service's address suggester and geocoder. Builds with a map key talk to the service over
 // HTTP; the stand-in and the tests install a scripted implementation instead.
-import { createHttpGeocoder } from './httpGeocoder';
 import type { LatLon } from './types';
 
 export type GeocoderComponent = { name: string; kinds: string[] };
@@ -48,9 +47,29 @@ export async function suggestWithCoordinates(text: string): Promise<AddressSugge
   );
 }
 
-/** Points the geocoder at the map service with the edition's key; an empty key changes nothing. */
+/**
+ * Points the geocoder at the map service with the edition's key; an empty key changes nothing. The
+ * HTTP geocoder's code loads with its first question, not with the start-up.
+ */
 export function configureGeocoder(apiKey: string): void {
-  if (apiKey) impl = createHttpGeocoder(apiKey);
+  if (!apiKey) return;
+  let http: Promise<Geocoder> | null = null;
+  const load = () => {
+    http ??= import('./httpGeocoder').then(
+      ({ createHttpGeocoder }) => createHttpGeocoder(apiKey),
+      (error: unknown) => {
+        // The next question tries again.
+        http = null;
+        throw error;
+      },
+    );
+    return http;
+  };
+  impl = {
+    suggest: async (text) => (await load()).suggest(text),
+    geocode: async (text) => (await load()).geocode(text),
+    reverseGeocode: async (point) => (await load()).reverseGeocode(point),
+  };
 }
 
 /** Swaps the implementation (tests, the stand-in); returns the previous one. */

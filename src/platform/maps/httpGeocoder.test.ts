@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHttpImplementation } from '../http';
+import { configureGeocoder, geocoder, setGeocoderImplementation } from './geocoder';
 import { createHttpGeocoder } from './httpGeocoder';
 
 const requested: string[] = [];
@@ -96,5 +97,36 @@ describe('the HTTP geocoder', () => {
       { title: 'Тверь', subtitle: '', searchText: 'Тверь' },
     ]);
     expect(new URL(requested[0]!).searchParams.get('text')).toBe('твер');
+  });
+});
+
+describe('the configured geocoder', () => {
+  let before: ReturnType<typeof setGeocoderImplementation>;
+  beforeEach(() => {
+    before = setGeocoderImplementation({
+      suggest: () => Promise.resolve([]),
+      geocode: () => Promise.resolve(null),
+      reverseGeocode: () => Promise.resolve(null),
+    });
+  });
+  afterEach(() => setGeocoderImplementation(before));
+
+  it('asks the map service with the edition key once set up with one', async () => {
+    configureGeocoder('edition-key');
+    answer(GEOCODE_ANSWER);
+    await expect(geocoder.geocode('Тверская 7')).resolves.toMatchObject({ name: 'Тверская улица, 7' });
+    answer({ response: { GeoObjectCollection: { featureMember: [] } } });
+    await expect(geocoder.reverseGeocode({ lat: 55.7, lon: 37.6 })).resolves.toBeNull();
+    expect(requested.map((url) => new URL(url).searchParams.get('apikey'))).toEqual([
+      'edition-key',
+      'edition-key',
+    ]);
+  });
+
+  it('keeps the implementation it has without a key', async () => {
+    configureGeocoder('');
+    answer(GEOCODE_ANSWER);
+    await expect(geocoder.geocode('Тверская 7')).resolves.toBeNull();
+    expect(requested).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // checkers every minute, the version check beside it, and the terms prompt when the terms are withdrawn.
 import { TOSAcceptService } from '../TOSAcceptService';
 import { storeMonitoring, type AppStore } from '../../store';
-import { getProgress, requireTOSAccept } from '../../store/actions/misc';
+import { getProgress, requireTOSAccept } from '../../store/actions/tosAccept';
 import { tosAcceptedSelector } from '../../store/selectors/profile';
 import { wrapError } from '../../utils/errors';
 import { sleep } from '../../utils/sleep';

@@ -230,6 +230,8 @@ describe('foreground messages', () => {
     ],
     ['another participant', { participantId: '8' }, '7', true],
   ])('conversation on view, a message from %s: shown %s', async (_name, passProps, participantId, shown) => {
+    // The conversation on view has loaded its look-ups, as the screen does.
+    await import('../../store/selectors/conversations');
     const top = { componentName: CONVERSATION_SCREEN, passProps };
     const { sent } = startController({ top });
     fake.receive({ data: { screen: 'dialog', participant_id: participantId } });

@@ -1,6 +1,5 @@
 // Decides whether a notification may be shown or opened: not when it concerns the conversation on view.
 import type { AppStore } from '../../store';
-import { chatUserByPropsChannelIdOrParticipantIdSelector } from '../../store/selectors/conversations';
 import { createLogger } from '../../utils/createLogger';
 import type { NotificationPayload, ShownScreens } from './types';
 import { screenId } from '../../config/screenIds';
@@ -24,7 +23,11 @@ export class NotificationChecker {
     const props = (top.passProps ?? {}) as Record<string, unknown>;
     const { participantId } = payload;
     if (sameId(props.participantId, participantId)) return this.refuse(payload);
-    const chatUser = chatUserByPropsChannelIdOrParticipantIdSelector(store.getState(), props);
+    // The conversation on view has loaded the look-ups already: no fetch, and none before the first root.
+    // Should they fail to load all the same, the notification is shown rather than lost.
+    const lookups = await import('../../store/selectors/conversations').catch(() => null);
+    if (!lookups) return true;
+    const chatUser = lookups.chatUserByPropsChannelIdOrParticipantIdSelector(store.getState(), props);
     if (participantId === 'support' && chatUser?.channel_type === 'support') return this.refuse(payload);
     if (
       chatUser &&

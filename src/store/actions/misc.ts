@@ -7,13 +7,12 @@ import { getAccountType, getParentStoreUrl, getSitterStoreUrl, isParent } from '
 import { alert, type AlertButton } from '../../platform/alert';
 import { addAppStateListener } from '../../platform/appState';
 import { canOpenURL, openSettings, openURL } from '../../platform/linking';
-import { Navigation } from '../../platform/navigation';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
 import { createLocalizedError, extractErrors } from '../../utils/errors';
 import { createThunk } from '../../kit/kit';
 import { billingEnabledSelector } from '../selectors/misc';
-import { profileUserSelector, tosAcceptedSelector } from '../selectors/profile';
+import { profileUserSelector } from '../selectors/profile';
 import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { refreshProfile } from './session';
 import { setPushPermission } from './settings';
@@ -62,7 +61,6 @@ type Message = (typeof messages)[keyof typeof messages];
 // The pages the gates open; their screens come with their own features.
 const SETUP_PAYMENT_SCREEN = screenId('SetupPaymentScreen');
 const BIND_CARD_SCREEN = screenId('BindCard');
-const TOS_ACCEPT_SCREEN = screenId('TOSAccept');
 
 type ComponentDescriptor = ReturnType<Parameters<ThunkExtras['navigation']['waitModal']>[0]>;
 
@@ -87,8 +85,7 @@ export const getNavigationListener = () =>
     (_dispatch: AppDispatch, _getState: () => RootState, extras: ThunkExtras) => extras.navigationListener,
   );
 
-export const getProgress = () =>
-  createThunk((_dispatch: AppDispatch, _getState: () => RootState, extras: ThunkExtras) => extras.progress);
+export { getProgress, requireTOSAccept } from './tosAccept';
 
 export function getState(): (dispatch: AppDispatch, getState: () => RootState) => RootState;
 export function getState<T>(
@@ -230,36 +227,6 @@ export const requireNoDebts = () =>
       { cancelable: false },
     );
     return Promise.resolve(false);
-  });
-
-// ---- terms ------------------------------------------------------------------------------------
-
-const LOCK_WAIT_STEP_MS = 100;
-const LOCK_WAIT_MAX_MS = 2000;
-
-/**
- * Opens the terms page when the user has not accepted the terms, and resolves once the page reports
- * the acceptance (or closes some other way, so the terms gate never stays shut). Fails when the page
- * cannot be shown; the caller reports that and opens the gate.
- */
-export const requireTOSAccept = () =>
-  createThunk(async (_dispatch: AppDispatch, read: () => RootState, extras: ThunkExtras): Promise<void> => {
-    if (tosAcceptedSelector(read()) !== false) return;
-    const navigation = extras.navigation;
-    // A navigation that is still settling refuses modals for a moment: wait for it, within bounds.
-    for (let waited = 0; navigation.lock && waited < LOCK_WAIT_MAX_MS; waited += LOCK_WAIT_STEP_MS) {
-      await new Promise((resolve) => setTimeout(resolve, LOCK_WAIT_STEP_MS));
-    }
-    if (navigation.lock) throw new Error('Terms page was not shown: the navigation is busy');
-
-    let finish!: () => void;
-    const settled = new Promise<void>((resolve) => (finish = resolve));
-    const id = await navigation.showModal({ name: TOS_ACCEPT_SCREEN, passProps: { onDone: () => finish() } });
-    const subscription = Navigation.events().registerModalDismissedListener((event) => {
-      if (event.componentId === id) finish();
-    });
-    await settled;
-    subscription.remove();
   });
 
 // ---- alerts -----------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 // The sitter search's requests: the region's rate configuration, the list pages, the map pages of a
 // visible area, and the place of a region.
-import { getRegion, getSearchForMap, getSitterSearchConfigs, getUsersBySearch } from '../../api';
+import { getRegion, getSearchForMap, getUsersBySearch } from '../../api';
 import { ABORT_CONTROLLER_NAMES } from '../../api/AbortControllerService';
 import type { ApiActionResult } from '../../api/createApiAction';
 import type { Dayjs } from '../../utils/date';
@@ -22,19 +22,13 @@ import {
 import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 
 export { setSitterSearchFilter } from './sitterSearchFilter';
+export { SITTER_SEARCH_CONFIG_REGION, updateSitterSearchConfig } from './sitterSearchConfig';
 
-/** The one region whose configuration the app uses. */
-export const SITTER_SEARCH_CONFIG_REGION = 'kz';
 export const SEARCH_PER_PAGE = 20;
 
 /** Tries of one map page before the load gives up, and the pause before each further try. */
 export const MAP_PAGE_ATTEMPTS = 3;
 export const MAP_PAGE_RETRY_PAUSE_MS = 1000;
-
-export const updateSitterSearchConfig = () =>
-  createThunk((dispatch: AppDispatch): Promise<ApiActionResult> =>
-    dispatch(getSitterSearchConfigs({ region_slug: SITTER_SEARCH_CONFIG_REGION })),
-  );
 
 function currentConverter(state: RootState): RangeToCurrencyConverter {
   return new RangeToCurrencyConverter(currentSitterSearchConfigSelector(state));

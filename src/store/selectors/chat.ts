@@ -1,7 +1,4 @@
 // The chat slice as the app reads it: the engine's selectors, and the conversation look-ups by props.
-import { createSelector } from 'reselect';
-import { unreadCountSelectorFactory } from '../../platform/chat';
-import type { RootState } from '../../kit/types';
 
 export {
   channelUidByPropsChannelIdOrParticipantIdSelector,
@@ -41,10 +38,4 @@ export {
   usersSelector as chatUsersSelector,
 } from '../../platform/chat';
 
-const supportChannelModelsSelector = createSelector(
-  [(state: RootState) => state.twilio.channels.models],
-  (models) => Object.fromEntries(Object.entries(models).filter(([, model]) => model.type === 'support')),
-);
-
-/** Unread messages of the support conversations (the parent's support tab). */
-export const supportUnreadCountSelector = unreadCountSelectorFactory(supportChannelModelsSelector);
+export { supportUnreadCountSelector } from './unreadCounts';

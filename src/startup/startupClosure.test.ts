@@ -1,0 +1,77 @@
+// @vitest-environment node
+// What the start files import statically is fetched before the first root, and so is what the
+// notification services import (they load beside the store, so that no push is lost). These modules
+// only run after that root (or, for the light start-up module, after its requests are out).
+import { cruise, type ICruiseResult } from 'dependency-cruiser';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const LAUNCH = 'src/startup/launch.ts';
+const MAIN = 'src/Main.tsx';
+const NOTIFICATIONS = 'src/startup/notifications.ts';
+
+let graph: Map<string, string[]>;
+
+beforeAll(async () => {
+  const result = await cruise(
+    [LAUNCH, MAIN, NOTIFICATIONS],
+    {
+      includeOnly: '^src/',
+      tsPreCompilationDeps: true,
+      tsConfig: { fileName: 'tsconfig.json' },
+    },
+    // As the bundler resolves: the browser's own files first.
+    { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'] },
+  );
+  const { modules } = result.output as ICruiseResult;
+  graph = new Map(
+    modules.map((module) => [
+      module.source,
+      module.dependencies
+        .filter((dep) => !dep.dynamic && !dep.dependencyTypes.includes('type-only'))
+        .map((dep) => dep.resolved),
+    ]),
+  );
+}, 30_000);
+
+/** The modules a start file brings along: type-only and dynamic imports do not count. */
+function staticClosure(root: string): Set<string> {
+  const seen = new Set<string>();
+  const pending = [root];
+  while (pending.length) {
+    const id = pending.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.get(id) ?? []));
+  }
+  return seen;
+}
+
+describe('the scripts before the first root', () => {
+  it('hold the store, the navigation root and the notification services', () => {
+    expect(staticClosure(LAUNCH)).toContain('src/store/index.ts');
+    expect(staticClosure(MAIN)).toContain('src/platform/navigation/root.ts');
+    expect(staticClosure(NOTIFICATIONS)).toContain('src/services/notifications/NotificationChecker.ts');
+  });
+
+  it.each([
+    'src/startup/afterFirstRoot.ts',
+    'src/screens/prefetch.ts',
+    'src/screens/warmUp.ts',
+    'src/services/CapabilitiesManager.ts',
+    'src/services/FirebaseManager.ts',
+    'src/platform/realtime/memory.ts',
+    'src/platform/maps/httpGeocoder.ts',
+    'src/store/selectors/conversations.ts',
+  ])('leave out %s', (module) => {
+    for (const root of [LAUNCH, MAIN, NOTIFICATIONS]) expect(staticClosure(root)).not.toContain(module);
+  });
+
+  it.each([
+    'src/store/actions/misc.ts',
+    'src/store/actions/sitterSearch.ts',
+    'src/platform/navigation/index.ts',
+    'src/platform/chat/selectors.ts',
+  ])('of the light start-up module leave out %s', (module) => {
+    expect(staticClosure(LAUNCH)).not.toContain(module);
+  });
+});
