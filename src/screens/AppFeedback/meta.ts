@@ -2,7 +2,7 @@
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { setBackNavigation } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';
-import messages from './messages';
+import messages from './titles';
 
 export { APP_FEEDBACK_ID } from '../../store/actions/appRate';
 export const APP_FEEDBACK_GREETINGS_ID = screenId('AppFeedbackGreetings');
