@@ -8,7 +8,7 @@ import {
   inOneMinute,
   type PhoneVerificationMethod,
   type VerificationMethod,
-} from '../../components/kit/VerificationCodeInput';
+} from '../../components/kit/VerificationCodeInput/verificationMethod';
 import { isParent } from '../../config/constants';
 import { AppNavigation, createComponentDescriptor, type StackMode } from '../../navigation';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
