@@ -7,17 +7,20 @@ import { afterInteractions } from '../platform/interactions';
 import type { StackModeType } from '../services/initApp';
 import { loadParentMainScreen, loadSitterMainScreen } from './ParentMainScreen/load';
 import { loadSitterProfileSettings } from './SitterProfileSettings/load';
+import { loadSitterSignupScreen } from './SitterSignupScreen/load';
 import { screenId } from '../config/screenIds';
 
 // From the small ids' module: the page's entry imports this one.
 const PARENT_MAIN = screenId('ParentMainScreen');
 const SITTER_MAIN = screenId('SitterMainScreen');
 const SITTER_PROFILE = screenId('SitterProfileSettings');
+const SITTER_PENDING = screenId('SitterSignupScreen');
 
 const LOADERS = {
   [PARENT_MAIN]: loadParentMainScreen,
   [SITTER_MAIN]: loadSitterMainScreen,
   [SITTER_PROFILE]: loadSitterProfileSettings,
+  [SITTER_PENDING]: loadSitterSignupScreen,
 };
 
 /** Of the screens a stack mode's root shows at first, those that load on their own. */
@@ -32,6 +35,7 @@ export function firstRootScreens(
   }
   if (mode === 'main') return [SITTER_MAIN];
   if (mode === 'sitter_profile') return [SITTER_PROFILE];
+  if (mode === 'sitter_pending') return [SITTER_PENDING];
   return [];
 }
 

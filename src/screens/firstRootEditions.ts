@@ -5,5 +5,5 @@ import type { ScreenName } from '../navigation/screenIds';
 
 export const FIRST_ROOT_SCREENS: Readonly<Record<BuildValues['ACCOUNT_TYPE'], readonly ScreenName[]>> = {
   parent: ['ParentMainScreen'],
-  sitter: ['SitterMainScreen', 'SitterProfileSettings'],
+  sitter: ['SitterMainScreen', 'SitterProfileSettings', 'SitterSignupScreen'],
 };

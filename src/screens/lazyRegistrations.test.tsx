@@ -27,6 +27,10 @@ import Credits, { CreditsScreen } from './Credits/index';
 import DeclineLazy from './DirectAnnouncementDeclineConfirm/lazy';
 import Decline, { DirectAnnouncementDeclineConfirm } from './DirectAnnouncementDeclineConfirm/index';
 import HowItWorksLazy from './HowItWorks/lazy';
+import LoginDeliveryConfirmationLazy from './LoginDeliveryConfirmation/lazy';
+import LoginDeliveryConfirmation from './LoginDeliveryConfirmation/index';
+import LoginNewUserLazy from './LoginNewUser/lazy';
+import LoginNewUser from './LoginNewUser/index';
 import HowItWorks, { HowItWorksScreen } from './HowItWorks/index';
 import MegafonBannerLazy from './MegafonBanner/lazy';
 import MegafonBanner, { MegafonBannerScreen } from './MegafonBanner/index';
@@ -43,6 +47,8 @@ import SecurityClearance, { SecurityClearanceScreen } from './SecurityClearance/
 import SetupPaymentLazy from './SetupPaymentScreen/lazy';
 import SetupPayment, { SetupPaymentScreenView } from './SetupPaymentScreen/index';
 import SitterRegistrationLazy from './SitterRegistration/lazy';
+import SitterSignupScreenLazy from './SitterSignupScreen/lazy';
+import SitterSignupScreen from './SitterSignupScreen/index';
 import SitterRegistration, { SitterRegistrationScreen } from './SitterRegistration/index';
 import TOSAcceptLazy from './TOSAccept/lazy';
 import TOSAccept, { TOSAcceptScreen } from './TOSAccept/index';
@@ -138,6 +144,18 @@ const ROWS: Record<string, Row> = {
     preventClose: true,
   },
   TOSAccept: { lazy: TOSAcceptLazy, eager: TOSAccept, bare: TOSAcceptScreen, preventClose: true },
+  LoginDeliveryConfirmation: {
+    lazy: LoginDeliveryConfirmationLazy,
+    eager: LoginDeliveryConfirmation,
+    bare: LoginDeliveryConfirmation,
+  },
+  LoginNewUser: {
+    lazy: LoginNewUserLazy,
+    eager: LoginNewUser,
+    bare: LoginNewUser,
+    props: [{ componentId: 'c' }, { componentId: 'c', close: () => {} }],
+  },
+  SitterSignupScreen: { lazy: SitterSignupScreenLazy, eager: SitterSignupScreen, bare: SitterSignupScreen },
 };
 
 const optionsOf = (screen: Screen, props: Record<string, unknown>): Options | undefined =>

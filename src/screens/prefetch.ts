@@ -18,6 +18,7 @@ type Reach = { edition?: Edition; audience?: RootAudience };
 // The screens one edition or one audience alone can reach; every other screen is reachable from both.
 const REACH: Partial<Record<ScreenName, Reach>> = {
   LoginEmail: { audience: 'guest' },
+  LoginNewUser: { audience: 'guest' },
   LoginPhone: { audience: 'guest' },
   LoginVerificationCode: { audience: 'guest' },
 
@@ -72,6 +73,7 @@ const REACH: Partial<Record<ScreenName, Reach>> = {
   SitterMainScreen: { edition: 'sitter', audience: 'user' },
   SitterProfileSettings: { edition: 'sitter', audience: 'user' },
   SitterRegistration: { edition: 'sitter' },
+  SitterSignupScreen: { edition: 'sitter' },
   SitterShare: { edition: 'sitter', audience: 'user' },
 };
 

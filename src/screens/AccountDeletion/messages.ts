@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.AccountDeletion.AccountDeletion.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Удаление аккаунта' },
+  ...titles,
   description: {
     id: `${prefix}.description`,
     defaultMessage:

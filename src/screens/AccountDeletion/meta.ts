@@ -3,7 +3,7 @@ import { screenId } from '../../navigation/screenIds';
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../utils/IntlService';
 import { colors } from '../../theme/colors';
-import messages from './messages';
+import messages from './titles';
 
 export const ACCOUNT_DELETION_ID = screenId('AccountDeletion');
 

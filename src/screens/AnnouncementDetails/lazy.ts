@@ -2,7 +2,7 @@
 import { withModal } from '../../navigation/withModal';
 import { screenId } from '../../navigation/screenIds';
 import { lazyScreen } from '../registry';
-import messages from './messages';
+import messages from './titles';
 import { IntlService } from '../../utils/IntlService';
 
 const title = (props: { directAnnouncementId?: unknown }) =>

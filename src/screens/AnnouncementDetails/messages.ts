@@ -1,10 +1,11 @@
+import titles from './titles';
+
 const prefix = 'src.screens.AnnouncementDetails.AnnouncementDetails.messages';
 
 const m = (key: string, defaultMessage: string) => ({ id: `${prefix}.${key}`, defaultMessage });
 
 export default {
-  screen_title: m('screen_title', 'Объявление'),
-  direct_screen_title: m('direct_screen_title', 'Приглашение'),
+  ...titles,
   order_details: m('order_details', 'Подробнее о заказе'),
   ask_question: m('ask_question', 'Задать вопрос'),
   edit_edit: m('edit_edit', 'Изменить цену'),

@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.AnnouncementDetailsParent.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Объявление' },
+  ...titles,
   online: { id: `${prefix}.online`, defaultMessage: 'Онлайн' },
   babies: { id: `${prefix}.babies`, defaultMessage: 'Есть младенцы' },
   sick_child: { id: `${prefix}.sick_child`, defaultMessage: 'Ребенку нездоровится' },

@@ -1,7 +1,7 @@
 // What the registry needs of the parent's announcement details without loading them.
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import messages from './messages';
+import messages from './titles';
 
 export const ANNOUNCEMENT_DETAILS_PARENT_ID = screenId('AnnouncementDetailsParent');
 

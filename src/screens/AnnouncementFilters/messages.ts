@@ -1,8 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.AnnouncementsFilters.AnnouncementsFilters.messages';
 
 export default {
-  filter: { id: `${prefix}.filter`, defaultMessage: 'Фильтр' },
-  clear: { id: `${prefix}.clear`, defaultMessage: 'Очистить' },
+  ...titles,
   address: { id: `${prefix}.address`, defaultMessage: 'Город, адрес' },
   date: { id: `${prefix}.date`, defaultMessage: 'Дата' },
   time: { id: `${prefix}.time`, defaultMessage: 'Время' },

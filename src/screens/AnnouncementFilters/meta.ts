@@ -2,7 +2,7 @@
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { createButton } from '../../theme/navigator';
-import messages from './messages';
+import messages from './titles';
 
 export const ANNOUNCEMENT_FILTERS_ID = screenId('AnnouncementFilters');
 export const RESET_BUTTON_ID = 'RESET_BUTTON_ID';

@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.AppFeedback.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Напишите нам' },
+  ...titles,
   label: { id: `${prefix}.label`, defaultMessage: 'Что вы думаете о приложении?' },
   hint: { id: `${prefix}.hint`, defaultMessage: 'Помогите нам улучшить Pelmora.' },
   send: { id: `${prefix}.send`, defaultMessage: 'Отправить' },

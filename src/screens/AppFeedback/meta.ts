@@ -2,9 +2,10 @@
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { setBackNavigation } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';
-import messages from './messages';
+import messages from './titles';
 
-export { APP_FEEDBACK_ID } from '../../store/actions/appRate';
+// The same id the store's rating thunk opens; written here so the registration leaves that thunk out.
+export const APP_FEEDBACK_ID = screenId('AppFeedback');
 export const APP_FEEDBACK_GREETINGS_ID = screenId('AppFeedbackGreetings');
 
 export const appFeedbackOptions = optionsWithContext((_props: unknown, { intl }) => ({

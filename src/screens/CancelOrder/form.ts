@@ -4,6 +4,7 @@ import type { AccountType } from '../../config/constants';
 import { IntlService } from '../../utils/IntlService';
 import { dayjs, type Dayjs } from '../../utils/date';
 import { messages } from './messages';
+export { cancelOrderTitle } from './titles';
 
 export type CancelField = 'reason' | 'parent_notified' | 'replacement_required' | 'details';
 
@@ -64,11 +65,4 @@ export function buildCancelSubmission(
   // The server asks whether the sitter brings a replacement: the opposite of needing one.
   if (fields.includes('replacement_required')) body.replacement_provided = !form.replacement_required;
   return { kind: 'reject', body };
-}
-
-/** "Отмена заказа на 05 февраля, 14:00". */
-export function cancelOrderTitle(requestDate: string, requestTime: string): string {
-  const day = dayjs(requestDate, 'YYYY-MM-DD', true);
-  const date = `${day.isValid() ? day.format('DD MMMM') : requestDate}, ${requestTime}`;
-  return IntlService.shared.formatMessage(messages.title, { date });
 }

@@ -1,7 +1,9 @@
+import { titleMessage } from './titles';
+
 const prefix = 'src.screens.CancelOrder.messages';
 
 export const messages = {
-  title: { id: `${prefix}.title`, defaultMessage: 'Отмена заказа на {date}' },
+  title: titleMessage,
   reason_note: {
     id: `${prefix}.reason_note`,
     defaultMessage: 'Укажите причину отмены заказа (только для администрации сайта)',

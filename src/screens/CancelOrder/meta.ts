@@ -1,6 +1,6 @@
 // The cancellation screen's name and title, readable without loading the screen.
 import type { Options } from '../../platform/navigation/types';
-import { cancelOrderTitle } from './form';
+import { cancelOrderTitle } from './titles';
 import { screenId } from '../../config/screenIds';
 
 export const CANCEL_ORDER_ID = screenId('CancelOrder');

@@ -1,11 +1,13 @@
+import titles from './titles';
+
 const prefix = 'src.screens.DirectAnnouncementDeclineConfirm.DirectAnnouncementDeclineConfirm';
 
 export const REASON_IDS = ['busy', 'location', 'babies', 'walks', 'vacation', 'chores'] as const;
 export type ReasonId = (typeof REASON_IDS)[number];
 
 export default {
+  ...titles,
   parent_knows: { id: `${prefix}.messages.parent_knows`, defaultMessage: 'Согласовано с родителем' },
-  title: { id: `${prefix}.messages.title`, defaultMessage: 'Уточните причину отказа' },
   reason_label: { id: `${prefix}.messages.reason_label`, defaultMessage: 'Причина отказа' },
   submit: { id: `${prefix}.messages.submit`, defaultMessage: 'Применить' },
   note: { id: `${prefix}.messages.note`, defaultMessage: 'Причина отказа придет родителю в виде сообщения' },

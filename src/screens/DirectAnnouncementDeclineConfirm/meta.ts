@@ -2,7 +2,7 @@
 import { screenId } from '../../navigation/screenIds';
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../utils/IntlService';
-import messages from './messages';
+import messages from './titles';
 
 export const DIRECT_ANNOUNCEMENT_DECLINE_CONFIRM_ID = screenId('DirectAnnouncementDeclineConfirm');
 

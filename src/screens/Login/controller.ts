@@ -8,7 +8,7 @@ import {
   inOneMinute,
   type PhoneVerificationMethod,
   type VerificationMethod,
-} from '../../components/kit/VerificationCodeInput';
+} from '../../components/kit/VerificationCodeInput/verificationMethod';
 import { isParent } from '../../config/constants';
 import { AppNavigation, createComponentDescriptor, type StackMode } from '../../navigation';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
@@ -19,9 +19,7 @@ import { alertError } from '../../utils/alertError';
 import { getLoginMode, type LoginMode, type LoginModeUser } from '../../models/loginMode';
 import { toE164 } from '../../utils/toE164';
 import { alertAccountError, getProgress } from '../../store/actions/misc';
-import LoginDeliveryConfirmation from '../LoginDeliveryConfirmation';
 import { LOGIN_EMAIL_ID } from '../LoginEmail/meta';
-import LoginNewUser from '../LoginNewUser';
 import { LOGIN_PHONE_ID } from '../LoginPhone/meta';
 import type { ResendAnswer } from '../LoginVerificationCode';
 import { LOGIN_VERIFICATION_CODE_ID } from '../LoginVerificationCode/meta';
@@ -244,7 +242,7 @@ export class LoginController {
   };
 
   goToDeliveryConfirmation = (method: 'call' | 'voice', onContinue: () => Promise<void>): Promise<string> =>
-    this.pushStep(LoginDeliveryConfirmation.navigationId, {
+    this.pushStep(screenId('LoginDeliveryConfirmation'), {
       method,
       onContinue: async () => {
         try {
@@ -445,7 +443,7 @@ export class LoginController {
         action();
       };
       const captured: OnAuth = async () => settle(resolve);
-      this.pushStep(LoginNewUser.navigationId, {
+      this.pushStep(screenId('LoginNewUser'), {
         close: () => void this.popToLogin(),
         onContinue: async () => {
           let entryId = '';

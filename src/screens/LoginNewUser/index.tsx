@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { TypoBodyText } from '../../components/kit/Typography';
 import { IntlService } from '../../utils/IntlService';
-import { setBackNavigation, useBackNavigationHandler } from '../../navigation';
+import { useBackNavigationHandler } from '../../navigation';
 import { StepLayout, useProgressWrap, useScreenEvent } from '../LoginCommon';
 import messages from './messages';
 import { screenId } from '../../config/screenIds';
+import { loginNewUserOptions } from './meta';
 
 export type LoginNewUserProps = {
   componentId?: string;
@@ -38,5 +39,4 @@ export default function LoginNewUser({ componentId, close, onContinue }: LoginNe
 }
 
 LoginNewUser.navigationId = screenId('LoginNewUser');
-LoginNewUser.options = (props: Record<string, unknown>) =>
-  setBackNavigation(typeof props.close === 'function');
+LoginNewUser.options = loginNewUserOptions;

@@ -121,7 +121,8 @@ describe('LoginSelect', () => {
     for (let i = 0; i < 10; i += 1) fireEvent.click(title);
     expect(screen.queryByTestId('login_select.token_input')).toBeNull();
     fireEvent.click(title);
-    expect(screen.getByPlaceholderText('Token')).toBeTruthy();
+    // The form's code loads once it is asked for.
+    expect(await screen.findByPlaceholderText('Token')).toBeTruthy();
     fireEvent.click(title);
     await act(async () => {
       fireEvent.click(screen.getByText('Login with token'));

@@ -1,8 +1,8 @@
 // The first picture of the sign-in: the title and the two methods, and by edition and state the
 // continuation of an unfinished registration, a staging test account, the sitter note, a hidden
 // token form and the menu footer. Every choice is the owner's handler.
-import { useCallback, useState } from 'react';
-import { Text, TextInput as RNTextInput, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getTestUsers, isTestSignInEnabled } from '../../api';
 import { Button } from '../../components/kit/Button';
@@ -25,9 +25,33 @@ import { profileUserSelector } from '../../store/selectors/profile';
 import { sessionSelector } from '../../store/selectors/session';
 import { alertError } from '../../utils/alertError';
 import { useScreenEvent } from '../LoginCommon';
-import messages, { TOKEN_BUTTON, TOKEN_PLACEHOLDER } from './messages';
+import messages from './messages';
 import { styles } from './styles';
 import { screenId } from '../../config/screenIds';
+
+type TokenFormView = (typeof import('./TokenForm'))['default'];
+
+/**
+ * The token form's view once it is wanted and its code has loaded. A failed download leaves the form
+ * out, and the next press on the title tries again.
+ */
+function useTokenForm(wanted: boolean, presses: number): TokenFormView | null {
+  const [form, setForm] = useState<TokenFormView | null>(null);
+  useEffect(() => {
+    if (!wanted || form) return;
+    let live = true;
+    import('./TokenForm').then(
+      (module) => {
+        if (live) setForm(() => module.default);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, form, presses]);
+  return form;
+}
 
 /** Presses on the title after which the token form shows. */
 export const DEV_PRESSES = 10;
@@ -91,6 +115,7 @@ export default function LoginSelect({
   const sessionToken = useSelector(sessionSelector).access_token;
   const [presses, setPresses] = useState(0);
   const [token, setToken] = useState('');
+  const TokenForm = useTokenForm(staging && presses > DEV_PRESSES, presses);
 
   useScreenEvent('screen.login_select');
 
@@ -163,21 +188,8 @@ export default function LoginSelect({
           </Button>
         ) : null}
         {accountType === 'sitter' ? <SitterNote /> : null}
-        {staging && presses > DEV_PRESSES ? (
-          <View style={styles.tokenForm}>
-            <RNTextInput
-              style={styles.tokenInput}
-              value={token}
-              onChangeText={setToken}
-              placeholder={TOKEN_PLACEHOLDER}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="login_select.token_input"
-            />
-            <Button name="login.token_login" testID="login.token_login" onPress={() => submitToken(token)}>
-              {TOKEN_BUTTON}
-            </Button>
-          </View>
+        {TokenForm ? (
+          <TokenForm token={token} onChange={setToken} onSubmit={() => submitToken(token)} />
         ) : null}
         <Spacer />
       </Stack>

@@ -1,9 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.NewOrder.messages';
 
 export default {
-  title_direct: { id: `${prefix}.title_direct`, defaultMessage: 'Пригласить ситтера' },
-  title_trusted: { id: `${prefix}.title_trusted`, defaultMessage: 'Новый заказ' },
-  title_new: { id: `${prefix}.title_new`, defaultMessage: 'Найти ситтера' },
+  ...titles,
   select_day: { id: `${prefix}.select_day`, defaultMessage: 'Выберите день' },
   select_time: { id: `${prefix}.select_time`, defaultMessage: 'Выберите время' },
   address: { id: `${prefix}.address`, defaultMessage: 'Адрес' },

@@ -2,7 +2,7 @@
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import type { NewOrderMode, NewOrderModeType } from '../../models/announcements/form';
-import messages from './messages';
+import messages from './titles';
 
 export const NEW_ORDER_ID = screenId('NewOrder');
 

@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.NewOrderDescriptionModal.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Описание' },
+  ...titles,
   hint: {
     id: `${prefix}.hint`,
     defaultMessage:

@@ -1,7 +1,7 @@
 // What the registry needs of the description screen without loading it.
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import messages from './messages';
+import messages from './titles';
 
 export const NEW_ORDER_DESCRIPTION_ID = screenId('NewOrderDescriptionModal');
 

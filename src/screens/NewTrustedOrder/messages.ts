@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.NewTrustedOrder.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Заказ родителю' },
+  ...titles,
   not_requestable_title: {
     id: `${prefix}.not_requestable_title`,
     defaultMessage: 'Пока нельзя разместить заказ',

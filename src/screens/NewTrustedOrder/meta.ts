@@ -1,7 +1,7 @@
 // What the registry needs of the trusted order without loading it.
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import messages from './messages';
+import messages from './titles';
 
 export const NEW_TRUSTED_ORDER_ID = screenId('NewTrustedOrder');
 

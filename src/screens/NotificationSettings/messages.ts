@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.NotificationSettings.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Настройки уведомлений' },
+  ...titles,
   push_enabled: {
     id: `${prefix}.push_enabled`,
     defaultMessage: 'Разрешите push‑уведомления для приложения в телефоне',

@@ -1,7 +1,7 @@
 // What the registry needs of the notification settings screen without loading it.
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import messages from './messages';
+import messages from './titles';
 
 export const NOTIFICATION_SETTINGS_ID = screenId('NotificationSettings');
 

@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.ParentAnnouncements.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Объявления' },
+  ...titles,
   empty: {
     id: `${prefix}.empty`,
     defaultMessage: 'Пока ничего нет. Нажмите на +, чтобы создать объявление.',

@@ -4,7 +4,7 @@ import { screenId } from '../../navigation/screenIds';
 import { requireIcons } from '../../icons';
 import { colors } from '../../theme/colors';
 import { createButton } from '../../theme/navigator';
-import messages from './messages';
+import messages from './titles';
 
 export const PARENT_ANNOUNCEMENTS_ID = screenId('ParentAnnouncements');
 export const ADD_BUTTON_ID = 'add';

@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.ParentMainScreen.ParentMainScreen.messages';
 
 export default {
-  main_title: { id: `${prefix}.main_title`, defaultMessage: 'Главная' },
+  ...titles,
   messages_title: { id: `${prefix}.messages_title`, defaultMessage: 'Сообщения' },
   requests_title: { id: `${prefix}.requests_title`, defaultMessage: 'Заказы' },
   announcements_title: { id: `${prefix}.announcements_title`, defaultMessage: 'Объявления' },

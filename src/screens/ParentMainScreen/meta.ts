@@ -2,7 +2,7 @@
 import { screenId } from '../../navigation/screenIds';
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../utils/IntlService';
-import messages from './messages';
+import messages from './titles';
 import sitterMessages from './sitterMessages';
 
 export const PARENT_MAIN_ID = screenId('ParentMainScreen');

@@ -1,9 +1,11 @@
+import titles from './titles';
+
 const prefix = 'src.screens.ParentProfileSettings.ParentProfileSettings.messages';
 
 const m = (key: string, defaultMessage: string) => ({ id: `${prefix}.${key}`, defaultMessage });
 
 export default {
-  title: m('title', 'Профиль'),
+  ...titles,
   first_name: m('first_name', 'Имя'),
   last_name: m('last_name', 'Фамилия'),
   phone: m('phone', 'Телефон'),

@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.ParentRegister.ParentRegister.messages';
 
 export default {
-  top_title: { id: `${prefix}.top_title`, defaultMessage: 'Регистрация' },
+  ...titles,
   title: { id: `${prefix}.title`, defaultMessage: 'Расскажите о себе' },
   first_name: { id: `${prefix}.first_name`, defaultMessage: 'Имя' },
   last_name: { id: `${prefix}.last_name`, defaultMessage: 'Фамилия' },

@@ -3,7 +3,7 @@ import { setBackNavigation } from '../../navigation/layouts';
 import { screenId } from '../../navigation/screenIds';
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../utils/IntlService';
-import messages from './messages';
+import messages from './titles';
 
 export const PARENT_REGISTER_ID = screenId('ParentRegister');
 

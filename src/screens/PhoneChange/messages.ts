@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.PhoneChange.PhoneChange.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Смена телефона' },
+  ...titles,
   submit: { id: `${prefix}.submit`, defaultMessage: 'Продолжить' },
   help: {
     id: `${prefix}.help`,

@@ -2,7 +2,7 @@
 // number metadata it needs).
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../utils/IntlService';
-import messages from './messages';
+import messages from './titles';
 import { screenId } from '../../config/screenIds';
 
 export const PHONE_CHANGE_ID = screenId('PhoneChange');

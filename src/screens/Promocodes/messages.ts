@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.Promocodes.Promocodes.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Промокод' },
+  ...titles,
   header: { id: `${prefix}.header`, defaultMessage: 'Введите промокод' },
   label: { id: `${prefix}.label`, defaultMessage: 'Промокод' },
   apply: { id: `${prefix}.apply`, defaultMessage: 'Применить' },

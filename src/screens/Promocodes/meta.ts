@@ -1,7 +1,7 @@
 // What the registry needs of the promo code screen without loading it.
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import messages from './messages';
+import messages from './titles';
 
 export const PROMOCODES_ID = screenId('Promocodes');
 

@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.RequestDetails.messages';
 
 export const messages = {
-  title: { id: `${prefix}.title`, defaultMessage: 'Заказ' },
+  ...titles,
   open_chat: { id: `${prefix}.open_chat`, defaultMessage: 'Перейти в чат' },
   back_to_chat: { id: `${prefix}.back_to_chat`, defaultMessage: 'Вернуться в чат' },
   order_details: { id: `${prefix}.order_details`, defaultMessage: 'Подробнее о заказе' },

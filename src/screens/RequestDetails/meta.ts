@@ -1,7 +1,7 @@
 // The details screen's name and static options, readable without loading the screen.
 import type { Options } from '../../platform/navigation/types';
 import { IntlService } from '../../utils/IntlService';
-import { messages } from './messages';
+import messages from './titles';
 import { screenId } from '../../config/screenIds';
 
 export const REQUEST_DETAILS_ID = screenId('RequestDetails');

@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.RequestReview.messages';
 
 export const messages = {
-  title: { id: `${prefix}.title`, defaultMessage: 'Как все прошло?' },
+  ...titles,
   note_parent: {
     id: `${prefix}.note_parent`,
     defaultMessage:

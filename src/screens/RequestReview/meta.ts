@@ -2,7 +2,7 @@
 import type { Options } from '../../platform/navigation/types';
 import { screenId } from '../../navigation/screenIds';
 import { IntlService } from '../../utils/IntlService';
-import { messages } from './messages';
+import messages from './titles';
 
 export const REQUEST_REVIEW_ID = screenId('RequestReview');
 export const REQUEST_REVIEW_MODAL_ID = screenId('RequestReviewModal');

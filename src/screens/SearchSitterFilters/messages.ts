@@ -1,5 +1,6 @@
+import titles from './titles';
 export default {
-  reset: { id: 'src.screens.SearchSitterFilters.messages.reset', defaultMessage: 'Сбросить' },
+  ...titles,
   address: { id: 'src.screens.SearchSitterFilters.messages.address', defaultMessage: 'Город, адрес' },
   address_error: {
     id: 'src.screens.SearchSitterFilters.messages.address_error',

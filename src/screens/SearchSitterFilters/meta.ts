@@ -2,7 +2,7 @@
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { createButton } from '../../theme/navigator';
-import messages from './messages';
+import messages from './titles';
 
 export const SEARCH_SITTER_FILTERS_ID = screenId('SearchSitterFilters');
 export const RESET_BUTTON_ID = 'RESET_BUTTON';

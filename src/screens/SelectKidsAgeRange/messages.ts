@@ -1,8 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.SelectKidsAgeRange.SelectKidsAgeRange.messages';
 
 export default {
-  choose: { id: `${prefix}.choose`, defaultMessage: 'Выберите' },
-  reset: { id: `${prefix}.reset`, defaultMessage: 'Сбросить' },
+  ...titles,
   undefined: { id: `${prefix}.undefined`, defaultMessage: 'Неважно' },
   description: { id: `${prefix}.description`, defaultMessage: 'Возраст детей' },
 } as const;

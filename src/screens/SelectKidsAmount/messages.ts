@@ -1,8 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.SelectKidsAmount.SelectKidsAmount.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Выберите количество детей' },
-  reset: { id: `${prefix}.reset`, defaultMessage: 'Сбросить' },
+  ...titles,
   undefined: { id: `${prefix}.undefined`, defaultMessage: 'Неважно' },
   description: { id: `${prefix}.description`, defaultMessage: 'количество детей' },
 } as const;

@@ -3,7 +3,7 @@ import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { RESET_BUTTON } from '../../navigation/usePickerModal';
 import { createButton } from '../../theme/navigator';
-import messages from './messages';
+import messages from './titles';
 
 export { RESET_BUTTON };
 

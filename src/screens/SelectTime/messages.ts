@@ -1,9 +1,10 @@
+import titles from './titles';
+
 const prefix = 'src.screens.SelectTime.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'Выберите время' },
+  ...titles,
   subtitle: { id: `${prefix}.subtitle`, defaultMessage: 'начала и окончания заказа' },
-  reset: { id: `${prefix}.reset`, defaultMessage: 'Сбросить' },
   undefined: { id: `${prefix}.undefined`, defaultMessage: 'Неважно' },
   duration: {
     id: `${prefix}.duration`,

@@ -2,7 +2,7 @@
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
 import { createButton } from '../../theme/navigator';
-import messages from './messages';
+import messages from './titles';
 
 export const SELECT_TIME_ID = screenId('SelectTime');
 export const SELECT_TIME_RESET_ID = 'reset-button';

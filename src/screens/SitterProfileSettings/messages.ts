@@ -1,11 +1,11 @@
+import titles from './titles';
+
 const prefix = 'src.screens.SitterProfileSettings.SitterProfileSettings.messages';
 
 const m = (key: string, defaultMessage: string) => ({ id: `${prefix}.${key}`, defaultMessage });
 
 export default {
-  title: m('title', 'Профиль'),
-  initial_title: m('initial_title', 'Регистрация'),
-  logout: m('logout', 'Выход'),
+  ...titles,
   loading: m('loading', 'Загрузка'),
   personal_data: m('personal_data', 'Персональные данные'),
   first_name: m('first_name', 'Имя'),

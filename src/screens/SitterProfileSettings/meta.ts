@@ -3,7 +3,7 @@ import { setBackNavigation } from '../../navigation/layouts';
 import type { Options } from '../../platform/navigation/types';
 import { formatText } from '../../utils/IntlService';
 import { createButton } from '../../theme/navigator';
-import messages from './messages';
+import messages from './titles';
 
 export const LOGOUT_BUTTON_ID = 'logout_button';
 

@@ -1,7 +1,9 @@
+import titles from './titles';
+
 const prefix = 'src.screens.SitterShare.SitterShare.messages';
 
 export default {
-  title: { id: `${prefix}.title`, defaultMessage: 'QR-код' },
+  ...titles,
   requests_count: {
     id: `${prefix}.requests_count`,
     defaultMessage: '{value, plural, one {Заказ} few {Заказа} other {Заказов}}',

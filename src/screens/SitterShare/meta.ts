@@ -1,6 +1,6 @@
 import { optionsWithContext } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';
-import messages from './messages';
+import messages from './titles';
 
 export const SITTER_SHARE_ID = screenId('SitterShare');
 

@@ -14,7 +14,7 @@ import { requireIcons } from '../../icons';
 import { AppLayout } from '../../navigation/AppLayout';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { SCREEN } from '../../navigation/ids';
-import { createComponentDescriptor, setBackNavigation } from '../../navigation/layouts';
+import { createComponentDescriptor } from '../../navigation/layouts';
 import { useScreenEvent } from '../../navigation/screenEvents';
 import { IntlService } from '../../utils/IntlService';
 import { captureException } from '../../services/SentryManager';
@@ -28,6 +28,7 @@ import { createButton } from '../../theme/navigator';
 import { alertError } from '../../utils/alertError';
 import { getLoginMode } from '../../models/loginMode';
 import messages from './messages';
+import { LOGOUT_BUTTON_ID, sitterSignupOptions } from './meta';
 import { openSupport } from '../../services/openSupport';
 
 export type SitterSignupScreenProps = {
@@ -35,7 +36,6 @@ export type SitterSignupScreenProps = {
   onLogin?: (result: { response: ProfileDocument }) => unknown;
 };
 
-const LOGOUT_BUTTON_ID = 'logout_button';
 const PROFILE_BUTTON_ID = 'profile-button';
 
 const trainingRequestSelector = (state: RootState): boolean => {
@@ -190,20 +190,7 @@ export default function SitterSignupScreen({ componentId, onLogin }: SitterSignu
 }
 
 SitterSignupScreen.navigationId = SCREEN.SitterSignupScreen;
-SitterSignupScreen.options = () =>
-  setBackNavigation(true, {
-    topBar: {
-      backButton: { visible: false },
-      leftButtons: [
-        createButton('main', {
-          id: LOGOUT_BUTTON_ID,
-          text: IntlService.shared.formatText(messages.logout),
-        }),
-      ],
-      rightButtons: [],
-    },
-    sideMenu: { right: { enabled: false } },
-  });
+SitterSignupScreen.options = sitterSignupOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,8 +1,10 @@
+import titles from './titles';
+
 const prefix = 'src.screens.UnauthSupport.UnauthSupport.messages';
 const m = (key: string, defaultMessage: string) => ({ id: `${prefix}.${key}`, defaultMessage });
 
 export default {
-  title: m('title', 'Помощь'),
+  ...titles,
   phone: m('phone', 'Телефон'),
   hours: m('hours', 'Ежедневно с 9:00 до 22:00'),
   whatsapp: m('whatsapp', 'WhatsApp'),
