@@ -270,6 +270,7 @@ async function open(
       });
   const coverage = process.env.BENCH_COVERAGE && walk ? await page.context().newCDPSession(page) : null;
   const ran = new Set<string>();
+  const names = new Map<string, string[]>();
   type Coverage = {
     result: {
       url: string;
@@ -287,6 +288,8 @@ async function open(
         else if (!ran.has(key)) {
           const file = script.url.slice(script.url.lastIndexOf('/') + 1);
           fresh.set(file, (fresh.get(file) ?? 0) + 1);
+          if (process.env.BENCH_COVERAGE === 'names')
+            names.set(file, [...(names.get(file) ?? []), fn.functionName || '(anonymous)']);
         }
       }
     return fresh;
@@ -309,6 +312,7 @@ async function open(
         .map(([f, n]) => `${f} ${n}`)
         .join(', ')}`,
     );
+    for (const [file, list] of names) console.error(`      ${file || '(no file)'}: ${list.join(' ')}`);
     await coverage.detach();
   }
   // The requests the screen starts as it mounts.
