@@ -80,7 +80,13 @@ describe('the idle-time warm-up', () => {
 });
 
 describe('the text faces loaded ahead', () => {
-  type Face = { family: string; style: string; status: string; load: () => Promise<unknown> };
+  type Face = {
+    family: string;
+    style: string;
+    weight: string;
+    status: string;
+    load: () => Promise<unknown>;
+  };
   const page = document as unknown as { fonts?: Iterable<Face> };
   const fontsBefore = Object.getOwnPropertyDescriptor(document, 'fonts');
   let idle: IdleCallback[];
@@ -98,11 +104,12 @@ describe('the text faces loaded ahead', () => {
   });
 
   /** Faces that load when told to, as the page's face set does: one answer per load. */
-  function faceSet(specs: [family: string, style: string, status: string][]) {
+  function faceSet(specs: [family: string, style: string, status: string, weight?: string][]) {
     const answers = new Map<string, { resolve: () => void; reject: () => void }>();
-    const faces: Face[] = specs.map(([family, style, status]) => ({
+    const faces: Face[] = specs.map(([family, style, status, weight = '1 449']) => ({
       family,
       style,
+      weight,
       status,
       load() {
         this.status = 'loading';
@@ -125,13 +132,15 @@ describe('the text faces loaded ahead', () => {
     await Promise.resolve();
   };
 
-  it('loads the upright faces no text has asked for, one at a time, each in an idle moment', async () => {
+  it('loads the plain faces no text has asked for, one at a time, each in an idle moment', async () => {
     const { answers, loading } = faceSet([
       ['Regular', 'normal', 'unloaded'],
       ['Home', 'normal', 'loaded'],
       ['RegularItalic', 'italic', 'unloaded'],
-      ['Bold', 'normal', 'unloaded'],
-      ['Black', 'normal', 'unloaded'],
+      // The bold file of a face name, which only a bold text draws.
+      ['Regular', 'normal', 'unloaded', '601 1000'],
+      ['Bold', 'normal', 'unloaded', '400'],
+      ['Black', 'normal', 'unloaded', 'normal'],
     ]);
     let done = false;
     const warming = loadTextFacesInIdleTime().then(() => (done = true));
