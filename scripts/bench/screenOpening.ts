@@ -1,16 +1,16 @@
-// The screens users open most, from the press to the screen's first frame: the first open of each against
-// a second one after closing it. Each run is a fresh browser context signed in as a demo account (the
-// stand-in in a service worker, as the browser tests run), which waits on the home tab until the first
-// root has settled and the idle prefetch of the screens' code has stopped fetching, as a user who looks
-// at the home tab for a moment before tapping. The page stamps the press at its pointerdown and the
-// first frame one paint after the screen's own content appears under its `screen.<id>` view (the view
-// itself is there before the screen's code has loaded). The scripts and the data requests made while
-// each open ran are counted: scripts on a first open mean its code was not prefetched; requests that a
-// second open does not make are data it has cached since. The main thread's long tasks from the first
-// root to the first press tell whether the idle-time prefetch and warm-up held up the page. BENCH_TRACE=<folder> saves a trace of each open
-// there (the main thread's tasks, compiles and script samples between the marks "bench:press" and
-// "bench:frame"); BENCH_COVERAGE=1 prints, per file, how many functions ran first on the first open,
-// each compiled as it ran.
+// The screens users open most, from the press to the screen's first frame: the first open of each against a
+// second one after closing it. Each run is a fresh browser context signed in as a demo account (the stand-in
+// in a service worker, as the browser tests run), which waits on the home tab until the first root has
+// settled and the idle prefetch of the screens' code (and the warm-up's text faces) has stopped fetching, as
+// a user who looks at the home tab for a moment before tapping. The page stamps the press at its pointerdown
+// and the first frame one paint after the screen's own content appears under its `screen.<id>` view (the view
+// itself is there before the screen's code has loaded). The scripts and the data requests made while each
+// open ran are counted: scripts on a first open mean its code was not prefetched; requests that a second open
+// does not make are data it has cached since. The main thread's long tasks from the first root to the first
+// press tell whether the idle-time prefetch and warm-up held up the page. BENCH_TRACE=<folder> saves a trace
+// of each open there (the main thread's tasks, compiles and script samples between the marks "bench:press"
+// and "bench:frame"); BENCH_COVERAGE=1 prints, per file, how many functions ran first on the first open, each
+// compiled as it ran (BENCH_COVERAGE=names also names them).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -227,6 +227,8 @@ function watchRequests(context: BrowserContext) {
   context.on('request', (request) => {
     const type = request.resourceType();
     const url = new URL(request.url());
+    // The warm-up loads the text faces after the screens' code: part of the same idle work.
+    if (type === 'font') lastScriptAt = Date.now();
     if (type === 'script') {
       lastScriptAt = Date.now();
       log?.scripts.push(url.pathname.slice(url.pathname.lastIndexOf('/') + 1));
@@ -270,6 +272,7 @@ async function open(
       });
   const coverage = process.env.BENCH_COVERAGE && walk ? await page.context().newCDPSession(page) : null;
   const ran = new Set<string>();
+  const names = new Map<string, string[]>();
   type Coverage = {
     result: {
       url: string;
@@ -287,6 +290,8 @@ async function open(
         else if (!ran.has(key)) {
           const file = script.url.slice(script.url.lastIndexOf('/') + 1);
           fresh.set(file, (fresh.get(file) ?? 0) + 1);
+          if (process.env.BENCH_COVERAGE === 'names')
+            names.set(file, [...(names.get(file) ?? []), fn.functionName || '(anonymous)']);
         }
       }
     return fresh;
@@ -309,6 +314,7 @@ async function open(
         .map(([f, n]) => `${f} ${n}`)
         .join(', ')}`,
     );
+    for (const [file, list] of names) console.error(`      ${file || '(no file)'}: ${list.join(' ')}`);
     await coverage.detach();
   }
   // The requests the screen starts as it mounts.

@@ -7,7 +7,7 @@ import type { StackMode } from '../navigation/layouts';
 import type { ScreenName } from '../navigation/screenIds';
 import { afterInteractions, afterQueuedWork } from '../platform/interactions';
 import { preloadMapKit } from '../platform/maps';
-import { warmUpInIdleTime } from './warmUp';
+import { warmUpScreens } from './warmUp';
 
 type Edition = BuildValues['ACCOUNT_TYPE'];
 /** Who the root is for: a guest (the sign-in on offer) or a signed-in user. */
@@ -138,7 +138,7 @@ export function withCodeBehind(screens: readonly Prefetchable[]): Prefetchable[]
  * Once the queue is empty, the warm-up does ahead what the fetched code would do on its first draw.
  */
 export function createScreenPrefetcher(
-  warmUp: () => Promise<void> = warmUpInIdleTime,
+  warmUp: () => Promise<void> = warmUpScreens,
 ): (screens: readonly Prefetchable[]) => Promise<void> {
   const asked = new Set<string>();
   const queue: Prefetchable[] = [];

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeCrash, type FakeCrash } from '../platform/crash/fake';
 import { SentryManager } from '../services/SentryManager';
-import { WARM_UP_SLICE_MS, warmUpInIdleTime } from './warmUp';
+import { loadNextTextFace } from '../platform/styleSheets';
+import { TEXT_FACE_LIMIT_MS, WARM_UP_SLICE_MS, loadTextFacesInIdleTime, warmUpInIdleTime } from './warmUp';
 
 type IdleCallback = () => void;
 const globals = globalThis as { requestIdleCallback?: (callback: IdleCallback) => number };
@@ -72,6 +73,116 @@ describe('the idle-time warm-up', () => {
 
   it('has nothing to wait for where styles compile as they are created', async () => {
     const warming = warmUpInIdleTime();
+    await idleMoment();
+    await warming;
+    expect(idle).toHaveLength(0);
+  });
+});
+
+describe('the text faces loaded ahead', () => {
+  type Face = {
+    family: string;
+    style: string;
+    weight: string;
+    status: string;
+    load: () => Promise<unknown>;
+  };
+  const page = document as unknown as { fonts?: Iterable<Face> };
+  const fontsBefore = Object.getOwnPropertyDescriptor(document, 'fonts');
+  let idle: IdleCallback[];
+  beforeEach(() => {
+    idle = [];
+    globals.requestIdleCallback = (callback) => idle.push(callback);
+    SentryManager.initShared(new Promise(() => undefined));
+  });
+  afterEach(() => {
+    delete globals.requestIdleCallback;
+    SentryManager.shared = undefined;
+    if (fontsBefore) Object.defineProperty(document, 'fonts', fontsBefore);
+    else delete page.fonts;
+    vi.useRealTimers();
+  });
+
+  /** Faces that load when told to, as the page's face set does: one answer per load. */
+  function faceSet(specs: [family: string, style: string, status: string, weight?: string][]) {
+    const answers = new Map<string, { resolve: () => void; reject: () => void }>();
+    const faces: Face[] = specs.map(([family, style, status, weight = '1 449']) => ({
+      family,
+      style,
+      weight,
+      status,
+      load() {
+        this.status = 'loading';
+        return new Promise<void>((resolve, reject) => {
+          answers.set(family, {
+            resolve: () => ((this.status = 'loaded'), resolve()),
+            reject: () => ((this.status = 'error'), reject(new Error('no face'))),
+          });
+        });
+      },
+    }));
+    Object.defineProperty(document, 'fonts', { value: faces, configurable: true });
+    const loading = () => faces.filter((face) => face.status === 'loading').map((face) => face.family);
+    return { answers, loading };
+  }
+
+  const idleMoment = async () => {
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    idle.shift()!();
+    await Promise.resolve();
+  };
+
+  it('loads the plain faces no text has asked for, one at a time, each in an idle moment', async () => {
+    const { answers, loading } = faceSet([
+      ['Regular', 'normal', 'unloaded'],
+      ['Home', 'normal', 'loaded'],
+      ['RegularItalic', 'italic', 'unloaded'],
+      // The bold file of a face name, which only a bold text draws.
+      ['Regular', 'normal', 'unloaded', '601 1000'],
+      ['Bold', 'normal', 'unloaded', '400'],
+      ['Black', 'normal', 'unloaded', 'normal'],
+    ]);
+    let done = false;
+    const warming = loadTextFacesInIdleTime().then(() => (done = true));
+    await Promise.resolve();
+    expect(loading()).toEqual([]);
+    await idleMoment();
+    expect(loading()).toEqual(['Regular']);
+    answers.get('Regular')!.resolve();
+    await idleMoment();
+    expect(loading()).toEqual(['Bold']);
+    // A face that fails is left to the text that needs it; the next one loads.
+    answers.get('Bold')!.reject();
+    await idleMoment();
+    expect(loading()).toEqual(['Black']);
+    answers.get('Black')!.resolve();
+    await idleMoment();
+    await warming;
+    expect(done).toBe(true);
+    expect(loading()).toEqual([]);
+  });
+
+  it('goes on to the next face when one is slow', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { loading } = faceSet([
+      ['Slow', 'normal', 'unloaded'],
+      ['Next', 'normal', 'unloaded'],
+    ]);
+    void loadTextFacesInIdleTime();
+    await vi.advanceTimersByTimeAsync(0);
+    idle.shift()!();
+    await vi.advanceTimersByTimeAsync(TEXT_FACE_LIMIT_MS - 10);
+    expect(idle).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(20);
+    idle.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading()).toEqual(['Slow', 'Next']);
+  });
+
+  it('has nothing to load where the page has no face set', async () => {
+    if (fontsBefore) Object.defineProperty(document, 'fonts', { value: undefined, configurable: true });
+    expect(loadNextTextFace()).toBeNull();
+    const warming = loadTextFacesInIdleTime();
     await idleMoment();
     await warming;
     expect(idle).toHaveLength(0);

@@ -1,8 +1,9 @@
 // After the prefetch has run the screens' code, idle moments do ahead what a screen's first open would
 // otherwise do as it draws: compiling the styles its modules created, which inserts their rules and
-// restyles the page. Short slices, each in an idle moment, so a tap in between is not held up.
+// restyles the page, and loading the text faces its texts draw with. Short slices, each in an idle
+// moment, so a tap in between is not held up.
 import { afterInteractions } from '../platform/interactions';
-import { compilePendingStyles } from '../platform/styleSheets';
+import { compilePendingStyles, loadNextTextFace } from '../platform/styleSheets';
 import { captureException } from '../services/SentryManager';
 
 /** How long one idle slice of the warm-up may run. */
@@ -31,4 +32,39 @@ export async function warmUpInIdleTime(
       return;
     }
   }
+}
+
+/** The longest the warm-up waits on one text face: a slow line must not hold back later prefetches. */
+export const TEXT_FACE_LIMIT_MS = 3000;
+
+/**
+ * Loads the text faces no text has asked for yet, one at a time, each started in an idle moment. A face
+ * that fails or is slow is left to the text that needs it, which loads it as it would without this.
+ */
+export async function loadTextFacesInIdleTime(
+  next: () => Promise<unknown> | null = loadNextTextFace,
+): Promise<void> {
+  for (;;) {
+    await afterInteractions();
+    let load: Promise<unknown> | null;
+    try {
+      load = next();
+    } catch (error) {
+      captureException(error, { tags: { area: 'warm_up' } });
+      return;
+    }
+    if (!load) return;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      load.catch(() => undefined),
+      new Promise((resolve) => (limit = setTimeout(resolve, TEXT_FACE_LIMIT_MS))),
+    ]);
+    clearTimeout(limit);
+  }
+}
+
+/** The styles first, which the next frame already draws with, then the faces. */
+export async function warmUpScreens(): Promise<void> {
+  await warmUpInIdleTime();
+  await loadTextFacesInIdleTime();
 }

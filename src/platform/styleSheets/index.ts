@@ -10,3 +10,27 @@ export function compilePendingStyles(hasTime: () => boolean): number {
   const compile = (StyleSheet as unknown as LazyStyleSheet).compilePending;
   return typeof compile === 'function' ? compile(hasTime) : 0;
 }
+
+type TextFace = { status: string; style: string; weight: string; load(): Promise<unknown> };
+
+// A weight descriptor is "normal", one weight or a range ("1 349").
+function coversPlainWeight(weight: string): boolean {
+  if (weight.trim() === 'normal') return true;
+  const [from, to = from] = weight.trim().split(/\s+/).map(Number);
+  return from <= 400 && 400 <= to;
+}
+
+/**
+ * Starts loading the next text face no text has asked for yet; null once none is left (and where the
+ * page has no face set). A face loads only when a text first draws with it: a screen that draws with a
+ * face the home tab does not use would wait on it and lay itself out twice. Each face name loads the
+ * file a text of no weight of its own draws; bold and italic files are left to the texts that ask.
+ */
+export function loadNextTextFace(): Promise<unknown> | null {
+  const faces = (globalThis as { document?: { fonts?: Iterable<TextFace> } }).document?.fonts;
+  if (!faces || typeof faces[Symbol.iterator] !== 'function') return null;
+  for (const face of faces)
+    if (face.status === 'unloaded' && face.style === 'normal' && coversPlainWeight(face.weight))
+      return face.load();
+  return null;
+}
