@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useEffect, useState } from 'react';
 import { press } from '../../test/uiKit';
+import { TIMING_EASING } from '../animated/transition';
 import { installFakeNavigation, type FakeNavigation } from './fake';
 import { Navigation } from './index';
 import { NavigationRoot } from './root';
@@ -142,19 +143,29 @@ describe('NavigationRoot', () => {
     expect(screen.getByTestId('screen.ru.pelmora.app.Later').textContent).toBe('');
   });
 
-  it('mounts a side menu where it stands and slides it only when it opens or closes', async () => {
-    const slides = vi.spyOn(Animated, 'timing');
+  it('mounts a side menu where it stands and slides the same drawer by its width as it opens and closes', async () => {
     render(<NavigationRoot />);
     await act(() =>
       Navigation.setRoot({
         root: { sideMenu: { id: 'MENU', center: page('Главная', 'home'), right: page('Меню', 'drawer') } },
       }),
     );
-    expect(screen.getByTestId('navigation.sideMenu.right').getAttribute('aria-hidden')).toBe('true');
-    expect(slides).not.toHaveBeenCalled();
+    const drawer = screen.getByTestId('navigation.sideMenu.right');
+    const look = () => getComputedStyle(drawer);
+    expect(drawer.getAttribute('aria-hidden')).toBe('true');
+    expect(look().transform).toBe('translateX(100%)');
+    // A transition starts from where the drawer stands, and not on mount.
+    expect(look()).toMatchObject({
+      transitionProperty: 'transform',
+      transitionDuration: '200ms',
+      transitionTimingFunction: TIMING_EASING,
+    });
     await act(async () => nav.engine.mergeOptions('MENU', { sideMenu: { right: { visible: true } } }));
+    expect(screen.getByTestId('navigation.sideMenu.right')).toBe(drawer);
+    expect(look().transform).toBe('translateX(0%)');
     await act(async () => nav.engine.mergeOptions('MENU', { sideMenu: { right: { visible: false } } }));
-    expect(slides.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
+    expect(screen.getByTestId('navigation.sideMenu.right')).toBe(drawer);
+    expect(look().transform).toBe('translateX(100%)');
   });
 });
 

@@ -6,23 +6,14 @@ import {
   memo,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { timingTransition } from '../animated/transition';
 import { bindHardwareBack } from './backButton';
 import type { NavigationEngine } from './engine';
 import {
@@ -413,8 +404,6 @@ function SideMenuDrawer({
   right: LayoutNode;
 }) {
   const open = node.rightVisible;
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
-  const shown = useRef(open);
   const drawer = useRef<ComponentRef<typeof View>>(null);
   // Read as the menu is drawn open, before the screen beside it turns inert: the control that opened it.
   const origin = useRef<{ open: boolean; opener: unknown }>({ open: false, opener: null });
@@ -424,17 +413,6 @@ function SideMenuDrawer({
     if (open) focusLayer(drawer.current);
     else if (isFocusInside(drawer.current) || isFocusLost()) restoreFocus(origin.current.opener);
   }, [open]);
-  useEffect(() => {
-    // A menu mounts where it already is: only a change slides it.
-    if (shown.current === open) return;
-    shown.current = open;
-    Animated.timing(progress, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [open, progress]);
-  // By its own width, so a closed menu stays fully off screen whatever the window's width.
-  const translateX = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }),
-    [progress],
-  );
   return (
     <>
       {open && (
@@ -446,16 +424,16 @@ function SideMenuDrawer({
           onPress={() => engine.closeSideMenu(node.id)}
         />
       )}
-      <Animated.View
+      <View
         ref={drawer}
-        style={[styles.drawer, { transform: [{ translateX }] }, !open && styles.drawerClosed]}
+        style={[styles.drawer, open ? styles.drawerOpen : styles.drawerClosed]}
         testID="navigation.sideMenu.right"
         tabIndex={-1}
         aria-hidden={!open}
         inert={!open || undefined}
       >
         <NodeView engine={engine} node={right} />
-      </Animated.View>
+      </View>
     </>
   );
 }
@@ -508,6 +486,17 @@ const styles = StyleSheet.create({
   badgeBesideText: { marginLeft: 4 },
   badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '80%', backgroundColor: '#ffffff' },
-  drawerClosed: { pointerEvents: 'none' },
+  // A menu mounts where it already is (a transition does not run on mount): only a change slides it, by
+  // its own width, so a closed menu stays fully off screen whatever the window's width.
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: '80%',
+    backgroundColor: '#ffffff',
+    ...timingTransition(['transform'], 200),
+  },
+  drawerOpen: { transform: [{ translateX: '0%' }] },
+  drawerClosed: { transform: [{ translateX: '100%' }], pointerEvents: 'none' },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
+import { TIMING_EASING } from '../../../platform/animated/transition';
 import { installFakeAnalytics, type FakeAnalytics } from '../../../platform/analytics/fake';
 import { press } from '../../../test/uiKit';
 import { Button, buttonAppearance, effectiveProgress, FILL_ANIMATION_MS } from './index';
@@ -77,51 +78,53 @@ describe('progress', () => {
     expect(effectiveProgress(input)).toBe(expected);
   });
 
-  it('shows the first progress at once and animates later changes over 333 ms', () => {
-    const timing = vi.spyOn(Animated, 'timing');
+  it('shows the first progress at once and slides the same fill to later ones over 333 ms', () => {
     const { rerender } = render(
       <Button name="form.save" progress={40} testID="b">
         Сохранить
       </Button>,
     );
-    expect(screen.getByTestId('b:fill').style.width).toBe('40%');
-    expect(timing).not.toHaveBeenCalled();
+    const fill = screen.getByTestId('b:fill');
+    expect(fill.style.width).toBe('40%');
+    // A transition starts from where the fill stands: the same element has to carry every width.
+    expect(css(fill)).toMatchObject({
+      transitionProperty: 'width',
+      transitionDuration: '333ms',
+      transitionTimingFunction: TIMING_EASING,
+    });
     rerender(
       <Button name="form.save" progress={70} testID="b">
         Сохранить
       </Button>,
     );
-    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({
-      toValue: 70,
-      duration: FILL_ANIMATION_MS,
-      useNativeDriver: false,
-      isInteraction: false,
-    });
+    expect(screen.getByTestId('b:fill')).toBe(fill);
+    expect(fill.style.width).toBe('70%');
     rerender(
       <Button name="form.save" testID="b">
         Сохранить
       </Button>,
     );
-    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 100 });
+    expect(screen.getByTestId('b:fill')).toBe(fill);
+    expect(fill.style.width).toBe('100%');
     expect(FILL_ANIMATION_MS).toBe(333);
   });
 
-  it('draws the full fill without a progress, and animates from it when a progress first shows', () => {
-    const timing = vi.spyOn(Animated, 'timing');
+  it('draws the full fill without a progress, and slides from it when a progress first shows', () => {
     const { rerender } = render(
       <Button name="form.save" testID="b">
         Сохранить
       </Button>,
     );
-    expect(screen.getByTestId('b:fill').style.width).toBe('100%');
-    expect(timing).not.toHaveBeenCalled();
+    const fill = screen.getByTestId('b:fill');
+    expect(fill.style.width).toBe('100%');
     rerender(
       <Button name="form.save" progress={30} testID="b">
         Сохранить
       </Button>,
     );
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 30, duration: FILL_ANIMATION_MS });
+    expect(screen.getByTestId('b:fill')).toBe(fill);
+    expect(fill.style.width).toBe('30%');
+    expect(css(fill).transitionProperty).toBe('width');
   });
 
   it('draws an empty fill at 0 on the grey bar, with the white label', () => {

@@ -1,13 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { timingTransition } from '../../../platform/animated/transition';
 import { unit } from '../../../theme/misc';
 import { TouchableOpacity, type EventData } from '../Touchable';
 import { buttonAppearance, DISABLED_LABEL_COLOR, styles, type ButtonMode } from './styles';
@@ -50,37 +51,9 @@ export function effectiveProgress(progress: unknown): number | null {
 
 const FULL = 100;
 
-/**
- * The fill's width: the full width as a plain length until a progress is first shown, then an animated
- * one. Most buttons never show a progress, and a list draws many of them.
- */
-function useFillWidth(target: number): Animated.AnimatedInterpolation<string> | '100%' {
-  const [value, setValue] = useState(() => (target === FULL ? null : new Animated.Value(target)));
-  if (value === null && target !== FULL) setValue(new Animated.Value(FULL));
-  // The first target is shown at once; later ones, from where the fill stands.
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    // Width is a layout property: animated on the script side, not counted as an interaction.
-    if (value)
-      Animated.timing(value, {
-        toValue: target,
-        duration: FILL_ANIMATION_MS,
-        isInteraction: false,
-        useNativeDriver: false,
-      }).start();
-  }, [value, target]);
-  return useMemo(
-    () =>
-      value
-        ? value.interpolate({ inputRange: [0, FULL], outputRange: ['0%', '100%'], extrapolate: 'clamp' })
-        : '100%',
-    [value],
-  );
-}
+// The fill's width moves by a transition: the first width is drawn at once, later ones slide from where
+// the fill stands, with no script running each frame.
+const motion = StyleSheet.create({ fill: timingTransition(['width'], FILL_ANIMATION_MS) });
 
 type LabelLook = { color: string; containerStyle?: StyleProp<TextStyle> };
 
@@ -115,7 +88,7 @@ export function Button({
   const shown = effectiveProgress(progress);
   const inactive = disabled || loading;
   const look = buttonAppearance(mode, inactive, shown !== null);
-  const width = useFillWidth(shown ?? FULL);
+  const width = `${shown ?? FULL}%`;
   const spinnerSize = small ? 20 : 24;
   const labelColor = inactive ? DISABLED_LABEL_COLOR : look.labelColor;
 
@@ -150,18 +123,10 @@ export function Button({
       accessibilityState={loading ? { busy: true } : undefined}
       style={[styles.frame, small && styles.small, look.frame, fill && styles.fill, style]}
     >
-      {typeof width === 'string' ? (
-        // The width last, where the animated view writes it: the same box either way.
-        <View
-          testID={testID && `${testID}:fill`}
-          style={[styles.progress, { backgroundColor: look.fillColor, width }]}
-        />
-      ) : (
-        <Animated.View
-          testID={testID && `${testID}:fill`}
-          style={[styles.progress, { width, backgroundColor: look.fillColor }]}
-        />
-      )}
+      <View
+        testID={testID && `${testID}:fill`}
+        style={[styles.progress, motion.fill, { backgroundColor: look.fillColor, width }]}
+      />
       <LabelLookContext.Provider value={labelLook}>{content}</LabelLookContext.Provider>
     </TouchableOpacity>
   );

@@ -2,7 +2,6 @@
 // (focused or filled). Browsers have no such field of their own.
 import { type Ref } from 'react';
 import {
-  Animated,
   StyleSheet,
   Text,
   TextInput as RNTextInput,
@@ -13,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useBoundAnimatedValue } from '../../../hooks/useAnimatedValue';
+import { timingTransition } from '../../../platform/animated/transition';
 import { useInsideControl } from '../Touchable';
 
 export type FloatingLabelInputProps = Omit<RNTextInputProps, 'style'> & {
@@ -62,21 +61,12 @@ export function FloatingLabelInput({
   testID,
   ...inputProps
 }: FloatingLabelInputProps) {
-  // Mounted where it rests; only a change moves the label.
-  const motion = useBoundAnimatedValue(raised ? 1 : 0, MOTION_MS);
-
   // A field drawn inside a picker's button only shows its value: the button is the control, and an
   // input in it would be a second one that a screen reader stops at.
   const shownOnly = useInsideControl() && inputProps.editable === false;
   const hasError = !!error;
   const accent = hasError ? errorColor : focused ? activeColor : labelColor;
-  const labelTop = motion.interpolate({ inputRange: [0, 1], outputRange: [LABEL_REST_TOP, LABEL_FLOAT_TOP] });
-  const labelSize = motion.interpolate({
-    inputRange: [0, 1],
-    outputRange: [LABEL_REST_SIZE, LABEL_FLOAT_SIZE],
-  });
-  const labelLine = motion.interpolate({ inputRange: [0, 1], outputRange: [24, 14] });
-
+  const labelPlace = raised ? styles.labelRaised : styles.labelResting;
   return (
     <View style={style} testID={testID ? `${testID}:field` : undefined}>
       <RNTextInput
@@ -97,13 +87,9 @@ export function FloatingLabelInput({
         ]}
       />
       {label ? (
-        <Animated.Text
-          pointerEvents="none"
-          numberOfLines={1}
-          style={[styles.label, { top: labelTop, fontSize: labelSize, lineHeight: labelLine, color: accent }]}
-        >
+        <Text pointerEvents="none" numberOfLines={1} style={[styles.label, labelPlace, { color: accent }]}>
           {label}
-        </Animated.Text>
+        </Text>
       ) : null}
       <View style={{ height: underlineHeight, backgroundColor: hasError ? errorColor : underlineColor }} />
       {hasError ? (
@@ -119,6 +105,14 @@ const styles = StyleSheet.create({
   input: { fontSize: 16, lineHeight: 24, padding: 0, borderWidth: 0, outlineStyle: 'none' } as TextStyle,
   inputLabelled: { paddingTop: 16, paddingBottom: 10 },
   inputPlain: { paddingTop: 18, paddingBottom: 10 },
-  label: { position: 'absolute', left: 0, right: 0 },
+  // Mounted where it rests (a transition does not run on mount); only a change moves the label.
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    ...timingTransition(['top', 'font-size', 'line-height'], MOTION_MS),
+  },
+  labelResting: { top: LABEL_REST_TOP, fontSize: LABEL_REST_SIZE, lineHeight: 24 },
+  labelRaised: { top: LABEL_FLOAT_TOP, fontSize: LABEL_FLOAT_SIZE, lineHeight: 14 },
   error: { fontSize: 12, lineHeight: 16, marginTop: 2 },
 });

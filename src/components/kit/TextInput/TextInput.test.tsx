@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { TIMING_EASING } from '../../../platform/animated/transition';
 import { TextInput, type TextInputProps } from './index';
 
 function margins(testID = 'field') {
@@ -49,6 +50,35 @@ describe('TextInput', () => {
     fireEvent.blur(screen.getByTestId('field'));
     expect(margins()).toEqual(['-6px', '2px']);
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('floats the same label above the field while raised, over 150 ms, and lays it back', () => {
+    function Form() {
+      const [value, setValue] = useState('');
+      return <TextInput testID="field" label="Имя" value={value} onChangeText={setValue} />;
+    }
+    render(<Form />);
+    const label = screen.getByText('Имя');
+    const place = () => {
+      const style = getComputedStyle(label);
+      return [style.top, style.fontSize, style.lineHeight];
+    };
+    expect(place()).toEqual(['16px', '16px', '24px']);
+    // A transition starts from where the label stands, and not on mount.
+    expect(getComputedStyle(label)).toMatchObject({
+      transitionProperty: 'top, font-size, line-height',
+      transitionDuration: '150ms',
+      transitionTimingFunction: TIMING_EASING,
+    });
+    fireEvent.focus(screen.getByTestId('field'));
+    expect(screen.getByText('Имя')).toBe(label);
+    expect(place()).toEqual(['2px', '12px', '14px']);
+    fireEvent.change(screen.getByTestId('field'), { target: { value: 'Ира' } });
+    fireEvent.blur(screen.getByTestId('field'));
+    expect(place()).toEqual(['2px', '12px', '14px']);
+    fireEvent.change(screen.getByTestId('field'), { target: { value: '' } });
+    expect(screen.getByText('Имя')).toBe(label);
+    expect(place()).toEqual(['16px', '16px', '24px']);
   });
 
   it('hands typed text to the caller and shows what the caller stores', () => {
