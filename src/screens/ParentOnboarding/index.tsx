@@ -6,7 +6,7 @@ import { Carousel, CarouselSlide } from '../../components/kit/Carousel';
 import { SafeAreaPad } from '../../components/kit/Layout';
 import { TouchableOpacity } from '../../components/kit/Touchable';
 import { TypoButtonText, TypoLargeTitle, TypoText } from '../../components/kit/Typography';
-import { useStateRef } from '../../hooks';
+import { useStateRef } from '../../hooks/useStateRef';
 import { AppLayout } from '../../navigation/AppLayout';
 import { SCREEN } from '../../navigation/ids';
 import { useScreenEvent } from '../../navigation/screenEvents';

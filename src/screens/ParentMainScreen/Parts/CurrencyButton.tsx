@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from '../../../components/kit/Icon';
 import { controlName, TouchableOpacity } from '../../../components/kit/Touchable';
 import { TypoLabel } from '../../../components/kit/Typography';
-import { useSingleFlight } from '../../../hooks';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { screenId } from '../../../navigation/screenIds';
 import { isAndroid } from '../../../platform/os';
 import { selectCurrency } from '../../../services/selectCurrency';
