@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Pressable, Text, View } from 'react-native';
 import { useEffect, useState } from 'react';
 import { press } from '../../test/uiKit';
