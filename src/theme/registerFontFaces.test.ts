@@ -87,10 +87,10 @@ describe('the Russian file', () => {
       .find(({ range }) => covers(range, char.codePointAt(0)!))?.url;
 
   it.each([
-    ['Face-500', 400, 'Вход для ситтеров', '/russian-500.woff2'],
-    ['Face-500', 700, '«E-mail»: 1 500 ₽ — №7…', '/russian-700.woff2'],
-    ['Face-700', 400, 'Ёё’“„”–×°±·•€ ', '/russian-700.woff2'],
-  ])('draws "%s" at %i from one file', (family, weight, text, file) => {
+    ['Вход для ситтеров', 'Face-500', 400, '/russian-500.woff2'],
+    ['«E-mail»: 1 500 ₽ — №7…', 'Face-500', 700, '/russian-700.woff2'],
+    ['Ёё’“„”–×°±·•€ ', 'Face-700', 400, '/russian-700.woff2'],
+  ])('draws "%s" in %s at %i from one file, %s', (text, family, weight, file) => {
     expect(new Set([...text].map((c) => fileFor(family, weight, c)))).toEqual(new Set([file]));
   });
 
