@@ -1,32 +1,22 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { RUSSIAN_SOURCES } from '../../src/theme/registerFontFaces';
+import { RUSSIAN_LATIN } from '../../src/theme/registerFontFaces';
 import { codepoints, mappedCodepoints } from './generate';
 
-const require = createRequire(import.meta.url);
-const fontverter = require('fontverter') as {
-  convert: (font: Uint8Array, format: 'sfnt') => Promise<Buffer>;
-};
 const dir = join(import.meta.dirname, '..', '..', 'src', 'assets', 'fonts', 'text');
 
-describe('the Russian text files', () => {
+describe('the small Latin text files', () => {
   // The style sheet claims these characters for the file; one it lacks would be drawn by a fallback
-  // face instead of the Latin file, one it holds beyond them would never be used.
-  const claimed = Object.values(RUSSIAN_SOURCES)
-    .flatMap(codepoints)
-    .sort((a, b) => a - b);
+  // face instead of the whole Latin file, one it holds beyond them would never be used.
+  const claimed = codepoints(RUSSIAN_LATIN);
 
   it.each([100, 300, 500, 700, 900].flatMap((w) => [`${w}-normal`, `${w}-italic`]))(
-    'montserrat-russian-%s maps exactly the characters it is declared for',
+    'montserrat-russian-latin-%s maps exactly the characters it is declared for',
     async (name) => {
-      const font = await fontverter.convert(
-        readFileSync(join(dir, `montserrat-russian-${name}.woff2`)),
-        'sfnt',
-      );
-      expect(mappedCodepoints(font)).toEqual(claimed);
+      const file = readFileSync(join(dir, `montserrat-russian-latin-${name}.woff2`));
+      expect(await mappedCodepoints(file)).toEqual(claimed);
     },
   );
 

@@ -1,16 +1,14 @@
-// Builds the text faces' Russian files: for each Montserrat weight and style the app registers, one
-// file with the Cyrillic letters and the Latin letters, digits and punctuation Russian texts hold, so a
-// Russian text needs one file per face rather than the Cyrillic and the Latin one.
+// Builds each text face's small Latin file: for each Montserrat weight and style the app registers,
+// the Latin letters, digits, punctuation and signs Russian texts hold, cut from the face's own Latin
+// file, so a Russian text does not fetch the whole Latin file beside the Cyrillic one. The glyphs,
+// spacing and kerning are the Latin file's own, so texts are drawn exactly as from it.
 // Run with `npm run fonts`; the outputs in src/assets/fonts/text/ are committed build artefacts.
-// Needs fontTools (Debian: python3-fonttools) to join the subsets into one font.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Blob, Face } from 'harfbuzzjs';
-import { RUSSIAN_SOURCES } from '../../src/theme/registerFontFaces.ts';
+import { RUSSIAN_LATIN } from '../../src/theme/registerFontFaces.ts';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font') as (
@@ -19,14 +17,9 @@ const subsetFont = require('subset-font') as (
   options: { targetFormat: 'truetype' | 'woff2' },
 ) => Promise<Buffer>;
 const fontverter = require('fontverter') as {
-  convert: (font: Uint8Array, format: 'sfnt' | 'truetype' | 'woff2') => Promise<Buffer>;
+  convert: (font: Uint8Array, format: 'sfnt') => Promise<Buffer>;
 };
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const outDir = join(root, 'src', 'assets', 'fonts', 'text');
-const PYTHON = process.env.PYTHON ?? '/usr/bin/python3';
-
-const sourceFile = (subset: string, weight: number, style: string) =>
-  require.resolve(`@fontsource/montserrat/files/montserrat-${subset}-${weight}-${style}.woff2`);
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'fonts', 'text');
 
 /** The weights and styles of the faces the web build registers (src/theme/fonts.web.ts). */
 const FACES = [100, 300, 500, 700, 900].flatMap((weight) =>
@@ -42,52 +35,32 @@ export function codepoints(range: string): number[] {
   });
 }
 
-export function mappedCodepoints(font: Uint8Array): number[] {
-  return [...new Face(new Blob(font), 0).collectUnicodes()].sort((a, b) => a - b);
+/** The characters a WOFF2 file maps, in order. */
+export async function mappedCodepoints(woff2: Uint8Array): Promise<number[]> {
+  const sfnt = await fontverter.convert(woff2, 'sfnt');
+  return [...new Face(new Blob(sfnt), 0).collectUnicodes()].sort((a, b) => a - b);
 }
 
-async function build(weight: number, style: string, work: string): Promise<Buffer> {
-  // Each character comes from the file that drew it before, so its glyph, its spacing and the
-  // kerning with its neighbours from that file stay as they were.
-  const parts: string[] = [];
-  for (const [subset, range] of Object.entries(RUSSIAN_SOURCES)) {
-    const text = String.fromCodePoint(...codepoints(range));
-    const ttf = await subsetFont(readFileSync(sourceFile(subset, weight, style)), text, {
-      targetFormat: 'truetype',
-    });
-    const have = new Set(mappedCodepoints(ttf));
-    const missing = codepoints(range).filter((c) => !have.has(c));
-    if (missing.length)
-      throw new Error(
-        `${subset} ${weight} ${style} lacks ${missing.map((c) => 'U+' + c.toString(16)).join(', ')}`,
-      );
-    const file = join(work, `${subset}.ttf`);
-    writeFileSync(file, ttf);
-    parts.push(file);
-  }
-  const merged = join(work, 'merged.ttf');
-  execFileSync(PYTHON, ['-m', 'fontTools.merge', `--output-file=${merged}`, ...parts], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+async function build(weight: number, style: string): Promise<Buffer> {
+  const latin = require.resolve(`@fontsource/montserrat/files/montserrat-latin-${weight}-${style}.woff2`);
+  const want = codepoints(RUSSIAN_LATIN);
+  const woff2 = await subsetFont(readFileSync(latin), String.fromCodePoint(...want), {
+    targetFormat: 'woff2',
   });
-  const woff2 = await fontverter.convert(readFileSync(merged), 'woff2');
-  const want = Object.values(RUSSIAN_SOURCES)
-    .flatMap(codepoints)
-    .sort((a, b) => a - b);
-  const got = mappedCodepoints(await fontverter.convert(woff2, 'sfnt'));
-  if (got.join() !== want.join()) throw new Error(`${weight} ${style}: the file maps other characters`);
+  // The style sheet sends exactly these characters to the file: one missing would be drawn by
+  // another face, not by the whole Latin file.
+  if ((await mappedCodepoints(woff2)).join() !== want.join())
+    throw new Error(`montserrat-latin-${weight}-${style} does not hold every character of RUSSIAN_LATIN`);
   return woff2;
 }
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'pelmora-fonts-'));
-  try {
-    for (const { weight, style } of FACES) {
-      const woff2 = await build(weight, style, work);
-      writeFileSync(join(outDir, `montserrat-russian-${weight}-${style}.woff2`), woff2);
-    }
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  mkdirSync(outDir, { recursive: true });
+  for (const { weight, style } of FACES)
+    writeFileSync(
+      join(outDir, `montserrat-russian-latin-${weight}-${style}.woff2`),
+      await build(weight, style),
+    );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -56,15 +56,16 @@ describe('fontFaceCss', () => {
   });
 });
 
-describe('the Russian file', () => {
-  const faces: FontFaceSource[] = (['russian', 'latin', 'latin-ext'] as const).flatMap((subset) =>
-    [500, 700].map((weight) => ({
-      family: `Face-${weight}`,
-      style: 'normal' as const,
-      weight,
-      subset,
-      url: `/${subset}-${weight}.woff2`,
-    })),
+describe('the small Latin file', () => {
+  const faces: FontFaceSource[] = (['russian-latin', 'cyrillic', 'latin', 'latin-ext'] as const).flatMap(
+    (subset) =>
+      [500, 700].map((weight) => ({
+        family: `Face-${weight}`,
+        style: 'normal' as const,
+        weight,
+        subset,
+        url: `/${subset}-${weight}.woff2`,
+      })),
   );
   const css = fontFaceCss(faces);
   const ranges = (family: string, weight: number) =>
@@ -87,11 +88,16 @@ describe('the Russian file', () => {
       .find(({ range }) => covers(range, char.codePointAt(0)!))?.url;
 
   it.each([
-    ['Вход для ситтеров', 'Face-500', 400, '/russian-500.woff2'],
-    ['«E-mail»: 1 500 ₽ — №7…', 'Face-500', 700, '/russian-700.woff2'],
-    ['Ёё’“„”–×°±·•€ ', 'Face-700', 400, '/russian-700.woff2'],
-  ])('draws "%s" in %s at %i from one file, %s', (text, family, weight, file) => {
-    expect(new Set([...text].map((c) => fileFor(family, weight, c)))).toEqual(new Set([file]));
+    ['Вход для ситтеров', 'Face-500', 400, ['/cyrillic-500.woff2', '/russian-latin-500.woff2']],
+    [
+      '«E-mail»: 1 500 ₽ — №7…',
+      'Face-500',
+      700,
+      ['/cyrillic-700.woff2', '/latin-ext-700.woff2', '/russian-latin-700.woff2'],
+    ],
+    ['Ёё’“„”–×°±·•€ ', 'Face-700', 400, ['/cyrillic-700.woff2', '/russian-latin-700.woff2']],
+  ])('draws "%s" in %s at %i without the whole Latin file', (text, family, weight, files) => {
+    expect([...new Set([...text].map((c) => fileFor(family, weight, c)))].sort()).toEqual(files);
   });
 
   it.each([
