@@ -12,6 +12,9 @@ import { GLYPH_SOURCES } from './sources.ts';
 
 const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf') as (svg: string, options?: object) => { buffer: Uint8Array };
+const fontverter = require('fontverter') as {
+  convert: (font: Uint8Array, format: 'woff2') => Promise<Buffer>;
+};
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'src', 'assets', 'fonts');
@@ -74,7 +77,7 @@ export function navigationOutlines(
   );
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const lucide = lucideGlyphs();
   const scale = UNITS_PER_EM / DESIGN;
   const fontGlyphs: string[] = [];
@@ -110,6 +113,9 @@ function main(): void {
     ts: 0,
   });
   writeFileSync(join(outDir, `${ICON_FONT_FAMILY}.ttf`), Buffer.from(ttf.buffer));
+  // The web build takes the same font compressed, about half the bytes on the wire.
+  const woff2 = await fontverter.convert(Buffer.from(ttf.buffer), 'woff2');
+  writeFileSync(join(outDir, `${ICON_FONT_FAMILY}.woff2`), woff2);
   const config = {
     name: ICON_FONT_FAMILY,
     css_prefix_text: 'icon-',
@@ -125,4 +131,4 @@ function main(): void {
   console.log(`icons: ${configGlyphs.length} glyphs written to ${outDir}`);
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

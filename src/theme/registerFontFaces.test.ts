@@ -55,3 +55,55 @@ describe('fontFaceCss', () => {
         expect(drawnWith(css, family, weight)).toHaveLength(1);
   });
 });
+
+describe('the small Latin file', () => {
+  const faces: FontFaceSource[] = (['russian-latin', 'cyrillic', 'latin', 'latin-ext'] as const).flatMap(
+    (subset) =>
+      [500, 700].map((weight) => ({
+        family: `Face-${weight}`,
+        style: 'normal' as const,
+        weight,
+        subset,
+        url: `/${subset}-${weight}.woff2`,
+      })),
+  );
+  const css = fontFaceCss(faces);
+  const ranges = (family: string, weight: number) =>
+    [
+      ...css.matchAll(
+        /@font-face\{font-family:"([^"]+)";[^}]*font-weight:(\d+) (\d+);[^}]*url\("([^"]+)"\)[^}]*unicode-range:([^;]+);/g,
+      ),
+    ]
+      .filter(([, name, from, to]) => name === family && Number(from) <= weight && weight <= Number(to))
+      .map(([, , , , url, range]) => ({ url, range }));
+  const covers = (range: string, cp: number) =>
+    range.split(',').some((part) => {
+      const [from, to = from] = part.replace('U+', '').split('-');
+      return parseInt(from, 16) <= cp && cp <= parseInt(to, 16);
+    });
+  // The browser tries the rule defined last first; this is the file it takes for a character.
+  const fileFor = (family: string, weight: number, char: string) =>
+    ranges(family, weight)
+      .reverse()
+      .find(({ range }) => covers(range, char.codePointAt(0)!))?.url;
+
+  it.each([
+    ['Вход для ситтеров', 'Face-500', 400, ['/cyrillic-500.woff2', '/russian-latin-500.woff2']],
+    [
+      '«E-mail»: 1 500 ₽ — №7…',
+      'Face-500',
+      700,
+      ['/cyrillic-700.woff2', '/latin-ext-700.woff2', '/russian-latin-700.woff2'],
+    ],
+    ['Ёё’“„”–×°±·•€ ', 'Face-700', 400, ['/cyrillic-700.woff2', '/russian-latin-700.woff2']],
+  ])('draws "%s" in %s at %i without the whole Latin file', (text, family, weight, files) => {
+    expect([...new Set([...text].map((c) => fileFor(family, weight, c)))].sort()).toEqual(files);
+  });
+
+  it.each([
+    ['é', '/latin-500.woff2'],
+    ['ł', '/latin-ext-500.woff2'],
+  ])('leaves "%s" to %s', (char, file) => {
+    expect(fileFor('Face-500', 400, char)).toBe(file);
+  });
+});

@@ -1,4 +1,11 @@
-export type FontSubset = 'cyrillic' | 'latin' | 'latin-ext';
+export type FontSubset = 'cyrillic' | 'latin' | 'latin-ext' | 'russian-latin';
+
+/**
+ * The characters of each face's small Latin file (`npm run fonts`, cut from the face's Latin file): the
+ * Latin letters, digits, punctuation and signs Russian texts hold beside their Cyrillic letters.
+ */
+export const RUSSIAN_LATIN =
+  'U+0020-007E,U+00A0,U+00AB,U+00B0-00B1,U+00B7,U+00BB,U+00D7,U+2013-2014,U+2018-201A,U+201C-201E,U+2022,U+2026,U+20AC';
 
 export type FontFaceSource = {
   family: string;
@@ -14,6 +21,7 @@ const RANGES: Record<FontSubset, string> = {
     'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
   'latin-ext':
     'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+  'russian-latin': RUSSIAN_LATIN,
 };
 
 const STYLE_ID = 'pelmora-text-faces';
@@ -50,9 +58,13 @@ export function fontFaceCss(sources: FontFaceSource[]): string {
     .flatMap((face) => {
       const files = sources.filter((s) => s.style === face.style);
       const weights = [...new Set(files.map((s) => s.weight))].sort((a, b) => a - b);
+      // With overlapping ranges a browser tries the rule defined last first: the small Latin file is
+      // written last, so the whole Latin file is fetched only for characters it does not hold.
+      const order = (s: FontFaceSource) => (s.subset === 'russian-latin' ? 1 : 0);
       return weightRanges(face.weight, weights).flatMap((range) =>
         files
           .filter((s) => s.weight === range.weight)
+          .sort((a, b) => order(a) - order(b))
           .map(
             (s) =>
               `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${range.from} ${range.to};` +

@@ -1,4 +1,4 @@
-import fontUrl from '../../../assets/fonts/pelmora-icons.ttf?url';
+import fontUrl from '../../../assets/fonts/pelmora-icons.woff2?url';
 import { ICON_FONT_FAMILY } from './glyphs';
 
 const STYLE_ID = 'pelmora-icon-font';
@@ -8,7 +8,7 @@ if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
   style.id = STYLE_ID;
   style.textContent =
     `@font-face{font-family:"${ICON_FONT_FAMILY}";font-style:normal;font-weight:100 900;` +
-    `font-display:block;src:url("${fontUrl}") format("truetype");}`;
+    `font-display:block;src:url("${fontUrl}") format("woff2");}`;
   document.head.append(style);
 }
 
