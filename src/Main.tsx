@@ -15,7 +15,7 @@ import { NavigationRoot } from './platform/navigation/root';
 import { afterFirstPaint, afterQueuedWork } from './platform/interactions';
 import { mountRoot } from './platform/root';
 import { POLYGON_SCREENS } from './polygon/screens';
-import { SCREENS_LIST } from './screens';
+import { START_SCREENS } from './screens/startScreens';
 import { preloadNextRoot } from './screens/firstRoot';
 import { unpinPolygonScreen } from './store/reducers/polygon';
 import { buildScreensList, createLazyRegistrator, type ScreenComponent } from './screens/registry';
@@ -243,6 +243,8 @@ export class Main {
   private urlUnsubscribe: (() => void) | null = null;
   private handlerSubscriptions: EventSubscription[] = [];
   private componentsRegistered = false;
+  /** The app's screens registered so far, the playground's left out. */
+  private appScreens: readonly ScreenComponent[] = START_SCREENS;
   private handlersRegistered = false;
   private services: ServicesAfterFirstRoot | null = null;
   private readonly options: MainOptions;
@@ -377,6 +379,8 @@ export class Main {
 
     if (first && !pinned) await this.startServicesAfterFirstRoot(store, refresh);
     else await this.notificationsStarted;
+    // Links, notification taps and the terms prompt may name any screen.
+    await this.loadRegistrationsAhead();
 
     this.appLaunchedChannel.resolve();
   }
@@ -395,7 +399,18 @@ export class Main {
   private async setUpFirstLaunch(store: AppStore, icons: Promise<typeof ICONSMAP>): Promise<void> {
     if (store.getState().settings.twilioProxy) enableChatSocketProxy();
     void new AnalyticsConfigurator(this.storePromise).configure();
-    this.registerComponents(buildScreensList([...SCREENS_LIST, ...POLYGON_SCREENS]), store);
+    this.registerComponents(buildScreensList([...START_SCREENS, ...POLYGON_SCREENS]), store);
+    // The other screens' registrations come in a chunk of their own; the navigation waits for it
+    // when asked for one of them before it is in.
+    Navigation.setRegistrationsAhead(() =>
+      import('./screens/laterScreens').then(({ LATER_SCREENS }) => {
+        this.appScreens = [...START_SCREENS, ...LATER_SCREENS];
+        this.setRegistrator(
+          buildScreensList([...START_SCREENS, ...LATER_SCREENS, ...POLYGON_SCREENS]),
+          store,
+        );
+      }),
+    );
     Navigation.setDefaultOptions(getDefaultNavigatorStyle((await icons).arrow_left));
   }
 
@@ -408,6 +423,8 @@ export class Main {
   private async startServicesAfterFirstRoot(store: AppStore, refresh: DataRefreshService): Promise<void> {
     const layout = navigation.AppLayout.shared;
     await this.firstRootShown();
+    // The other screens' registrations first: a press on the root may already ask for one.
+    const registrations = this.loadRegistrationsAhead();
     // Their requests and downloads would share the line with the root's own text faces and images;
     // so would their code.
     if (!this.options.mount) await afterFirstPaint();
@@ -418,12 +435,19 @@ export class Main {
       return null;
     });
     // The page's own root only: one mounted elsewhere (the tests') has no page to fetch the code to.
-    if (!this.options.mount) after?.prefetchScreens(layout);
+    // The prefetch follows the registrations, whose screens' code it fetches.
+    if (!this.options.mount && after)
+      void registrations.then(() => after.prefetchScreens(layout, this.appScreens));
     // They reach the push controller through the extras.
     await this.notificationsStarted;
     if (!after) return;
     this.services = after.startServices(store, refresh);
     this.firebaseManager = this.services.firebaseManager;
+  }
+
+  /** The screens' registrations still on their way; a failure is told, and the next push asks again. */
+  private loadRegistrationsAhead(): Promise<void> {
+    return Navigation.loadRegistrationsAhead().catch((error: unknown) => captureException(error));
   }
 
   /** Resolves once the page's app root shows its first root (at once for a root mounted elsewhere). */
@@ -471,6 +495,10 @@ export class Main {
   registerComponents(list: readonly ScreenComponent[], store: AppStore): void {
     if (this.componentsRegistered) return;
     this.componentsRegistered = true;
+    this.setRegistrator(list, store);
+  }
+
+  private setRegistrator(list: readonly ScreenComponent[], store: AppStore): void {
     const registrator = createLazyRegistrator(list, store);
     Navigation.setLazyComponentRegistrator((name) => {
       const registration = registrator(name);

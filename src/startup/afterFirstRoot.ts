@@ -5,7 +5,7 @@ import { buildValues } from '../config/buildValues';
 import { isChatEnabled } from '../config/constants';
 import type { AppLayout } from '../navigation';
 import { addAppStateListener } from '../platform/appState';
-import { SCREENS_LIST } from '../screens';
+import type { ScreenComponent } from '../screens/registry';
 import { startScreenPrefetch } from '../screens/prefetch';
 import { CapabilitiesManager } from '../services/CapabilitiesManager';
 import { FirebaseManager } from '../services/FirebaseManager';
@@ -15,9 +15,9 @@ import type { AppStore } from '../store';
 import { wrapError } from '../utils/errors';
 import { asNetworkError, isNetworkFailError } from '../utils/errors/request';
 
-/** The code of the screens the layout's roots reach, fetched in idle moments. */
-export function prefetchScreens(layout: AppLayout): void {
-  startScreenPrefetch(layout, SCREENS_LIST, buildValues.ACCOUNT_TYPE);
+/** The code of the screens the layout's roots reach, of those registered, fetched in idle moments. */
+export function prefetchScreens(layout: AppLayout, screens: readonly ScreenComponent[]): void {
+  startScreenPrefetch(layout, screens, buildValues.ACCOUNT_TYPE);
 }
 
 export type ServicesAfterFirstRoot = {

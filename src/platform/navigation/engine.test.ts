@@ -298,3 +298,121 @@ describe('a root whose first screens are still loading', () => {
     expect(nav.engine.getTree().root).toBeNull();
   });
 });
+
+describe('registrations on their way', () => {
+  type Load = { resolve: () => void; reject: (error: Error) => void };
+
+  /** Names known at once, and a later set registered by a load the test settles; counts the loads. */
+  function twoSets(later: Record<string, string>) {
+    const known = new Set(['Home']);
+    const loads: Load[] = [];
+    nav.engine.setLazyComponentRegistrator((name) => {
+      if (!known.has(name)) throw new Error(`No screen with id "${name}" found`);
+      const bare = Object.assign(() => null, { options: { topBar: { title: { text: later[name] ?? '' } } } });
+      nav.engine.registerComponent(
+        name,
+        () => bare,
+        () => bare,
+      );
+    });
+    nav.engine.setRegistrationsAhead(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          loads.push({
+            resolve: () => {
+              Object.keys(later).forEach((name) => known.add(name));
+              resolve();
+            },
+            reject,
+          });
+        }),
+    );
+    return loads;
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const stackRoot = () =>
+    nav.engine.setRoot({ root: { stack: { id: 'S', children: [screen('Home', 'home')] } } });
+
+  it('holds a push of a name not in yet until the load, then shows it with its static title', async () => {
+    const loads = twoSets({ Phone: 'Вход по телефону' });
+    await stackRoot();
+    const pushed = nav.engine.push('S', screen('Phone', 'phone'));
+    // A second command meanwhile follows the first, in order.
+    const second = nav.engine.push('S', screen('Home', 'again'));
+    await flush();
+    expect(nav.top()?.id).toBe('home');
+    expect(loads).toHaveLength(1);
+    loads[0].resolve();
+    expect(await pushed).toBe('phone');
+    await second;
+    expect((nav.find('S') as StackNode).children.map((c) => c.id)).toEqual(['home', 'phone', 'again']);
+    expect(nav.engine.getScreenComponent('Phone')).not.toBeNull();
+    const phone = nav.find('phone');
+    expect(phone?.type === 'component' && nav.engine.resolveOptions(phone).topBar?.title?.text).toBe(
+      'Вход по телефону',
+    );
+  });
+
+  it.each([
+    ['showModal', () => nav.engine.showModal({ stack: { children: [screen('Phone', 'phone')] } })],
+    ['showOverlay', () => nav.engine.showOverlay(screen('Phone', 'phone'))],
+    ['setStackRoot', () => nav.engine.setStackRoot('S', [screen('Phone', 'phone')])],
+    ['setRoot', () => nav.engine.setRoot({ root: { stack: { children: [screen('Phone', 'phone')] } } })],
+  ])('holds %s the same way', async (_, command) => {
+    const loads = twoSets({ Phone: 'Т' });
+    await stackRoot();
+    const done = command();
+    await flush();
+    expect(nav.find('phone')).toBeUndefined();
+    loads[0].resolve();
+    await done;
+    expect(nav.find('phone')).toBeDefined();
+    expect(nav.engine.getScreenComponent('Phone')).not.toBeNull();
+  });
+
+  it('fails a name still unknown once the load is in, as before, and loads no more', async () => {
+    const loads = twoSets({ Phone: 'Т' });
+    await stackRoot();
+    const pushed = nav.engine.push('S', screen('Nowhere', 'x'));
+    loads[0].resolve();
+    await pushed;
+    expect(nav.top()?.id).toBe('x');
+    expect(nav.engine.getScreenComponent('Nowhere')).toBeNull();
+    await nav.engine.push('S', screen('AlsoNowhere', 'y'));
+    expect(nav.top()?.id).toBe('y');
+    expect(loads).toHaveLength(1);
+  });
+
+  it('asks again after a failed load, and draws the screen left empty once a load succeeds', async () => {
+    const loads = twoSets({ Phone: 'Т' });
+    await stackRoot();
+    const pushed = nav.engine.push('S', screen('Phone', 'phone'));
+    loads[0].reject(new Error('chunk missing'));
+    // The command goes on: the screen is there, empty, rather than the press lost.
+    await pushed;
+    expect(nav.top()?.id).toBe('phone');
+    const drawn = vi.fn();
+    const unsubscribe = nav.engine.subscribe(drawn);
+    // Drawing the empty screen asks for the load again.
+    expect(nav.engine.getScreenComponent('Phone')).toBeNull();
+    expect(loads).toHaveLength(2);
+    const next = nav.engine.push('S', screen('Phone', 'phone2'));
+    expect(loads).toHaveLength(2);
+    loads[1].resolve();
+    await next;
+    unsubscribe();
+    expect(drawn).toHaveBeenCalled();
+    expect(nav.engine.getScreenComponent('Phone')).not.toBeNull();
+    expect(nav.top()?.id).toBe('phone2');
+  });
+
+  it('drops a command held across a reset', async () => {
+    const loads = twoSets({ Phone: 'Т' });
+    await stackRoot();
+    const pushed = nav.engine.push('S', screen('Phone', 'phone'));
+    nav.engine.reset();
+    loads[0].resolve();
+    await expect(pushed).rejects.toThrow(/reset/);
+    expect(nav.tree().root).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import {
   buildNode,
   collectIds,
   findPath,
+  layoutNames,
   layoutOnView,
   mergeOptions,
   replaceNode,
@@ -66,6 +67,11 @@ export class NavigationEngine {
   private registrations = new Map<string, Registration>();
   private failedLazy = new Set<string>();
   private lazyRegistrator: ((name: string) => void) | null = null;
+  /** More registrations on their way: until they are in, a name nothing provides yet may still come. */
+  private registrationsAhead: (() => Promise<void>) | null = null;
+  private registrationsLoading: Promise<void> | null = null;
+  /** The last command still waiting for names to arrive; commands given meanwhile follow it. */
+  private commandsAhead: Promise<void> | null = null;
   /** The roots still waiting for their screens to load, settled when the last one is set. */
   private rootsAhead: Promise<void> | null = null;
   /** Counts resets: a root waiting across one is dropped. */
@@ -114,6 +120,39 @@ export class NavigationEngine {
     this.failedLazy.clear();
   }
 
+  /**
+   * Registrations that come later (a chunk of their own): a command with a name nothing provides yet
+   * waits for `load`, which registers them, and then goes on as usual. A failed load is asked again
+   * for the next unknown name; once a load has succeeded, an unknown name is unknown for good.
+   */
+  setRegistrationsAhead(load: (() => Promise<void>) | null): void {
+    this.registrationsAhead = load;
+    this.registrationsLoading = null;
+  }
+
+  /** Loads the registrations on their way (one load for every caller); at once when none are. */
+  loadRegistrationsAhead(): Promise<void> {
+    const load = this.registrationsAhead;
+    if (!load) return Promise.resolve();
+    const epoch = this.epoch;
+    const loading = (this.registrationsLoading ??= load().then(
+      () => {
+        if (epoch !== this.epoch || this.registrationsAhead !== load) return;
+        this.registrationsAhead = null;
+        this.registrationsLoading = null;
+        this.failedLazy.clear();
+        // Screens drawn empty meanwhile (a tab not asked for before) are drawn again, now whole.
+        this.tree = { ...this.tree };
+        this.notify();
+      },
+      (error: unknown) => {
+        if (this.registrationsLoading === loading) this.registrationsLoading = null;
+        throw error;
+      },
+    ));
+    return loading;
+  }
+
   /** The registration of a name, registering it lazily first; null for a name nothing provides. */
   getRegistration(name: string): Registration | null {
     const known = this.registrations.get(name);
@@ -122,10 +161,23 @@ export class NavigationEngine {
     try {
       this.lazyRegistrator(name);
     } catch {
+      if (this.registrationsAhead) {
+        // It may be among those on their way: not failed yet, and the screen is drawn once they are in.
+        this.loadRegistrationsAhead().catch(() => undefined);
+        return null;
+      }
       // A name nothing provides: the tree keeps it, the screen stays empty.
       this.failedLazy.add(name);
     }
     return this.registrations.get(name) ?? null;
+  }
+
+  /** Null when every name is known or none can come; otherwise the wait for those on their way. */
+  private namesArriving(names: readonly string[]): Promise<void> | null {
+    if (!this.registrationsAhead) return null;
+    if (names.every((name) => this.getRegistration(name))) return null;
+    // A failed load leaves the names unknown: the command goes on, and the next one asks again.
+    return this.loadRegistrationsAhead().catch(() => undefined);
   }
 
   private readonly components = new Map<string, NavigableComponent>();
@@ -219,7 +271,11 @@ export class NavigationEngine {
    */
   setRoot(layout: LayoutRoot): Promise<string> {
     const ahead = this.rootsAhead;
-    const ready = ahead ? ahead.then(() => this.preloadOnView(layout)) : this.preloadOnView(layout);
+    const prepare = () => {
+      const arriving = this.namesArriving(layoutOnView(layout.root));
+      return arriving ? arriving.then(() => this.preloadOnView(layout)) : this.preloadOnView(layout);
+    };
+    const ready = ahead ? ahead.then(prepare) : prepare();
     if (!ready) return this.applyRoot(layout);
     const epoch = this.epoch;
     const applied = ready.then(() => (epoch === this.epoch ? this.applyRoot(layout) : ''));
@@ -247,7 +303,7 @@ export class NavigationEngine {
   }
 
   private applyRoot(layout: LayoutRoot): Promise<string> {
-    return this.run('setRoot', { layout }, () => {
+    return this.run('setRoot', { layout }, [], () => {
       const node = buildNode(layout.root, this.idsInUse(['overlays']));
       for (const modal of this.tree.modals) this.queueModalDismissed(modal);
       this.tree = { ...this.tree, root: node, rootVersion: this.tree.rootVersion + 1, modals: [] };
@@ -262,7 +318,7 @@ export class NavigationEngine {
   }
 
   push(onId: string, layout: Layout): Promise<string> {
-    return this.run('push', { componentId: onId, layout }, () => {
+    return this.run('push', { componentId: onId, layout }, layoutNames(layout), () => {
       const stack = this.stackFor(onId);
       const node = buildNode(layout, this.idsInUse());
       if (node.type !== 'component') throw new Error('Only components can be pushed');
@@ -275,7 +331,7 @@ export class NavigationEngine {
   }
 
   pop(componentId: string): Promise<string> {
-    return this.run('pop', { componentId }, () => {
+    return this.run('pop', { componentId }, [], () => {
       const stack = this.stackFor(componentId);
       if (stack.children.length < 2) throw new Error('Nothing to pop: the stack has one screen');
       const popped = stack.children[stack.children.length - 1];
@@ -289,7 +345,7 @@ export class NavigationEngine {
   }
 
   popTo(componentId: string): Promise<string> {
-    return this.run('popTo', { componentId }, () => {
+    return this.run('popTo', { componentId }, [], () => {
       const stack = this.stackFor(componentId);
       const index = stack.children.findIndex((child) => child.id === componentId);
       if (index < 0) throw new Error(`No screen "${componentId}" in its stack`);
@@ -299,7 +355,7 @@ export class NavigationEngine {
   }
 
   popToRoot(componentId: string): Promise<string> {
-    return this.run('popToRoot', { componentId }, () => {
+    return this.run('popToRoot', { componentId }, [], () => {
       const stack = this.stackFor(componentId);
       this.popAbove(stack, 0);
       return stack.children[0].id;
@@ -307,7 +363,8 @@ export class NavigationEngine {
   }
 
   setStackRoot(onId: string, layout: Layout | Layout[]): Promise<string> {
-    return this.run('setStackRoot', { componentId: onId, layout }, () => {
+    const names = (Array.isArray(layout) ? layout : [layout]).flatMap(layoutNames);
+    return this.run('setStackRoot', { componentId: onId, layout }, names, () => {
       const stack = this.stackFor(onId);
       const ids = this.idsInUse();
       for (const child of stack.children) collectIds(child, new Set()).forEach((id) => ids.delete(id));
@@ -320,7 +377,7 @@ export class NavigationEngine {
   }
 
   showModal(layout: Layout): Promise<string> {
-    return this.run('showModal', { layout }, () => {
+    return this.run('showModal', { layout }, layoutNames(layout), () => {
       const node = buildNode(layout, this.idsInUse());
       this.tree = { ...this.tree, modals: [...this.tree.modals, node] };
       return node.id;
@@ -329,7 +386,7 @@ export class NavigationEngine {
 
   /** Dismisses the modal that holds the component (any id inside it, or the modal's own). */
   dismissModal(componentId: string): Promise<string> {
-    return this.run('dismissModal', { componentId }, () => {
+    return this.run('dismissModal', { componentId }, [], () => {
       const found = this.findNode(componentId);
       if (!found || found.place !== 'modal') throw new Error(`No modal holds "${componentId}"`);
       const modal = this.tree.modals[found.index];
@@ -340,7 +397,7 @@ export class NavigationEngine {
   }
 
   dismissAllModals(): Promise<void> {
-    return this.run('dismissAllModals', {}, () => {
+    return this.run('dismissAllModals', {}, [], () => {
       const modals = this.tree.modals;
       this.tree = { ...this.tree, modals: [] };
       for (const modal of modals) this.queueModalDismissed(modal);
@@ -348,7 +405,7 @@ export class NavigationEngine {
   }
 
   showOverlay(layout: Layout): Promise<string> {
-    return this.run('showOverlay', { layout }, () => {
+    return this.run('showOverlay', { layout }, layoutNames(layout), () => {
       const node = buildNode(layout, this.idsInUse());
       this.tree = { ...this.tree, overlays: [...this.tree.overlays, node] };
       return node.id;
@@ -356,7 +413,7 @@ export class NavigationEngine {
   }
 
   dismissOverlay(componentId: string): Promise<string> {
-    return this.run('dismissOverlay', { componentId }, () => {
+    return this.run('dismissOverlay', { componentId }, [], () => {
       const found = this.findNode(componentId);
       if (!found || found.place !== 'overlay') throw new Error(`No overlay "${componentId}"`);
       const id = this.tree.overlays[found.index].id;
@@ -481,6 +538,9 @@ export class NavigationEngine {
     this.failedLazy = new Set();
     this.lazyRegistrator = null;
     this.rootsAhead = null;
+    this.registrationsAhead = null;
+    this.registrationsLoading = null;
+    this.commandsAhead = null;
     this.epoch += 1;
     this.onView = [];
     this.pending = [];
@@ -520,8 +580,38 @@ export class NavigationEngine {
     }
   }
 
-  private run<T>(name: string, params: Record<string, unknown>, apply: () => T): Promise<T> {
+  /**
+   * Applies a command, after the registrations of its names when they are on their way; commands
+   * given while one waits follow it, in order.
+   */
+  private run<T>(
+    name: string,
+    params: Record<string, unknown>,
+    names: readonly string[],
+    apply: () => T,
+  ): Promise<T> {
     this.emit('command', [name, params]);
+    const ahead = this.commandsAhead;
+    const arriving = ahead ? null : this.namesArriving(names);
+    if (!ahead && !arriving) return this.runNow(apply);
+    const epoch = this.epoch;
+    const ready = ahead ? ahead.then(() => this.namesArriving(names)) : arriving;
+    const done = Promise.resolve(ready).then(() => {
+      if (epoch !== this.epoch) throw new Error(`"${name}" was dropped by a reset`);
+      return this.runNow(apply);
+    });
+    const settled = done.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.commandsAhead = settled;
+    void settled.then(() => {
+      if (this.commandsAhead === settled) this.commandsAhead = null;
+    });
+    return done;
+  }
+
+  private runNow<T>(apply: () => T): Promise<T> {
     const exec = (): T => {
       try {
         const result = apply();

@@ -174,6 +174,17 @@ export function layoutOnView(layout: Layout): string[] {
   return [];
 }
 
+/** Every component name a layout holds, on view or not. */
+export function layoutNames(layout: Layout): string[] {
+  if (layout.component) return [layout.component.name];
+  const children = [
+    ...(layout.stack?.children ?? []),
+    ...(layout.bottomTabs?.children ?? []),
+    ...(layout.sideMenu ? [layout.sideMenu.center, layout.sideMenu.left, layout.sideMenu.right] : []),
+  ];
+  return children.flatMap((child) => (child ? layoutNames(child) : []));
+}
+
 /** The stack that takes a push aimed at this node: the node itself, the selected tab's, the center's. */
 export function targetStack(node: LayoutNode): StackNode | null {
   switch (node.type) {
