@@ -279,14 +279,7 @@ export class NavigationEngine {
     if (!ready) return this.applyRoot(layout);
     const epoch = this.epoch;
     const applied = ready.then(() => (epoch === this.epoch ? this.applyRoot(layout) : ''));
-    const settled = applied.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.rootsAhead = settled;
-    void settled.then(() => {
-      if (this.rootsAhead === settled) this.rootsAhead = null;
-    });
+    this.holdAhead('rootsAhead', applied);
     return applied;
   }
 
@@ -600,15 +593,20 @@ export class NavigationEngine {
       if (epoch !== this.epoch) throw new Error(`"${name}" was dropped by a reset`);
       return this.runNow(apply);
     });
-    const settled = done.then(
+    this.holdAhead('commandsAhead', done);
+    return done;
+  }
+
+  /** Later work of the kind waits for `work` to settle, either way; the slot empties once it has. */
+  private holdAhead(slot: 'rootsAhead' | 'commandsAhead', work: Promise<unknown>): void {
+    const settled = work.then(
       () => undefined,
       () => undefined,
     );
-    this.commandsAhead = settled;
+    this[slot] = settled;
     void settled.then(() => {
-      if (this.commandsAhead === settled) this.commandsAhead = null;
+      if (this[slot] === settled) this[slot] = null;
     });
-    return done;
   }
 
   private runNow<T>(apply: () => T): Promise<T> {
