@@ -2,7 +2,7 @@
 // otherwise do as it draws: compiling the styles its modules created, which inserts their rules and
 // restyles the page, and loading the text faces its texts draw with. Short slices, each in an idle
 // moment, so a tap in between is not held up.
-import { afterInteractions } from '../platform/interactions';
+import { afterInteractions, settledWithin } from '../platform/interactions';
 import { compilePendingStyles, loadNextTextFace } from '../platform/styleSheets';
 import { captureException } from '../services/SentryManager';
 
@@ -54,12 +54,7 @@ export async function loadTextFacesInIdleTime(
       return;
     }
     if (!load) return;
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
-      load.catch(() => undefined),
-      new Promise((resolve) => (limit = setTimeout(resolve, TEXT_FACE_LIMIT_MS))),
-    ]);
-    clearTimeout(limit);
+    await settledWithin(load, TEXT_FACE_LIMIT_MS);
   }
 }
 

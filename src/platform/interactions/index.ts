@@ -75,11 +75,16 @@ export async function afterFirstPaint(): Promise<void> {
   // Read after the frame: the set's promise is a new one once the frame has started loading faces.
   const faces = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts?.ready;
   if (!faces) return;
+  await settledWithin(faces, FACES_LIMIT_MS);
+  await nextPaintedFrame();
+}
+
+/** Resolves once `work` has settled, either way, or after `ms`, whichever comes first. */
+export async function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
   let limit: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    faces.catch(() => undefined),
-    new Promise((resolve) => (limit = setTimeout(resolve, FACES_LIMIT_MS))),
+    work.catch(() => undefined),
+    new Promise((resolve) => (limit = setTimeout(resolve, ms))),
   ]);
   clearTimeout(limit);
-  await nextPaintedFrame();
 }
