@@ -1,13 +1,12 @@
 import { setupWorker } from 'msw/browser';
 import { buildValues } from '../src/config/buildValues';
+import { sleep } from '../src/utils/sleep';
 import { installFaults, parseFaultSettings } from './faults';
 import { installStandinGeocoder } from './geocoder';
 import { handlers } from './handlers';
 import { scenarioHandlers } from './scenario';
 import { installStandinWebsite } from './website';
 import { STANDIN_WORKER_URL } from './workerUrl';
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The page registers the worker as it loads. The mock library reloads a page that has a registration
