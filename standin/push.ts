@@ -16,10 +16,51 @@ declare global {
   }
 }
 
+type Listener = (message: PushMessage) => void;
+type Subscribe = (listener: Listener) => () => void;
+
+/**
+ * Like a messaging service, it holds what comes before the app listens (its notification services
+ * start once the first screen is drawn) and hands it over to the first listener.
+ */
+function holdUntilListened(subscribe: Subscribe): {
+  subscribe: Subscribe;
+  send: (message: PushMessage) => void;
+} {
+  const listeners = new Set<Listener>();
+  let held: PushMessage[] = [];
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      const unsubscribe = subscribe(listener);
+      const waiting = held;
+      held = [];
+      for (const message of waiting) listener(message);
+      return () => {
+        listeners.delete(listener);
+        unsubscribe();
+      };
+    },
+    send: (message) => {
+      if (listeners.size === 0) held.push(message);
+    },
+  };
+}
+
 export function installStandinPush(): void {
   const push = installFakePush();
+  const received = holdUntilListened(push.onMessage);
+  const opened = holdUntilListened(push.onNotificationOpenedApp);
+  push.onMessage = received.subscribe;
+  push.onNotificationOpenedApp = opened.subscribe;
   window.__pelmora_push = {
-    receive: (message) => push.receive(message),
-    open: (message) => push.open(message),
+    receive: (message) => {
+      received.send(message);
+      push.receive(message);
+    },
+    open: (message) => {
+      opened.send(message);
+      push.open(message);
+    },
   };
 }
