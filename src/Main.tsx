@@ -238,7 +238,8 @@ export class Main {
   appLaunchedChannel = new Channel<void>();
 
   private appLaunchedWait: Promise<void> = this.appLaunchedChannel.wait();
-  private notificationsStarted: Promise<void> = Promise.resolve();
+  private notificationsStarted: Promise<void> | null = null;
+  private startNotifications: () => Promise<void> = () => Promise.resolve();
   private launchSubscription: EventSubscription | null = null;
   private urlUnsubscribe: (() => void) | null = null;
   private handlerSubscriptions: EventSubscription[] = [];
@@ -295,19 +296,21 @@ export class Main {
     this.appLaunchedChannel = launch?.appLaunched ?? new Channel<void>();
     this.appLaunchedWait = this.appLaunchedChannel.wait();
 
-    // Taps wait for the launch anyway: the notification services load beside the store.
+    // Taps wait for the launch anyway: the notification services load once the first root is on
+    // screen, or at the launch when there is none to wait for.
     const appLaunched = this.appLaunchedWait;
-    this.notificationsStarted = import('./startup/notifications')
-      .then(({ startNotifications }) => {
-        fcm.value = startNotifications({
-          storePromise: this.storePromise,
-          appNavigation: this.appNavigation,
-          appLaunched,
-          navigationListener,
-          importNavigation: () => this.importNavigation(),
-        });
-      })
-      .catch((error: unknown) => captureException(error));
+    this.startNotifications = () =>
+      (this.notificationsStarted ??= import('./startup/notifications')
+        .then(({ startNotifications }) => {
+          fcm.value = startNotifications({
+            storePromise: this.storePromise,
+            appNavigation: this.appNavigation,
+            appLaunched,
+            navigationListener,
+            importNavigation: () => this.importNavigation(),
+          });
+        })
+        .catch((error: unknown) => captureException(error)));
 
     let first = true;
     this.launchSubscription = Navigation.events().registerAppLaunchedListener(() => {
@@ -378,7 +381,7 @@ export class Main {
     if (first) this.startNavigationHandlers(store);
 
     if (first && !pinned) await this.startServicesAfterFirstRoot(store, refresh);
-    else await this.notificationsStarted;
+    else await this.startNotifications();
     // Links, notification taps and the terms prompt may name any screen.
     await this.loadRegistrationsAhead();
 
@@ -423,11 +426,13 @@ export class Main {
   private async startServicesAfterFirstRoot(store: AppStore, refresh: DataRefreshService): Promise<void> {
     const layout = navigation.AppLayout.shared;
     await this.firstRootShown();
-    // The other screens' registrations first: a press on the root may already ask for one.
-    const registrations = this.loadRegistrationsAhead();
     // Their requests and downloads would share the line with the root's own text faces and images;
-    // so would their code.
+    // so would their code. A press meanwhile that names one of the other screens loads their
+    // registrations itself.
     if (!this.options.mount) await afterFirstPaint();
+    // The other screens' registrations first: the next press may ask for one.
+    const registrations = this.loadRegistrationsAhead();
+    const notifications = this.startNotifications();
     void preloadNextRoot(layout.stackMode.type);
     // A module that fails to load is told, and what it starts stays off.
     const after = await import('./startup/afterFirstRoot').catch((error: unknown) => {
@@ -439,7 +444,7 @@ export class Main {
     if (!this.options.mount && after)
       void registrations.then(() => after.prefetchScreens(layout, this.appScreens));
     // They reach the push controller through the extras.
-    await this.notificationsStarted;
+    await notifications;
     if (!after) return;
     this.services = after.startServices(store, refresh);
     this.firebaseManager = this.services.firebaseManager;
