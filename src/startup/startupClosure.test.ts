@@ -75,3 +75,15 @@ describe('the scripts before the first root', () => {
     expect(staticClosure(LAUNCH)).not.toContain(module);
   });
 });
+
+// A first root's own screen loads on its own, as the restored state names it: the other edition's, and
+// the other roots', stay out of what every start-up fetches.
+describe('the first roots that load on their own', () => {
+  it.each([
+    'src/screens/ParentOnboarding/index.tsx',
+    'src/screens/Login/index.tsx',
+    'src/screens/LoginSelect/index.tsx',
+  ])('leave out %s', (module) => {
+    for (const root of [LAUNCH, MAIN, NOTIFICATIONS]) expect(staticClosure(root)).not.toContain(module);
+  });
+});
