@@ -1,6 +1,5 @@
 // The app-wide set-up that runs once, when the start-up module is loaded.
 import { captureException } from './services/SentryManager';
-import { setupDateLocale } from './utils/dateLocale';
 
 type RejectionHandler = ((this: unknown, event: PromiseRejectionEvent) => unknown) | null | undefined;
 type RejectionTarget = { onunhandledrejection?: RejectionHandler };
@@ -34,6 +33,5 @@ export function runGlobalSetup(): void {
   if (done) return;
   done = true;
   filterConsoleWarnings();
-  setupDateLocale();
   installRejectionReporter();
 }

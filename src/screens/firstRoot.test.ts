@@ -15,6 +15,9 @@ vi.mock('./ParentMainScreen/load', () => ({
   loadSitterMainScreen: vi.fn(() => Promise.resolve({})),
 }));
 
+vi.mock('./Login/load', () => ({ loadLogin: vi.fn(() => Promise.resolve({})) }));
+vi.mock('./ParentOnboarding/load', () => ({ loadParentOnboarding: vi.fn(() => Promise.resolve({})) }));
+
 vi.mock('../components/kit/Icon/font', () => ({ preloadIconFont: vi.fn() }));
 
 afterEach(() => setBuildValuesForTests());
@@ -29,11 +32,17 @@ const MODES: StackModeType[] = [
   'error',
 ];
 
+// The sitter edition never greets with the parent's slides.
+const EDITION_MODES: Record<BuildValues['ACCOUNT_TYPE'], StackModeType[]> = {
+  parent: MODES,
+  sitter: MODES.filter((mode) => mode !== 'parent_onboarding'),
+};
+
 const loadsOnItsOwn = (name: string) =>
   'preload' in (SCREENS_LIST.find((screen) => screen.navigationId === name) ?? {});
 
 describe.each<BuildValues['ACCOUNT_TYPE']>(['parent', 'sitter'])('the %s edition', (edition) => {
-  it.each(MODES)('names the screens of the %s root that load on their own', (type) => {
+  it.each(EDITION_MODES[edition])('names the screens of the %s root that load on their own', (type) => {
     setBuildValuesForTests({ ACCOUNT_TYPE: edition });
     const mode = (type === 'error' ? { type, error: new Error('down') } : { type }) as StackMode;
     const onView = layoutOnView(getRoot(mode).root);
@@ -42,7 +51,7 @@ describe.each<BuildValues['ACCOUNT_TYPE']>(['parent', 'sitter'])('the %s edition
 
   // The build leaves the rest of the screens' code to be compiled whole as it loads.
   it('lists for the build every screen a first root of the edition loads', () => {
-    const loaded = new Set(MODES.flatMap((type) => firstRootScreens(type, edition)));
+    const loaded = new Set(EDITION_MODES[edition].flatMap((type) => firstRootScreens(type, edition)));
     expect([...loaded].sort()).toEqual(FIRST_ROOT_SCREENS[edition].map(screenId).sort());
   });
 });

@@ -5,7 +5,9 @@ import { preloadIconFont } from '../components/kit/Icon/font';
 import { buildValues, type BuildValues } from '../config/buildValues';
 import { afterInteractions } from '../platform/interactions';
 import type { StackModeType } from '../services/initApp';
+import { loadLogin } from './Login/load';
 import { loadParentMainScreen, loadSitterMainScreen } from './ParentMainScreen/load';
+import { loadParentOnboarding } from './ParentOnboarding/load';
 import { loadSitterProfileSettings } from './SitterProfileSettings/load';
 import { loadSitterSignupScreen } from './SitterSignupScreen/load';
 import { screenId } from '../config/screenIds';
@@ -15,12 +17,16 @@ const PARENT_MAIN = screenId('ParentMainScreen');
 const SITTER_MAIN = screenId('SitterMainScreen');
 const SITTER_PROFILE = screenId('SitterProfileSettings');
 const SITTER_PENDING = screenId('SitterSignupScreen');
+const PARENT_ONBOARDING = screenId('ParentOnboarding');
+const LOGIN = screenId('Login');
 
 const LOADERS = {
   [PARENT_MAIN]: loadParentMainScreen,
   [SITTER_MAIN]: loadSitterMainScreen,
   [SITTER_PROFILE]: loadSitterProfileSettings,
   [SITTER_PENDING]: loadSitterSignupScreen,
+  [PARENT_ONBOARDING]: loadParentOnboarding,
+  [LOGIN]: loadLogin,
 };
 
 /** Of the screens a stack mode's root shows at first, those that load on their own. */
@@ -29,11 +35,13 @@ export function firstRootScreens(
   edition: BuildValues['ACCOUNT_TYPE'],
 ): (keyof typeof LOADERS)[] {
   if (edition === 'parent') {
+    if (mode === 'parent_onboarding') return [PARENT_ONBOARDING];
     // Every parent root but these has the tabs, the home tab first.
-    if (mode === 'parent_onboarding' || mode === 'error' || mode === 'outdated') return [];
+    if (mode === 'error' || mode === 'outdated') return [];
     return [PARENT_MAIN];
   }
   if (mode === 'main') return [SITTER_MAIN];
+  if (mode === 'login') return [LOGIN];
   if (mode === 'sitter_profile') return [SITTER_PROFILE];
   if (mode === 'sitter_pending') return [SITTER_PENDING];
   return [];

@@ -4,6 +4,6 @@ import type { BuildValues } from '../config/buildValues';
 import type { ScreenName } from '../navigation/screenIds';
 
 export const FIRST_ROOT_SCREENS: Readonly<Record<BuildValues['ACCOUNT_TYPE'], readonly ScreenName[]>> = {
-  parent: ['ParentMainScreen'],
-  sitter: ['SitterMainScreen', 'SitterProfileSettings', 'SitterSignupScreen'],
+  parent: ['ParentMainScreen', 'ParentOnboarding'],
+  sitter: ['SitterMainScreen', 'SitterProfileSettings', 'SitterSignupScreen', 'Login'],
 };

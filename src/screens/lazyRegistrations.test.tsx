@@ -31,6 +31,12 @@ import LoginDeliveryConfirmationLazy from './LoginDeliveryConfirmation/lazy';
 import LoginDeliveryConfirmation from './LoginDeliveryConfirmation/index';
 import LoginNewUserLazy from './LoginNewUser/lazy';
 import LoginNewUser from './LoginNewUser/index';
+import LoginLazy from './Login/lazy';
+import Login from './Login/index';
+import LoginSelectLazy from './LoginSelect/lazy';
+import LoginSelect from './LoginSelect/index';
+import ParentOnboardingLazy from './ParentOnboarding/lazy';
+import { ParentOnboarding } from './ParentOnboarding/index';
 import HowItWorks, { HowItWorksScreen } from './HowItWorks/index';
 import MegafonBannerLazy from './MegafonBanner/lazy';
 import MegafonBanner, { MegafonBannerScreen } from './MegafonBanner/index';
@@ -156,6 +162,18 @@ const ROWS: Record<string, Row> = {
     props: [{ componentId: 'c' }, { componentId: 'c', close: () => {} }],
   },
   SitterSignupScreen: { lazy: SitterSignupScreenLazy, eager: SitterSignupScreen, bare: SitterSignupScreen },
+  Login: {
+    lazy: LoginLazy,
+    eager: Login,
+    bare: Login,
+    props: [
+      { componentId: 'c' },
+      { componentId: 'c', navMode: 'main' },
+      { componentId: 'c', navMode: 'tab' },
+    ],
+  },
+  LoginSelect: { lazy: LoginSelectLazy, eager: LoginSelect, bare: LoginSelect },
+  ParentOnboarding: { lazy: ParentOnboardingLazy, eager: ParentOnboarding, bare: ParentOnboarding },
 };
 
 const optionsOf = (screen: Screen, props: Record<string, unknown>): Options | undefined =>

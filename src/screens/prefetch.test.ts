@@ -40,7 +40,7 @@ describe('the screens a root reaches', () => {
     [
       'parent',
       'guest',
-      ['LoginPhone', 'NewOrder', 'SitterProfile'],
+      ['Login', 'LoginPhone', 'NewOrder', 'SitterProfile'],
       ['Chats', 'Conversation', 'Announcements'],
     ],
     [
@@ -49,14 +49,19 @@ describe('the screens a root reaches', () => {
       ['Chats', 'Conversation', 'Announcements'],
       ['NewOrder', 'SearchSitter', 'LoginPhone'],
     ],
-    ['sitter', 'guest', ['LoginPhone', 'SitterRegistration'], ['Chats', 'NewOrder', 'Announcements']],
+    [
+      'sitter',
+      'guest',
+      ['Login', 'LoginPhone', 'SitterRegistration'],
+      ['Chats', 'NewOrder', 'Announcements'],
+    ],
   ] as const)('a %s %s reaches these and not those', (edition, audience, reached, unreached) => {
     const reachable = names(reachableScreens(SCREENS_LIST, edition, audience));
     expect(reachable).toEqual(expect.arrayContaining([...reached]));
     for (const name of unreached) expect(reachable).not.toContain(name);
     // Only the screens whose code loads apart: the start-up's own screens are there already.
-    expect(reachable).not.toContain('Login');
     expect(reachable).not.toContain('Error');
+    expect(reachable).not.toContain('Outdated');
   });
 });
 

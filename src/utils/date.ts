@@ -1,5 +1,7 @@
 // The app's date library: dayjs in Russian with UTC offsets, named time zones, parse formats and
-// calendar labels. Import dayjs from here so the plugins and the locale are always in place.
+// calendar labels. Import dayjs from here so the plugins, the locale and its calendar words are always
+// in place: they are set when this module first loads, with the first screen that shows a date, so
+// the start-up's own screens load none of it.
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
@@ -7,6 +9,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import calendar from 'dayjs/plugin/calendar';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import 'dayjs/locale/ru';
+import { IntlService } from './IntlService';
+import { messages } from './dateRange/messages';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -14,6 +18,7 @@ dayjs.extend(customParseFormat);
 dayjs.extend(calendar);
 dayjs.extend(updateLocale);
 dayjs.locale('ru');
+setCalendarWords();
 
 export { dayjs };
 export type { Dayjs };
@@ -38,4 +43,35 @@ export function roundDate(time: DateInput): Dayjs {
   const minute = t.minute();
   if (t.second() === 0 && (minute === 0 || minute === 30)) return t;
   return minute < 30 ? t.minute(30).second(0) : t.add(1, 'hour').minute(0).second(0);
+}
+
+/**
+ * Every day but today and tomorrow: "Послезавтра" two days ahead, else "dddd D MMM".
+ * dayjs calls it with the date as `this` and the current time, and shows what it returns as is.
+ */
+function otherDay(this: Dayjs | undefined, now?: Dayjs): string {
+  if (!this || !now || !this.isValid() || !now.isValid()) return 'неизвестно';
+  // Days counted as dayjs counts them when it picks the calendar case, so the cases agree.
+  const days = this.diff(now.startOf('day'), 'day', true);
+  if (days >= 2 && days < 3) {
+    const word = IntlService.shared.formatMessage(messages.day_after_tomorrow);
+    return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+  }
+  return this.format('dddd D MMM');
+}
+
+/** Sets the calendar words of the date library's "ru" locale. */
+export function setCalendarWords(): void {
+  // Formatted when a date is first shown, not when the words are set.
+  const word = (message: (typeof messages)['today']) => () => IntlService.shared.formatMessage(message);
+  dayjs.updateLocale('ru', {
+    calendar: {
+      sameDay: word(messages.today),
+      nextDay: word(messages.tomorrow),
+      lastDay: otherDay,
+      lastWeek: otherDay,
+      nextWeek: otherDay,
+      sameElse: otherDay,
+    },
+  });
 }

@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayjs } from './date';
 import { calendarLocaleConfig, getCalendarLocale, setupDateLocale } from './dateLocale';
 
-beforeAll(() => {
-  setupDateLocale();
-});
+// No set-up runs first: the date library's module sets its words as it loads, and the widget starts
+// in Russian.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2024-07-10T12:00:00+03:00'));
@@ -40,7 +39,7 @@ describe('the calendar words of the "ru" locale', () => {
 });
 
 describe('the calendar widget locale', () => {
-  it('is Russian by default after the set-up, with the names spelled right', () => {
+  it('is Russian by default, with the names spelled right', () => {
     expect(calendarLocaleConfig.defaultLocale).toBe('ru');
     const words = getCalendarLocale();
     expect(words.dayNames[0]).toBe('Воскресенье');

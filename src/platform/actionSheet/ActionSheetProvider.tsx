@@ -1,6 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { SheetView } from './SheetView';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazyModule, preloadAfterFirstRoot, useLazyModule } from '../lazyModule';
 import type { ActionSheetOptions, ActionSheetSelect, ShowActionSheet } from './types';
+
+// The sheet's code loads apart from the start-up (no first root opens one): once the first root is on
+// screen, or at the first sheet opened.
+const sheetView = lazyModule(() => import('./SheetView'));
+
+/** Loads the sheet's code now (tests). */
+export const loadSheetView = () => sheetView.load();
 
 type Sheet = { options: ActionSheetOptions; onSelect: ActionSheetSelect };
 
@@ -40,11 +47,16 @@ export function ActionSheetProvider({ children }: { children?: ReactNode }) {
   );
 
   const value = useMemo(() => ({ showActionSheetWithOptions }), [showActionSheetWithOptions]);
+  // An opened sheet shows once its code is in.
+  const view = useLazyModule(sheetView, sheet !== null);
+  useEffect(() => preloadAfterFirstRoot(sheetView), []);
 
   return (
     <ActionSheetContext.Provider value={value}>
       {children}
-      {sheet ? <SheetView options={sheet.options} onSelect={select} onDismiss={dismiss} /> : null}
+      {sheet && view ? (
+        <view.SheetView options={sheet.options} onSelect={select} onDismiss={dismiss} />
+      ) : null}
     </ActionSheetContext.Provider>
   );
 }

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AlertHost } from './AlertHost';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AlertHost, loadAlertDialog } from './AlertHost';
 import { clearDialogsForTests } from './dialogQueue';
 import { alert } from './index';
+
+// The dialog's code loads apart; these cases start once it is in.
+beforeAll(() => loadAlertDialog());
 
 afterEach(() => {
   act(() => clearDialogsForTests());

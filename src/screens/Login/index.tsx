@@ -1,12 +1,6 @@
 // The sign-in screen of both editions: shows the method choice and drives every step behind it.
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  AppLayout,
-  AppNavigation,
-  setBackNavigation,
-  useBackNavigationHandler,
-  type EventBus,
-} from '../../navigation';
+import { AppLayout, AppNavigation, useBackNavigationHandler, type EventBus } from '../../navigation';
 import { useTabHistoryEventBinder } from '../../navigation/AppLayout';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { useAppDispatch } from '../../kit/kit';
@@ -14,6 +8,7 @@ import LoginSelect from '../LoginSelect';
 import { LoginController, type LoginNavMode, type LoginResult } from './controller';
 import { loginOperations, type LoginOperations } from './operations';
 import { screenId } from '../../config/screenIds';
+import { loginOptions } from './meta';
 
 export {
   InvalidAccountTypeError,
@@ -106,5 +101,4 @@ export default function Login({
 }
 
 Login.navigationId = screenId('Login');
-Login.options = (props: { navMode?: LoginNavMode }) =>
-  setBackNavigation((props.navMode ?? 'default') === 'default');
+Login.options = loginOptions;

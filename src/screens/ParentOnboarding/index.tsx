@@ -10,7 +10,6 @@ import { useStateRef } from '../../hooks/useStateRef';
 import { AppLayout } from '../../navigation/AppLayout';
 import { SCREEN } from '../../navigation/ids';
 import { useScreenEvent } from '../../navigation/screenEvents';
-import type { Options } from '../../platform/navigation/types';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { IntlService } from '../../utils/IntlService';
 import { setParentOnboardingComplete } from '../../store/actions/settings';
@@ -19,6 +18,7 @@ import slide1 from './img/slide_1.png';
 import slide2 from './img/slide_2.png';
 import slide3 from './img/slide_3.png';
 import messages from './messages';
+import { parentOnboardingOptions } from './meta';
 import { styles } from './styles';
 
 const SLIDES = [
@@ -116,7 +116,4 @@ export function ParentOnboarding() {
 }
 
 ParentOnboarding.navigationId = SCREEN.ParentOnboarding;
-ParentOnboarding.options = (): Options => ({
-  topBar: { visible: false },
-  sideMenu: { right: { enabled: false } },
-});
+ParentOnboarding.options = parentOnboardingOptions;

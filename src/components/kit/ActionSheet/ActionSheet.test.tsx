@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActionSheetProvider } from '../../../platform/actionSheet';
+import { loadSheetView } from '../../../platform/actionSheet/ActionSheetProvider';
 import { installFakeActionSheet } from '../../../platform/actionSheet/fake';
 import { press } from '../../../test/uiKit';
 import { ActionSheet, type ActionSheetHandle } from './index';
+
+// The sheet's code loads apart; these cases start once it is in.
+beforeAll(() => loadSheetView());
 
 const OPTIONS = ['Редактировать', 'Удалить', 'Отмена'];
 
