@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addProbes, functionKey, markEager, PROBE_SET } from './eagerFunctions';
+import { WHOLE_FILE_HINT } from './compileHints';
+import { addProbes, earlyModules, functionKey, markEager, PROBE_SET, profileOf } from './eagerFunctions';
 
 const keysOf = (code: string, ...functions: string[]) =>
   new Set(
@@ -106,5 +107,36 @@ export const method = { run(a) { return a; } }.run(5);`;
     expect(addProbes('const f = x => /* @__PURE__ */ g(x);', 'm.js')).toMatch(
       /^const f = x =>\{\(globalThis\.\w+ \?\?= new Set\(\)\)\.add\("m\.js\|\w+"\);return\( \/\* @__PURE__ \*\/ g\(x\)\)\};$/,
     );
+  });
+});
+
+describe('the recorded profile', () => {
+  it('groups the calls by module, both in order and each once, whatever order they ran in', () => {
+    const calls = ['src/b.ts|bbbb', 'src/a.ts|cccc', 'src/b.ts|aaaa', 'src/a.ts|cccc', 'src/a.ts|aaaa'];
+    const profile = profileOf(calls);
+    expect(profile).toEqual({ 'src/a.ts': ['aaaa', 'cccc'], 'src/b.ts': ['aaaa', 'bbbb'] });
+    expect(Object.keys(profile)).toEqual(['src/a.ts', 'src/b.ts']);
+    expect(JSON.stringify(profileOf([...calls].reverse()))).toBe(JSON.stringify(profile));
+  });
+
+  it('adds to the early files only the modules of the files without the whole-file hint', () => {
+    const files = new Map([
+      [
+        'assets/start-parts.js',
+        [{ id: '/app/src/navigation/engine.ts' }, { id: '\0vite/preload-helper.js' }],
+      ],
+      ['assets/framework.js', [{ id: '/app/node_modules/react-dom/index.js?commonjs-es-import' }]],
+      ['assets/Help.js', [{ id: '/app/src/screens/Help/Help.tsx' }]],
+      ['assets/style.css', [{ id: '/app/src/index.css' }]],
+    ]);
+    const code: Record<string, string> = {
+      'assets/start-parts.js': 'const a=1;',
+      'assets/framework.js': '/*! license */\nconst b=2;',
+      'assets/Help.js': `${WHOLE_FILE_HINT}\nconst c=3;`,
+    };
+    expect([...earlyModules('/app', files, (file) => code[file])].sort()).toEqual([
+      'node_modules/react-dom/index.js',
+      'src/navigation/engine.ts',
+    ]);
   });
 });

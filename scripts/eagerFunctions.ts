@@ -15,6 +15,7 @@ import * as acorn from 'acorn';
 import { ancestor } from 'acorn-walk';
 import MagicString from 'magic-string';
 import type { Plugin } from 'vite';
+import { WHOLE_FILE_HINT } from './compileHints.ts';
 
 /** Module (relative to the project) → the keys of its functions that ran before a first root. */
 export type StartupProfile = Record<string, string[]>;
@@ -163,12 +164,12 @@ export function markEager(code: string, keys: ReadonlySet<string>): string | und
 }
 
 /** The module's code with every function it can name adding its key to a set when it runs. */
-export function addProbes(code: string, moduleKey: string): string | undefined {
+export function addProbes(code: string, module: string): string | undefined {
   const program = parse(code);
   if (!program) return undefined;
   const out = new MagicString(code);
   const probe = (fn: FunctionNode) =>
-    `(globalThis.${PROBE_SET} ??= new Set()).add(${JSON.stringify(`${moduleKey}|${functionKey(code.slice(fn.start, fn.end))}`)})`;
+    `(globalThis.${PROBE_SET} ??= new Set()).add(${JSON.stringify(`${module}|${functionKey(code.slice(fn.start, fn.end))}`)})`;
   for (const { fn } of functionSites(program)) {
     const body = fn.body as Node;
     if (body.type === 'BlockStatement') out.appendLeft(scopeStart(body), `${probe(fn)};`);
@@ -181,6 +182,43 @@ export function addProbes(code: string, moduleKey: string): string | undefined {
     }
   }
   return out.toString();
+}
+
+/** How the profile names a module: its path from the project's root; undefined for the bundler's own. */
+export function moduleKey(root: string, id: string): string | undefined {
+  if (id.startsWith('\0')) return undefined;
+  const path = id.replace(/\?.*$/, '');
+  return SCRIPT.test(path) ? relative(root, path) : undefined;
+}
+
+/** The profile of the calls ("module|key"): the modules in order, each with its keys in order, once. */
+export function profileOf(calls: Iterable<string>): StartupProfile {
+  const profile: StartupProfile = {};
+  for (const call of [...new Set(calls)].sort()) {
+    const at = call.lastIndexOf('|');
+    (profile[call.slice(0, at)] ??= []).push(call.slice(at + 1));
+  }
+  return profile;
+}
+
+/**
+ * The modules (as the profile names them) of the output files that load before a first root: those
+ * without the whole-file hint, which are compiled whole anyway.
+ */
+export function earlyModules(
+  root: string,
+  files: ReadonlyMap<string, readonly { id: string }[]>,
+  codeOf: (file: string) => string,
+): Set<string> {
+  const modules = new Set<string>();
+  for (const [file, parts] of files) {
+    if (!file.endsWith('.js') || codeOf(file).startsWith(WHOLE_FILE_HINT)) continue;
+    for (const part of parts) {
+      const key = moduleKey(root, part.id);
+      if (key) modules.add(key);
+    }
+  }
+  return modules;
 }
 
 export function readStartupProfile(file: string): StartupProfile {
@@ -199,11 +237,10 @@ export function eagerFunctions(root: string, options: { profile: StartupProfile;
     // After the other transforms, on the JavaScript the bundler takes in.
     enforce: 'post',
     transform(code, id) {
-      const path = id.replace(/\?.*$/, '');
-      if (id.startsWith('\0') || !SCRIPT.test(path)) return undefined;
-      const moduleKey = relative(root, path);
-      if (options.record) return addProbes(code, moduleKey);
-      const keys = keysOf.get(moduleKey);
+      const key = moduleKey(root, id);
+      if (!key) return undefined;
+      if (options.record) return addProbes(code, key);
+      const keys = keysOf.get(key);
       return keys ? markEager(code, keys) : undefined;
     },
   };

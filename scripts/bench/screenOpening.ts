@@ -23,7 +23,7 @@ import { screenId, type ScreenName } from '../../src/navigation/screenIds';
 import { buildApp, serve } from './builds';
 import { median } from './coldStart';
 
-type Edition = 'parent' | 'sitter';
+export type Edition = 'parent' | 'sitter';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The longest first open allowed, against a second one. */
@@ -40,7 +40,7 @@ const TOKENS: Record<Edition, string> = {
 
 type Step = (page: Page) => Promise<void>;
 
-type Road = {
+export type Road = {
   name: string;
   edition: Edition;
   screen: ScreenName;
@@ -83,7 +83,7 @@ const openMenu: Step = async (page) => {
 const menu = (entry: string) => then(openMenu, tap(`drawer.${entry}`));
 const openRequest = tap(/^parent_main\.request\.[^.]+$/);
 
-const ROADS: Road[] = [
+export const ROADS: Road[] = [
   {
     name: 'a conversation',
     edition: 'parent',
@@ -323,7 +323,7 @@ async function open(
 }
 
 /** Closes the top screen with its own back or close button. */
-async function close(page: Page, road: Road): Promise<void> {
+export async function close(page: Page, road: Road): Promise<void> {
   const selector = `[data-testid="screen.${screenId(road.screen)}"]`;
   const count = await page.locator(selector).count();
   const button = page
@@ -342,6 +342,43 @@ async function close(page: Page, road: Road): Promise<void> {
   await sleep(1200);
 }
 
+/**
+ * A fresh page of the edition signed in as its demo account, on the home tab once the first root has
+ * settled and the prefetch has gone quiet. `script` runs in the page before the app; `onError` hears
+ * the page's uncaught errors.
+ */
+export async function settledPage(
+  context: BrowserContext,
+  url: string,
+  edition: Edition,
+  { script = '', onError }: { script?: string; onError?: (error: Error) => void } = {},
+): Promise<{ page: Page; watch: ReturnType<typeof watchRequests> }> {
+  const seed = JSON.stringify({ version: 7, state: { settings: { parentOnboardingComplete: true } } });
+  await context.addInitScript({
+    content:
+      `localStorage.setItem('pelmora:root', ${JSON.stringify(seed)});\n` +
+      `localStorage.setItem('pelmora.secure:access_token', ${JSON.stringify(TOKENS[edition])});\n` +
+      script,
+  });
+  const watch = watchRequests(context);
+  const page = await context.newPage();
+  if (onError) page.on('pageerror', onError);
+  await page.goto(url);
+  await page
+    .getByTestId('app.root')
+    .and(page.locator('[data-stack-mode="main"]'))
+    .waitFor({ timeout: TIMEOUT_MS });
+  await page.getByTestId('startup.loading').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  // The home tab for a moment, and the prefetch given its time.
+  const looking = Date.now();
+  while (Date.now() - looking < LOOK_MS || watch.quietFor() < QUIET_MS) {
+    if (Date.now() - looking > TIMEOUT_MS) break;
+    await sleep(100);
+  }
+  return { page, watch };
+}
+
 async function runRoad(
   browser: import('playwright-core').Browser,
   url: string,
@@ -350,29 +387,10 @@ async function runRoad(
 ): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const seed = JSON.stringify({ version: 7, state: { settings: { parentOnboardingComplete: true } } });
-    await context.addInitScript({
-      content:
-        `localStorage.setItem('pelmora:root', ${JSON.stringify(seed)});\n` +
-        `localStorage.setItem('pelmora.secure:access_token', ${JSON.stringify(TOKENS[road.edition])});\n` +
-        PAGE_SCRIPT,
+    const { page, watch } = await settledPage(context, url, road.edition, {
+      script: PAGE_SCRIPT,
+      onError: (error) => into.errors.push(String(error)),
     });
-    const watch = watchRequests(context);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => into.errors.push(String(error)));
-    await page.goto(url);
-    await page
-      .getByTestId('app.root')
-      .and(page.locator('[data-stack-mode="main"]'))
-      .waitFor({ timeout: TIMEOUT_MS });
-    await page.getByTestId('startup.loading').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-    await page.waitForLoadState('networkidle').catch(() => undefined);
-    // The home tab for a moment, and the prefetch given its time.
-    const looking = Date.now();
-    while (Date.now() - looking < LOOK_MS || watch.quietFor() < QUIET_MS) {
-      if (Date.now() - looking > TIMEOUT_MS) break;
-      await sleep(100);
-    }
     into.idle.push(
       await page.evaluate((mark) => {
         const since = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
