@@ -5,6 +5,7 @@ import { ContextProvider, type ContextStore } from '../components/kit/ContextPro
 import { ErrorScreen } from '../components/kit/ErrorLayout';
 import { IntlService } from '../utils/IntlService';
 import messages from './messages';
+import { lazyModule, type LazyModule } from '../platform/lazyModule';
 import type { StaticOptions } from '../platform/navigation/types';
 import { SCREEN_IDS } from '../navigation/screenIds';
 import { screenExit } from '../navigation/screenExit';
@@ -94,38 +95,13 @@ export type LazyScreenComponent = ScreenComponent & {
 };
 
 /** Loads a module once it is asked for; what it loaded is kept, a failure is not. */
-export type ModuleLoader<T> = {
-  /** The loaded module, or undefined before it has loaded. */
-  current(): T | undefined;
-  /** The load under way, a new one after a failure, or the loaded module at once. */
-  load(): Promise<T>;
-};
+export type ModuleLoader<T> = LazyModule<T>;
 
 /**
  * Shares one load between everyone who asks while it runs. A failed load (the network down, a chunk
  * the server no longer has) is forgotten, so the next call fetches again instead of failing for good.
  */
-export function createModuleLoader<T>(load: () => Promise<T>): ModuleLoader<T> {
-  let loaded: { module: T } | undefined;
-  let loading: Promise<T> | undefined;
-  return {
-    current: () => loaded?.module,
-    load() {
-      if (loaded) return Promise.resolve(loaded.module);
-      loading ??= load().then(
-        (module) => {
-          loaded = { module };
-          return module;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
-}
+export const createModuleLoader: <T>(load: () => Promise<T>) => ModuleLoader<T> = lazyModule;
 
 // The screen takes the props the navigation hands it, as any registered screen.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
