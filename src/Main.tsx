@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 import { AbortControllerService } from './api/AbortControllerService';
 import { getAmplitudeApiKey, getMapKitKey, isParent, isStaging } from './config/constants';
-import { ICONSMAP, preloadIcons } from './icons';
+import { ICONSMAP, preloadIcons, preloadLaterIcons } from './icons';
 import { AlertHost } from './platform/alert/AlertHost';
 import { addURLListener, getInitialURL } from './platform/linking';
 import { configureGeocoder } from './platform/maps/geocoder';
@@ -403,16 +403,19 @@ export class Main {
     if (store.getState().settings.twilioProxy) enableChatSocketProxy();
     void new AnalyticsConfigurator(this.storePromise).configure();
     this.registerComponents(buildScreensList([...START_SCREENS, ...POLYGON_SCREENS]), store);
-    // The other screens' registrations come in a chunk of their own; the navigation waits for it
-    // when asked for one of them before it is in.
+    // The other screens' registrations come in a chunk of their own, and the icons of their bars
+    // with them; the navigation waits for both when asked for one of them before it is in.
     Navigation.setRegistrationsAhead(() =>
-      import('./screens/laterScreens').then(({ LATER_SCREENS }) => {
-        this.appScreens = [...START_SCREENS, ...LATER_SCREENS];
-        this.setRegistrator(
-          buildScreensList([...START_SCREENS, ...LATER_SCREENS, ...POLYGON_SCREENS]),
-          store,
-        );
-      }),
+      Promise.all([
+        import('./screens/laterScreens').then(({ LATER_SCREENS }) => {
+          this.appScreens = [...START_SCREENS, ...LATER_SCREENS];
+          this.setRegistrator(
+            buildScreensList([...START_SCREENS, ...LATER_SCREENS, ...POLYGON_SCREENS]),
+            store,
+          );
+        }),
+        preloadLaterIcons(),
+      ]).then(() => undefined),
     );
     Navigation.setDefaultOptions(getDefaultNavigatorStyle((await icons).arrow_left));
   }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ICON_GLYPHS } from '../../src/components/kit/Icon/glyphs';
 import outlines from '../../src/assets/fonts/pelmora-icons.outlines.json';
+import laterOutlines from '../../src/assets/fonts/pelmora-icons.outlines-later.json';
+import { FIRST_ROOT_GLYPHS, LATER_GLYPHS } from '../../src/icons/navigationGlyphs';
 import { buildOutline, lucideGlyphs, navigationOutlines } from './generate';
 import { bbox, fillHoles, parsePath } from './outline';
 
@@ -24,7 +26,8 @@ describe('icon font generation', () => {
   });
 
   it('has the committed outlines of the bar icons up to date', () => {
-    expect(outlines).toEqual(navigationOutlines(source));
+    expect(outlines).toEqual(navigationOutlines(source, FIRST_ROOT_GLYPHS));
+    expect(laterOutlines).toEqual(navigationOutlines(source, LATER_GLYPHS));
   });
 
   it('rejects relative path commands', () => {

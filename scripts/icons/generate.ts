@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../../src/components/kit/Icon/glyphs.ts';
-import { NAVIGATION_GLYPHS } from '../../src/icons/navigationGlyphs.ts';
+import { FIRST_ROOT_GLYPHS, LATER_GLYPHS } from '../../src/icons/navigationGlyphs.ts';
 import { bbox, fillHoles, mapPoints, parsePath, serialise, type Segment } from './outline.ts';
 import { GLYPH_SOURCES } from './sources.ts';
 
@@ -64,9 +64,10 @@ const yDown = (outline: Segment[]) => mapPoints(outline, ([x, y]) => [x, DESIGN 
 /** The bar icons' outlines, y down on the design square in whole units: finer than a pixel at their sizes. */
 export function navigationOutlines(
   lucide: Map<string, string>,
+  names: readonly string[],
 ): Record<string, { width: number; path: string }> {
   return Object.fromEntries(
-    NAVIGATION_GLYPHS.map((name) => {
+    names.map((name) => {
       const glyph = ICON_GLYPHS.find((g) => g.css === name);
       if (!glyph) throw new Error(`no glyph "${name}" in the table`);
       return [
@@ -126,8 +127,11 @@ async function main(): Promise<void> {
     glyphs: configGlyphs,
   };
   writeFileSync(join(outDir, `${ICON_FONT_FAMILY}.config.json`), JSON.stringify(config) + '\n');
-  const outlines = navigationOutlines(lucide);
+  // A first root's outlines load with the start-up, the others' after it.
+  const outlines = navigationOutlines(lucide, FIRST_ROOT_GLYPHS);
   writeFileSync(join(outDir, `${ICON_FONT_FAMILY}.outlines.json`), JSON.stringify(outlines) + '\n');
+  const later = navigationOutlines(lucide, LATER_GLYPHS);
+  writeFileSync(join(outDir, `${ICON_FONT_FAMILY}.outlines-later.json`), JSON.stringify(later) + '\n');
   console.log(`icons: ${configGlyphs.length} glyphs written to ${outDir}`);
 }
 

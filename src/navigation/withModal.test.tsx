@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { useImperativeHandle, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requireIcons } from '../icons';
+import { installFakeGlyphRenderer } from '../platform/iconFont/fake';
 import { installFakeKeyboard } from '../platform/keyboard/fake';
 import { installFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
-import { Navigation } from '../platform/navigation';
+import { Navigation, type Options } from '../platform/navigation';
 import { NavigationRoot } from '../platform/navigation/root';
 import { CONFIRM_BUTTON_ID, DISMISS_BUTTON_ID } from './ids';
 import { ON_CLOSE_PRESS, withModal, type ModalPressHandler, type ModalSettings } from './withModal';
@@ -32,6 +34,25 @@ Bare.navigationId = 'ru.pelmora.app.Bare';
 
 const ids = (buttons?: { id: string; systemItem?: string }[]) =>
   buttons?.map((b) => `${b.id}:${b.systemItem ?? ''}`);
+
+describe('withModal button icons', () => {
+  // First in the file: the options below ask for the icons too.
+  it('builds the close and save buttons without icons until they are in, then with them', async () => {
+    installFakeGlyphRenderer();
+    const Modal = withModal(Bare)({ confirm: true });
+    const icons = (options: Options) =>
+      [...(options.topBar?.leftButtons ?? []), ...(options.topBar?.rightButtons ?? [])].map((b) =>
+        typeof b.icon === 'object' ? b.icon.uri : b.icon,
+      );
+    // A modal asked for before the icons are in goes without them and asks for them.
+    expect(icons(Modal.options({ componentId: 'c' }))).toEqual([undefined, undefined]);
+    await requireIcons().preloadLaterIcons();
+    expect(icons(Modal.options({ componentId: 'c' }))).toEqual([
+      'glyph:pelmora-icons:e847:15.9984:black',
+      'glyph:pelmora-icons:e849:16.2:#299f55',
+    ]);
+  });
+});
 
 describe('withModal options', () => {
   it.each<[ModalSettings, string[] | undefined, string[] | undefined]>([

@@ -28,15 +28,18 @@ type Props = { componentId: string; [prop: string]: unknown };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any> & { options?: StaticOptions; navigationId?: string };
 
-function once<T>(build: () => T): () => T {
-  let value: T | undefined;
-  let built = false;
+/**
+ * The button, built once its icon is there. The icons of modals come after the first root: until
+ * they are in, each call builds it afresh without one and asks for them again.
+ */
+function withIcon(build: () => TopBarButtonOptions): () => TopBarButtonOptions {
+  let value: TopBarButtonOptions | undefined;
   return () => {
-    if (!built) {
-      value = build();
-      built = true;
-    }
-    return value as T;
+    if (value) return value;
+    const built = build();
+    if (built.icon) value = built;
+    else void requireIcons().preloadLaterIcons();
+    return built;
   };
 }
 
@@ -52,26 +55,26 @@ const buttonNames = {
 // The bar buttons show icons only: a screen reader reads these names.
 const named = (key: keyof typeof buttonNames) => IntlService.shared.formatText(buttonNames[key]);
 
-export const BACK_BUTTON = once<TopBarButtonOptions>(() => ({
+export const BACK_BUTTON = withIcon(() => ({
   id: DISMISS_BUTTON_ID,
   systemItem: 'done',
   icon: icon('arrow_left'),
   accessibilityLabel: named('back'),
 }));
-export const CLOSE_BUTTON = once<TopBarButtonOptions>(() => ({
+export const CLOSE_BUTTON = withIcon(() => ({
   id: DISMISS_BUTTON_ID,
   systemItem: 'cancel',
   icon: icon('cancel'),
   accessibilityLabel: named('close'),
 }));
-export const ADD_BUTTON = once<TopBarButtonOptions>(() => ({
+export const ADD_BUTTON = withIcon(() => ({
   id: CONFIRM_BUTTON_ID,
   systemItem: 'add',
   icon: icon('add'),
   accessibilityLabel: named('add'),
   color: colors.green,
 }));
-export const CHECK_BUTTON = once<TopBarButtonOptions>(() => ({
+export const CHECK_BUTTON = withIcon(() => ({
   id: CONFIRM_BUTTON_ID,
   systemItem: 'save',
   icon: icon('check'),

@@ -78,13 +78,17 @@ describe('the scripts before the first root', () => {
 
 // What only some roots draw loads with them: a first root's own screen, as the restored state names it
 // (the other edition's and the other roots' stay out), and the date library with its plugins, which
-// the start-up's own screens never use.
+// the start-up's own screens never use, and the outlines of the bar icons that only modals and pushed
+// screens show, the highlighting touchable of lists and rows, and the gates in the store's misc actions.
 describe('what only some roots draw', () => {
   it.each([
     'src/screens/ParentOnboarding/index.tsx',
     'src/screens/Login/index.tsx',
     'src/screens/LoginSelect/index.tsx',
     'src/utils/date.ts',
+    'src/assets/fonts/pelmora-icons.outlines-later.json',
+    'src/components/kit/Touchable/TouchableHighlight.tsx',
+    'src/store/actions/misc.ts',
   ])('leaves out %s', (module) => {
     for (const root of [LAUNCH, MAIN, NOTIFICATIONS]) expect(staticClosure(root)).not.toContain(module);
   });

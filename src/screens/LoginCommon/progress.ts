@@ -1,6 +1,6 @@
 // The app's progress overlay around the sign-in steps.
 import { useCallback } from 'react';
-import { getProgress } from '../../store/actions/misc';
+import { getProgress } from '../../store/actions/tosAccept';
 import { useAppDispatch } from '../../kit/kit';
 
 /** Shows the overlay while the work runs; gives the work's result or failure. */

@@ -8,7 +8,7 @@ import { ErrorLayout } from '../../components/kit/ErrorLayout';
 import { Icon } from '../../components/kit/Icon';
 import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
 import { SwitchControl } from '../../components/kit/SwitchControl';
-import { TouchableHighlight } from '../../components/kit/Touchable';
+import { TouchableHighlight } from '../../components/kit/Touchable/TouchableHighlight';
 import { TypoBodyText } from '../../components/kit/Typography';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { screenId } from '../../navigation/screenIds';

@@ -16,7 +16,8 @@ import { DetailItem, type DetailItemImage } from '../../components/kit/DetailIte
 import { MapView } from '../../components/maps/MapView';
 import { RequestRow, requestRowFields } from '../../components/requests/RequestRow';
 import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
-import { TouchableHighlight, TouchableOpacity } from '../../components/kit/Touchable';
+import { TouchableOpacity } from '../../components/kit/Touchable';
+import { TouchableHighlight } from '../../components/kit/Touchable/TouchableHighlight';
 import { TypoBodyText, TypoSectionHeader } from '../../components/kit/Typography';
 import { isParent } from '../../config/constants';
 import {

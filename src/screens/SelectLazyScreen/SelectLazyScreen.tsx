@@ -3,7 +3,7 @@ import { FlatList, View, type HostInstance } from 'react-native';
 import { Icon } from '../../components/kit/Icon';
 import { ScreenIndicator } from '../../components/kit/ScreenIndicator';
 import { SearchField } from '../../components/kit/SearchField';
-import { TouchableHighlight } from '../../components/kit/Touchable';
+import { TouchableHighlight } from '../../components/kit/Touchable/TouchableHighlight';
 import { TypoBodyText } from '../../components/kit/Typography';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { IntlService } from '../../utils/IntlService';

@@ -1,10 +1,10 @@
-// The payment, debt and terms gates, the wrong-edition alert, the push permission request, the link to
+// The payment, debt and terms gates, the push permission request, the link to
 // the request history on the website, and the accessors through which screens reach the thunk extras.
 import { isAbortError } from '../../utils/errors/request';
 import { stringifyUrl } from '../../api/url';
 import { buildValues } from '../../config/buildValues';
-import { getAccountType, getParentStoreUrl, getSitterStoreUrl, isParent } from '../../config/constants';
-import { alert, type AlertButton } from '../../platform/alert';
+import { getAccountType } from '../../config/constants';
+import { alert } from '../../platform/alert';
 import { addAppStateListener } from '../../platform/appState';
 import { canOpenURL, openSettings, openURL } from '../../platform/linking';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
@@ -17,44 +17,9 @@ import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { refreshProfile } from './session';
 import { setPushPermission } from './settings';
 import { screenId } from '../../config/screenIds';
+import { messages } from './miscMessages';
 
-const prefix = 'src.store.actions.misc.messages';
-
-export const messages = {
-  account_type_error_title: {
-    id: `${prefix}.account_type_error_title`,
-    defaultMessage: 'Не та версия приложения',
-  },
-  parent_account_type_error_text: {
-    id: `${prefix}.parent_account_type_error_text`,
-    defaultMessage: 'Это приложение для\u00a0родителей. Установите приложение Pelmora для\u00a0ситтеров.',
-  },
-  sitter_account_type_error_text: {
-    id: `${prefix}.sitter_account_type_error_text`,
-    defaultMessage: 'Это приложение для\u00a0ситтеров. Установите приложение Pelmora для\u00a0родителей.',
-  },
-  error: { id: `${prefix}.error`, defaultMessage: 'Ошибка' },
-  subscription_description: {
-    id: `${prefix}.subscription_description`,
-    defaultMessage: 'Вы не можете размещать заказы при отсутствии подписки',
-  },
-  debt_description: {
-    id: `${prefix}.debt_description`,
-    defaultMessage: 'Вы не можете размещать заказы при наличии долга',
-  },
-  learn_more: { id: `${prefix}.learn_more`, defaultMessage: 'Узнать больше' },
-  accept: { id: `${prefix}.accept`, defaultMessage: 'OK' },
-  permission_error_title: { id: `${prefix}.permission_error_title`, defaultMessage: 'Ошибка доступа' },
-  permission_error_body: {
-    id: `${prefix}.permission_error_body`,
-    defaultMessage: 'Предоставьте приложению доступ к уведомлениям через настройки',
-  },
-  permission_error_button: { id: `${prefix}.permission_error_button`, defaultMessage: 'Открыть настройки' },
-  permission_error_button_cancel: {
-    id: `${prefix}.permission_error_button_cancel`,
-    defaultMessage: 'Отмена',
-  },
-} as const;
+export { messages };
 
 type Message = (typeof messages)[keyof typeof messages];
 
@@ -231,35 +196,7 @@ export const requireNoDebts = () =>
 
 // ---- alerts -----------------------------------------------------------------------------------
 
-/** The alert for an account of the other edition; resolves when the user closes it. */
-export const alertAccountError = () =>
-  createThunk(
-    (_dispatch: AppDispatch, _read: () => RootState, extras: ThunkExtras): Promise<void> =>
-      new Promise((resolve) => {
-        const parent = isParent();
-        const otherStore = parent ? getSitterStoreUrl() : getParentStoreUrl();
-        const buttons: AlertButton[] = [];
-        if (otherStore) {
-          buttons.push({
-            text: text(extras, messages.learn_more),
-            onPress: () => {
-              openURL(otherStore).catch(() => undefined);
-              resolve();
-            },
-          });
-        }
-        buttons.push({ text: text(extras, messages.accept), style: 'cancel', onPress: () => resolve() });
-        alert(
-          text(extras, messages.account_type_error_title),
-          text(
-            extras,
-            parent ? messages.parent_account_type_error_text : messages.sitter_account_type_error_text,
-          ),
-          buttons,
-          { cancelable: false },
-        );
-      }),
-  );
+export { alertAccountError } from './accountTypeAlert';
 
 /** Asks for push permission; a refusal or failure ends in the alert that leads to the settings. */
 export const requestNotificationPermission = () =>

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { colors, unit } from '../../../theme';
 import { prepareMessageTime } from '../../../utils/dateRange';
 import { Avatar } from '../../kit/Avatar';
-import { TouchableHighlight } from '../../kit/Touchable';
+import { TouchableHighlight } from '../../kit/Touchable/TouchableHighlight';
 import { TypoBodyText, TypoLabel } from '../../kit/Typography';
 import { styles } from './styles';
 

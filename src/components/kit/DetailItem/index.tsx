@@ -3,7 +3,8 @@ import { useCallback, type ReactElement } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '../../../theme';
 import { Icon, type IconName } from '../Icon';
-import { TouchableHighlight, TouchableOpacity } from '../Touchable';
+import { TouchableOpacity } from '../Touchable';
+import { TouchableHighlight } from '../Touchable/TouchableHighlight';
 import { TypoBodyText, TypoBodyTextStyle } from '../Typography';
 import { CONTENT_INSET, IMAGE_BOX_WIDTH, endGlyphLook, imageGlyphSize, styles } from './styles';
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFakeGlyphRenderer } from '../../../platform/iconFont/fake';
 import { IconFontConfig } from './IconFontConfig';
+import { loadLaterOutlines } from './glyphRequests';
 import { Icon, IconsList, NIcon, nIconBox } from './index';
 
 const css = (el: HTMLElement) => window.getComputedStyle(el);
@@ -149,20 +150,29 @@ describe('Icon', () => {
 
   it('renders a glyph into an image source at a size and colour', async () => {
     const fake = installFakeGlyphRenderer();
-    const image = await Icon.getImageSource('check', 16.2, '#299f55');
+    const image = await Icon.getImageSource('add', 16.2, '#299f55');
     expect(image).toEqual({
-      uri: 'glyph:pelmora-icons:e849:16.2:#299f55',
+      uri: 'glyph:pelmora-icons:e835:16.2:#299f55',
       width: 16.2,
       height: 16.2,
       scale: 1,
     });
     expect(fake.requests[0]).toEqual({
       fontFamily: 'pelmora-icons',
-      glyph: '\ue849',
+      glyph: '\ue835',
       size: 16.2,
       color: '#299f55',
-      outline: { width: 1273, path: expect.stringMatching(/^M[\d .CLZ-]+$/) },
+      outline: { width: 1000, path: expect.stringMatching(/^M[\d .CLZ-]+$/) },
     });
+  });
+
+  it('asks for a modal bar icon with its outline once the later outlines are in', async () => {
+    const fake = installFakeGlyphRenderer();
+    await Icon.getImageSource('check', 16.2);
+    expect(fake.requests[0]).not.toHaveProperty('outline');
+    await loadLaterOutlines();
+    await Icon.getImageSource('check', 16.2);
+    expect(fake.requests[1]).toMatchObject({ glyph: '\ue849', outline: { width: 1273 } });
   });
 
   it('asks for a glyph that the bars never show without an outline', async () => {

@@ -11,12 +11,21 @@ export type IconSetConfig<N extends string> = {
   outlines?: Partial<Record<N, GlyphOutline>>;
 };
 
+// Read at each request, so outlines added later serve the requests after them.
+const appOutlines: Partial<Record<IconName, GlyphOutline>> = { ...outlines };
+
 /** The app's icon font, with the outlines of the bar icons. */
 export const APP_ICON_SET: IconSetConfig<IconName> = {
   name: ICON_FONT_FAMILY,
   glyphs: ICON_GLYPHS,
-  outlines: outlines as Partial<Record<IconName, GlyphOutline>>,
+  outlines: appOutlines,
 };
+
+/** Adds the outlines of the bar icons that only modals and pushed screens show; their file is apart. */
+export async function loadLaterOutlines(): Promise<void> {
+  const later = await import('../../../assets/fonts/pelmora-icons.outlines-later.json');
+  Object.assign(appOutlines, later.default);
+}
 
 export const DEFAULT_ICON_SIZE = 12;
 const DEFAULT_COLOR = 'black';

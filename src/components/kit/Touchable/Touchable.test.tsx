@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { installFakeAnalytics, type FakeAnalytics } from '../../../platform/analytics/fake';
 import { longPress, press } from '../../../test/uiKit';
-import { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, usePressReporting } from './index';
+import { TouchableOpacity, TouchableWithoutFeedback, usePressReporting } from './index';
+import { TouchableHighlight } from './TouchableHighlight';
 
 let analytics: FakeAnalytics;
 

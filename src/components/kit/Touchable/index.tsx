@@ -11,7 +11,6 @@ import {
 import {
   type AccessibilityRole,
   type AccessibilityState,
-  TouchableHighlight as RNTouchableHighlight,
   TouchableOpacity as RNTouchableOpacity,
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
 } from 'react-native';
@@ -24,14 +23,13 @@ export { controlName, type ControlName } from './names';
 export { useControlRole } from './controlRole';
 export type { EventData, PressHandler, PressReportingProps } from './usePressReporting';
 
-type Reporting<P> = Omit<P, keyof PressReportingProps> &
+export type Reporting<P> = Omit<P, keyof PressReportingProps> &
   PressReportingProps & {
     /** Use the gesture layer's touchable; the web has one kind only, so it is the same here. */
     gestureHandler?: boolean;
   };
 
 export type TouchableOpacityProps = Reporting<ComponentPropsWithRef<typeof RNTouchableOpacity>>;
-export type TouchableHighlightProps = Reporting<ComponentPropsWithRef<typeof RNTouchableHighlight>>;
 export type TouchableWithoutFeedbackProps = Reporting<
   ComponentPropsWithRef<typeof RNTouchableWithoutFeedback>
 >;
@@ -81,7 +79,7 @@ export function useInsideControl(): boolean {
  * so a touchable that holds controls of its own (a card with its buttons) gives up its role, and the
  * reader reaches the controls inside it.
  */
-function useReportingTouchableProps<P>({
+export function useReportingTouchableProps<P>({
   name,
   label,
   eventData,
@@ -137,7 +135,7 @@ function contents(children: ReactNode, register: () => () => void, slop: HitSlop
 }
 
 /** The same inside the single child, for touchables that draw no box of their own. */
-function inChild(children: ReactNode, register: () => () => void, slop: HitSlop): ReactNode {
+export function inChild(children: ReactNode, register: () => () => void, slop: HitSlop): ReactNode {
   if (!isValidElement<{ children?: ReactNode }>(children)) return children;
   const child = Children.only(children);
   return cloneElement(child, undefined, contents(child.props.children, register, slop));
@@ -149,14 +147,6 @@ export function TouchableOpacity(props: TouchableOpacityProps) {
     register,
   } = useReportingTouchableProps<ComponentPropsWithRef<typeof RNTouchableOpacity>>(props);
   return <RNTouchableOpacity {...rest}>{contents(children, register, props.hitSlop)}</RNTouchableOpacity>;
-}
-
-export function TouchableHighlight(props: TouchableHighlightProps) {
-  const {
-    props: { children, ...rest },
-    register,
-  } = useReportingTouchableProps<ComponentPropsWithRef<typeof RNTouchableHighlight>>(props);
-  return <RNTouchableHighlight {...rest}>{inChild(children, register, props.hitSlop)}</RNTouchableHighlight>;
 }
 
 export function TouchableWithoutFeedback(props: TouchableWithoutFeedbackProps) {

@@ -19,7 +19,7 @@ import { IntlService } from '../../../utils/IntlService';
 import { Icon } from '../../kit/Icon';
 import { LoadingOverlay } from '../../kit/Loading';
 import { SearchField } from '../../kit/SearchField';
-import { TouchableHighlight } from '../../kit/Touchable';
+import { TouchableHighlight } from '../../kit/Touchable/TouchableHighlight';
 import { TypoBodyText } from '../../kit/Typography';
 import messages from './messages';
 import { styles } from './styles';

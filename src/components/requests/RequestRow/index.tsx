@@ -14,7 +14,7 @@ import { prepareAnnouncementDate } from '../../../utils/dateRange';
 import { IntlService } from '../../../utils/IntlService';
 import { Button, type ButtonMode } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
-import { TouchableHighlight } from '../../kit/Touchable';
+import { TouchableHighlight } from '../../kit/Touchable/TouchableHighlight';
 import { TypoBodyText, TypoCaption } from '../../kit/Typography';
 import { requestRowAction, type RequestRowButton } from './actionArea';
 import { messages, statusMessages } from './messages';

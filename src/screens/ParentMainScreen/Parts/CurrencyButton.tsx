@@ -11,7 +11,7 @@ import { screenId } from '../../../navigation/screenIds';
 import { isAndroid } from '../../../platform/os';
 import { selectCurrency } from '../../../services/selectCurrency';
 import { setCurrency } from '../../../store/actions/currency';
-import { getProgress } from '../../../store/actions/misc';
+import { getProgress } from '../../../store/actions/tosAccept';
 import { useAppDispatch } from '../../../kit/kit';
 import { currenciesEnabledSelector, currentCurrencyCodeSelector } from '../../../store/selectors/currency';
 import { colors } from '../../../theme/colors';
