@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeCrash, type FakeCrash } from '../platform/crash/fake';
 import { SentryManager } from '../services/SentryManager';
 import { loadNextTextFace } from '../platform/styleSheets';
-import { TEXT_FACE_LIMIT_MS, WARM_UP_SLICE_MS, loadTextFacesInIdleTime, warmUpInIdleTime } from './warmUp';
+import {
+  TEXT_FACE_LIMIT_MS,
+  WARM_UP_SLICE_MS,
+  loadTextFacesInIdleTime,
+  prepareImagesInIdleTime,
+  warmUpInIdleTime,
+} from './warmUp';
 
 type IdleCallback = () => void;
 const globals = globalThis as { requestIdleCallback?: (callback: IdleCallback) => number };
@@ -186,5 +192,77 @@ describe('the text faces loaded ahead', () => {
     await idleMoment();
     await warming;
     expect(idle).toHaveLength(0);
+  });
+});
+
+describe("the bars' images loaded ahead", () => {
+  let idle: IdleCallback[];
+  let crash: FakeCrash;
+  beforeEach(() => {
+    idle = [];
+    globals.requestIdleCallback = (callback) => idle.push(callback);
+    crash = installFakeCrash();
+    SentryManager.initShared(new Promise(() => undefined));
+  });
+  afterEach(() => {
+    delete globals.requestIdleCallback;
+    SentryManager.shared = undefined;
+  });
+
+  const idleMoment = async () => {
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    idle.shift()!();
+    await Promise.resolve();
+  };
+
+  /** Images that load when told to: one answer per load. */
+  function loader() {
+    const started: string[] = [];
+    const answers = new Map<string, { resolve: () => void; reject: () => void }>();
+    const prepare = (uri: string) => {
+      started.push(uri);
+      return new Promise<void>((resolve, reject) =>
+        answers.set(uri, { resolve, reject: () => reject(new Error('EncodingError')) }),
+      );
+    };
+    return { started, answers, prepare };
+  }
+
+  it('loads each image once, one at a time, each in an idle moment, past one that fails', async () => {
+    const { started, answers, prepare } = loader();
+    let done = false;
+    const warming = prepareImagesInIdleTime(() => ['data:a', 'data:b', 'data:a', 'data:c'], prepare).then(
+      () => (done = true),
+    );
+    await Promise.resolve();
+    expect(started).toEqual([]);
+    await idleMoment();
+    expect(started).toEqual(['data:a']);
+    answers.get('data:a')!.resolve();
+    await idleMoment();
+    expect(started).toEqual(['data:a', 'data:b']);
+    // An image that fails is left to the bar that draws it; the next one loads.
+    answers.get('data:b')!.reject();
+    await idleMoment();
+    expect(started).toEqual(['data:a', 'data:b', 'data:c']);
+    answers.get('data:c')!.resolve();
+    await warming;
+    expect(done).toBe(true);
+    expect(idle).toHaveLength(0);
+    expect(crash.reports).toEqual([]);
+  });
+
+  it('ends on a failure to start a load and reports it', async () => {
+    const failure = new TypeError('Image is not a constructor');
+    const prepare = vi.fn(() => {
+      throw failure;
+    });
+    const warming = prepareImagesInIdleTime(() => ['data:a', 'data:b'], prepare);
+    await idleMoment();
+    await expect(warming).resolves.toBeUndefined();
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(crash.reports.map((report) => [report.error, report.event.tags])).toEqual([
+      [failure, expect.objectContaining({ area: 'warm_up' })],
+    ]);
   });
 });

@@ -1,9 +1,10 @@
 // After the prefetch has run the screens' code, idle moments do ahead what a screen's first open would
 // otherwise do as it draws: compiling the styles its modules created, which inserts their rules and
-// restyles the page, and loading the text faces its texts draw with. Short slices, each in an idle
+// restyles the page, loading the text faces its texts draw with, and loading the top bar's button images. Short slices, each in an idle
 // moment, so a tap in between is not held up.
 import { afterInteractions, settledWithin } from '../platform/interactions';
-import { compilePendingStyles, loadNextTextFace } from '../platform/styleSheets';
+import { ICONSMAP } from '../icons';
+import { compilePendingStyles, loadNextTextFace, prepareImage } from '../platform/styleSheets';
 import { captureException } from '../services/SentryManager';
 
 /** How long one idle slice of the warm-up may run. */
@@ -58,8 +59,39 @@ export async function loadTextFacesInIdleTime(
   }
 }
 
-/** The styles first, which the next frame already draws with, then the faces. */
+/** The longest the warm-up waits on one image. */
+export const IMAGE_LIMIT_MS = 3000;
+
+/** The navigation's icon images as they stand now (none where their rendering failed). */
+function navigationImageUris(): string[] {
+  return Object.values(ICONSMAP).map((image) => image.uri);
+}
+
+/**
+ * Loads the images the top bars and tab bars draw with, one in each idle moment. An image that fails is
+ * left to the bar that draws it, which loads it as it would without this.
+ */
+export async function prepareImagesInIdleTime(
+  uris: () => string[] = navigationImageUris,
+  prepare: (uri: string) => Promise<unknown> | null = prepareImage,
+): Promise<void> {
+  for (const uri of new Set(uris())) {
+    await afterInteractions();
+    let load: Promise<unknown> | null;
+    try {
+      load = prepare(uri);
+    } catch (error) {
+      captureException(error, { tags: { area: 'warm_up' } });
+      return;
+    }
+    if (!load) return;
+    await settledWithin(load, IMAGE_LIMIT_MS);
+  }
+}
+
+/** The styles first, which the next frame already draws with, then the faces and the bars' images. */
 export async function warmUpScreens(): Promise<void> {
   await warmUpInIdleTime();
   await loadTextFacesInIdleTime();
+  await prepareImagesInIdleTime();
 }

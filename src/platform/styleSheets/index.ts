@@ -34,3 +34,15 @@ export function loadNextTextFace(): Promise<unknown> | null {
       return face.load();
   return null;
 }
+
+/**
+ * Loads and decodes an image the page will draw, so its first draw finds it ready: an SVG image builds
+ * a document of its own as it loads, which a first draw would otherwise do inside its style pass. Null
+ * where the page cannot load images.
+ */
+export function prepareImage(uri: string): Promise<unknown> | null {
+  if (typeof Image === 'undefined' || typeof Image.prototype.decode !== 'function') return null;
+  const image = new Image();
+  image.src = uri;
+  return image.decode();
+}
