@@ -1,7 +1,7 @@
 // After the prefetch has run the screens' code, idle moments do ahead what a screen's first open would
 // otherwise do as it draws: compiling the styles its modules created, which inserts their rules and
-// restyles the page, loading the text faces its texts draw with, and loading the top bar's button images. Short slices, each in an idle
-// moment, so a tap in between is not held up.
+// restyles the page, loading the text faces its texts draw with, and loading the bars' button images.
+// Short slices, each in an idle moment, so a tap in between is not held up.
 import { afterInteractions, settledWithin } from '../platform/interactions';
 import { ICONSMAP } from '../icons';
 import { compilePendingStyles, loadNextTextFace, prepareImage } from '../platform/styleSheets';
@@ -45,18 +45,25 @@ export const TEXT_FACE_LIMIT_MS = 3000;
 export async function loadTextFacesInIdleTime(
   next: () => Promise<unknown> | null = loadNextTextFace,
 ): Promise<void> {
-  for (;;) {
-    await afterInteractions();
-    let load: Promise<unknown> | null;
-    try {
-      load = next();
-    } catch (error) {
-      captureException(error, { tags: { area: 'warm_up' } });
-      return;
-    }
-    if (!load) return;
-    await settledWithin(load, TEXT_FACE_LIMIT_MS);
+  while (await loadInIdleMoment(next, TEXT_FACE_LIMIT_MS));
+}
+
+/**
+ * In an idle moment, starts one load and waits for it to settle, or for `limitMs`. False when there is
+ * nothing to load, or when starting it failed: that ends the warm-up, and the failure is reported.
+ */
+async function loadInIdleMoment(start: () => Promise<unknown> | null, limitMs: number): Promise<boolean> {
+  await afterInteractions();
+  let load: Promise<unknown> | null;
+  try {
+    load = start();
+  } catch (error) {
+    captureException(error, { tags: { area: 'warm_up' } });
+    return false;
   }
+  if (!load) return false;
+  await settledWithin(load, limitMs);
+  return true;
 }
 
 /** The longest the warm-up waits on one image. */
@@ -76,16 +83,7 @@ export async function prepareImagesInIdleTime(
   prepare: (uri: string) => Promise<unknown> | null = prepareImage,
 ): Promise<void> {
   for (const uri of new Set(uris())) {
-    await afterInteractions();
-    let load: Promise<unknown> | null;
-    try {
-      load = prepare(uri);
-    } catch (error) {
-      captureException(error, { tags: { area: 'warm_up' } });
-      return;
-    }
-    if (!load) return;
-    await settledWithin(load, IMAGE_LIMIT_MS);
+    if (!(await loadInIdleMoment(() => prepare(uri), IMAGE_LIMIT_MS))) return;
   }
 }
 
