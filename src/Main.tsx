@@ -239,7 +239,6 @@ export class Main {
 
   private appLaunchedWait: Promise<void> = this.appLaunchedChannel.wait();
   private notificationsStarted: Promise<void> | null = null;
-  private startNotifications: () => Promise<void> = () => Promise.resolve();
   private launchSubscription: EventSubscription | null = null;
   private urlUnsubscribe: (() => void) | null = null;
   private handlerSubscriptions: EventSubscription[] = [];
@@ -295,22 +294,6 @@ export class Main {
 
     this.appLaunchedChannel = launch?.appLaunched ?? new Channel<void>();
     this.appLaunchedWait = this.appLaunchedChannel.wait();
-
-    // Taps wait for the launch anyway: the notification services load once the first root is on
-    // screen, or at the launch when there is none to wait for.
-    const appLaunched = this.appLaunchedWait;
-    this.startNotifications = () =>
-      (this.notificationsStarted ??= import('./startup/notifications')
-        .then(({ startNotifications }) => {
-          fcm.value = startNotifications({
-            storePromise: this.storePromise,
-            appNavigation: this.appNavigation,
-            appLaunched,
-            navigationListener,
-            importNavigation: () => this.importNavigation(),
-          });
-        })
-        .catch((error: unknown) => captureException(error)));
 
     let first = true;
     this.launchSubscription = Navigation.events().registerAppLaunchedListener(() => {
@@ -451,6 +434,25 @@ export class Main {
     if (!after) return;
     this.services = after.startServices(store, refresh);
     this.firebaseManager = this.services.firebaseManager;
+  }
+
+  /**
+   * Loads and starts the notification services, once. Taps wait for the launch anyway: they load once
+   * the first root is on screen, or at the launch when there is none to wait for.
+   */
+  private startNotifications(): Promise<void> {
+    this.notificationsStarted ??= import('./startup/notifications')
+      .then(({ startNotifications }) => {
+        this.extras.fcm.value = startNotifications({
+          storePromise: this.storePromise,
+          appNavigation: this.appNavigation,
+          appLaunched: this.appLaunchedWait,
+          navigationListener: this.extras.navigationListener,
+          importNavigation: () => this.importNavigation(),
+        });
+      })
+      .catch((error: unknown) => captureException(error));
+    return this.notificationsStarted;
   }
 
   /** The screens' registrations still on their way; a failure is told, and the next push asks again. */
