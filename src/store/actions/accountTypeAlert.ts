@@ -5,11 +5,7 @@ import { alert, type AlertButton } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { createThunk } from '../../kit/kit';
 import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
-import { messages } from './miscMessages';
-
-type Message = (typeof messages)[keyof typeof messages];
-
-const text = (extras: ThunkExtras, message: Message): string => String(extras.intl.formatMessage(message));
+import { messages, text } from './miscMessages';
 
 /** The alert for an account of the other edition; resolves when the user closes it. */
 export const alertAccountError = () =>

@@ -17,19 +17,15 @@ import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
 import { refreshProfile } from './session';
 import { setPushPermission } from './settings';
 import { screenId } from '../../config/screenIds';
-import { messages } from './miscMessages';
+import { messages, text } from './miscMessages';
 
 export { messages };
-
-type Message = (typeof messages)[keyof typeof messages];
 
 // The pages the gates open; their screens come with their own features.
 const SETUP_PAYMENT_SCREEN = screenId('SetupPaymentScreen');
 const BIND_CARD_SCREEN = screenId('BindCard');
 
 type ComponentDescriptor = ReturnType<Parameters<ThunkExtras['navigation']['waitModal']>[0]>;
-
-const text = (extras: ThunkExtras, message: Message): string => String(extras.intl.formatMessage(message));
 
 /** What the gates and the capabilities ask of the push controller in the extras' holder. */
 export type PushPermissionController = {

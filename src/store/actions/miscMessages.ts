@@ -1,4 +1,6 @@
 // The texts of the gates and alerts in misc, apart so that a screen may show one alert without the rest.
+import type { ThunkExtras } from '../../kit/types';
+
 const prefix = 'src.store.actions.misc.messages';
 
 export const messages = {
@@ -36,3 +38,9 @@ export const messages = {
     defaultMessage: 'Отмена',
   },
 } as const;
+
+type Message = (typeof messages)[keyof typeof messages];
+
+/** One of these texts, through the thunks' formatter. */
+export const text = (extras: ThunkExtras, message: Message): string =>
+  String(extras.intl.formatMessage(message));
