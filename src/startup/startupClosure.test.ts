@@ -2,6 +2,7 @@
 // What the start files import statically is fetched before the first root, and so is what the
 // notification services import (they load beside the store, so that no push is lost). These modules
 // only run after that root (or, for the light start-up module, after its requests are out).
+import { readFileSync } from 'node:fs';
 import { cruise, type ICruiseResult } from 'dependency-cruiser';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -91,5 +92,12 @@ describe('what only some roots draw', () => {
     'src/store/actions/misc.ts',
   ])('leaves out %s', (module) => {
     for (const root of [LAUNCH, MAIN, NOTIFICATIONS]) expect(staticClosure(root)).not.toContain(module);
+  });
+
+  // The store stamps its loads with a helper of its own; dayjs comes with the first date on screen.
+  it('import no date library', () => {
+    for (const root of [LAUNCH, MAIN, NOTIFICATIONS])
+      for (const module of staticClosure(root))
+        expect(readFileSync(module, 'utf8'), module).not.toMatch(/from '(dayjs|moment)/);
   });
 });

@@ -1,5 +1,5 @@
 // This installation's first launch and the versions it has run.
-import dayjs from 'dayjs';
+import { localTimestamp } from '../../utils/timestamp';
 import { getAppsActionDescriptor } from '../../api';
 import { buildValues } from '../../config/buildValues';
 import { unsetFirstLaunch } from '../actions/app';
@@ -24,7 +24,7 @@ export const appReducer = createReducer(appInitialState, (builder) => {
   builder
     .addCase(unsetFirstLaunch.shape, (state) => {
       // The time of the first launch is noted once and then kept.
-      const first_launch_time = state.first_launch_time ?? dayjs().format();
+      const first_launch_time = state.first_launch_time ?? localTimestamp();
       if (!state.first_launch && first_launch_time === state.first_launch_time) return state;
       return { ...state, first_launch: false, first_launch_time };
     })

@@ -1,5 +1,5 @@
 // The bound bank card and the state of its load and deletion.
-import dayjs from 'dayjs';
+import { localTimestamp } from '../../utils/timestamp';
 import { deleteCardDescriptor, getCardDescriptor } from '../../api';
 import type { EntityRecord } from '../../kit/entities';
 import { combineParts, createReducer } from '../../kit/kit';
@@ -46,7 +46,7 @@ const meta = createReducer(cardMetaInitialState, (builder) => {
     .addCase(getCardDescriptor.shapes.fulfilled, (state) => ({
       ...state,
       fetched: true,
-      fetchedAt: dayjs().format(),
+      fetchedAt: localTimestamp(),
       loading: false,
       error: null,
     }))
@@ -64,7 +64,7 @@ const meta = createReducer(cardMetaInitialState, (builder) => {
     .addCase(deleteCardDescriptor.shapes.fulfilled, (state) => ({
       ...state,
       fetched: true,
-      fetchedAt: dayjs().format(),
+      fetchedAt: localTimestamp(),
       loadingDelete: false,
       error: null,
       errorDelete: null,

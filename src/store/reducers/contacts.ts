@@ -1,5 +1,5 @@
 // Support contacts and the state of their load.
-import dayjs from 'dayjs';
+import { localTimestamp } from '../../utils/timestamp';
 import { fetchContactsDescriptor } from '../../api';
 import type { EntityRecord } from '../../kit/entities';
 import { createReducer } from '../../kit/kit';
@@ -23,7 +23,7 @@ export const contactsReducer = createReducer(contactsInitialState, (builder) => 
     }))
     // The stamp moves with every load, so the hour of freshness counts from the latest one.
     .addCase(fetchContactsDescriptor.shapes.fulfilled, (_state, { payload }) => ({
-      meta: { loaded: true, loadedAt: dayjs().format(), loading: false, error: null },
+      meta: { loaded: true, loadedAt: localTimestamp(), loading: false, error: null },
       items: Array.isArray(payload?.data) ? payload.data : [],
     }))
     .addCase(fetchContactsDescriptor.shapes.rejected, (state, { payload }) => ({

@@ -1,5 +1,5 @@
 // The e-mail confirmation state.
-import dayjs from 'dayjs';
+import { localTimestamp } from '../../utils/timestamp';
 import { resendEmailConfirmationDescriptor } from '../../api';
 import { resetEmailConfirmation } from '../actions/email';
 import { setProfileAction } from '../actions/session';
@@ -30,14 +30,14 @@ export const emailReducer = createReducer(emailInitialState, (builder) => {
     .addCase(pending, (state) => ({
       ...state,
       confirmation_sent: true,
-      confirmation_sent_at: dayjs().format(),
+      confirmation_sent_at: localTimestamp(),
       confirmation_error: null,
       confirmation_loading: true,
     }))
     .addCase(fulfilled, (state) => ({
       ...state,
       confirmation_sent: true,
-      confirmation_sent_at: dayjs().format(),
+      confirmation_sent_at: localTimestamp(),
       confirmation_error: null,
       confirmation_loading: false,
     }))
@@ -45,7 +45,7 @@ export const emailReducer = createReducer(emailInitialState, (builder) => {
     .addCase(rejected, (state, { payload }) => ({
       ...state,
       confirmation_sent: false,
-      confirmation_sent_at: dayjs().format(),
+      confirmation_sent_at: localTimestamp(),
       confirmation_error: payload,
       confirmation_loading: false,
     }))

@@ -1,5 +1,5 @@
 // The signed-in user's profile: load stamp, chosen perks, place, save state, the user record and deletion.
-import dayjs from 'dayjs';
+import { localTimestamp } from '../../utils/timestamp';
 import {
   deleteAvatarsByIdDescriptor,
   fetchPerksByUserDescriptor,
@@ -129,7 +129,7 @@ const meta = createReducer(metaInitialState, (builder) => {
   builder
     .addCase(sessionDestroyShape, resetToInitial)
     // Stamped also when the refresh failed, so the periodic check waits its full interval.
-    .addCase(setProfileAction.shape, () => ({ updatedAt: dayjs().format() }));
+    .addCase(setProfileAction.shape, () => ({ updatedAt: localTimestamp() }));
 });
 
 // The chosen perks belong to the user who signed out: a new user must never save them.

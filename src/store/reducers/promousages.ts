@@ -1,5 +1,5 @@
 // Applied promocodes, newest applied first, and the state of their load and of applying a code.
-import dayjs from 'dayjs';
+import { localTimestamp } from '../../utils/timestamp';
 import { applyPromocodeDescriptor, fetchPromousagesDescriptor } from '../../api';
 import { updatePromocode } from '../actions/promocode';
 import type { EntityRecord } from '../../kit/entities';
@@ -49,7 +49,7 @@ const meta = createReducer(metaInitialState, (builder) => {
     .addCase(fetchPromousagesDescriptor.shapes.fulfilled, (state) => ({
       ...state,
       fetched: true,
-      fetchedAt: dayjs().format(),
+      fetchedAt: localTimestamp(),
       loading: false,
       error: null,
       applyError: null,

@@ -1,5 +1,5 @@
 // Bookings: records, per-record state, the history list, the paging of the list and the unpaid debts.
-import dayjs from 'dayjs';
+import { localTimestamp } from '../../utils/timestamp';
 import {
   fetchRequestsDescriptor,
   fetchRequestsWithDebtsDescriptor,
@@ -156,7 +156,7 @@ const debt = createReducer(debtInitialState, (builder) => {
     .addCase(fetchRequestsWithDebtsDescriptor.shapes.fulfilled, (state, { payload }) => ({
       ...state,
       fetched: true,
-      fetchedAt: dayjs().format(),
+      fetchedAt: localTimestamp(),
       loadingFetch: false,
       error: null,
       list: idsOf(payload),
@@ -174,7 +174,7 @@ const debt = createReducer(debtInitialState, (builder) => {
     .addCase(repayRequestsWithDebtsDescriptor.shapes.fulfilled, (state) => ({
       ...state,
       fetched: true,
-      fetchedAt: dayjs().format(),
+      fetchedAt: localTimestamp(),
       loadingRepay: false,
       error: null,
       list: [],
