@@ -1,12 +1,10 @@
-// The app's context around every registered screen: texts, store, action sheet, theme, and the error
+// The app's context around every registered screen: store, action sheet, theme, and the error
 // boundary that keeps one failing screen from taking the app down.
 import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ErrorBoundary, type ScreenExit } from '../ErrorBoundary';
 import { ActionSheetProvider } from '../../../platform/actionSheet';
-import { intlConfig } from '../../../utils/IntlService';
 import { Theme, ThemeContext } from '../../../theme/Theme';
 
 export type ContextStore = Store;
@@ -22,14 +20,12 @@ export function ContextProvider({
   children?: ReactNode;
 }) {
   return (
-    <IntlProvider {...intlConfig}>
-      <Provider store={store}>
-        <ActionSheetProvider>
-          <ThemeContext.Provider value={Theme}>
-            <ErrorBoundary exit={exit}>{children}</ErrorBoundary>
-          </ThemeContext.Provider>
-        </ActionSheetProvider>
-      </Provider>
-    </IntlProvider>
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <ThemeContext.Provider value={Theme}>
+          <ErrorBoundary exit={exit}>{children}</ErrorBoundary>
+        </ThemeContext.Provider>
+      </ActionSheetProvider>
+    </Provider>
   );
 }
