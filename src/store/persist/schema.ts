@@ -10,7 +10,7 @@ import { isRecord, toSavedSlice, type SavedSliceKey } from './config';
  */
 type Repair = (value: unknown, fallback: unknown, path: string, onBad: (path: string) => void) => unknown;
 
-const { string, number, boolean, literal, union, array, record } = shapes;
+const { string, number, boolean, literal, union, array, record, optional } = shapes;
 const nullable = (shape: Shape) => union(shape, shapes.null);
 
 /** A value checked whole. */
@@ -75,16 +75,16 @@ function listOf(item: Repair): Repair {
 
 const latLon = record({ lat: number, lon: number });
 const geocode = record({
-  name: string.optional(),
-  label: string.optional(),
-  kind: string.optional(),
-  description: string.optional(),
-  coords: latLon.optional(),
-  bottomLeft: latLon.optional(),
-  topRight: latLon.optional(),
+  name: optional(string),
+  label: optional(string),
+  kind: optional(string),
+  description: optional(string),
+  coords: optional(latLon),
+  bottomLeft: optional(latLon),
+  topRight: optional(latLon),
 });
 const birthDate = record({ year: number, month: number });
-const range = record({ min: number.optional(), max: number.optional() });
+const range = record({ min: optional(number), max: optional(number) });
 const id = union(string, number);
 
 const announcementForm = fields({
@@ -141,11 +141,11 @@ const sitterSearchFilter = fields({
 const chatUser = record({
   twilio_identity: string,
   online: boolean,
-  pelmora_id: nullable(string).optional(),
-  pelmora_token: nullable(string).optional(),
-  name: string.optional(),
-  avatar_url: nullable(string).optional(),
-  type: nullable(string).optional(),
+  pelmora_id: optional(nullable(string)),
+  pelmora_token: optional(nullable(string)),
+  name: optional(string),
+  avatar_url: optional(nullable(string)),
+  type: optional(nullable(string)),
 });
 const chatMember = record({
   twilio_identity: string,
@@ -191,10 +191,10 @@ const chatMessage = record({
   body: string,
   author: string,
   timestamp: number,
-  attributes: record({ meta: record({ obsolete: boolean.optional() }).optional() }).optional(),
-  pending: boolean.optional(),
-  rejected: boolean.optional(),
-  hidden: boolean.optional(),
+  attributes: optional(record({ meta: optional(record({ obsolete: optional(boolean) })) })),
+  pending: optional(boolean),
+  rejected: optional(boolean),
+  hidden: optional(boolean),
 });
 
 const entityRecord = record({ id, type: string, attributes: record({}) });
@@ -202,7 +202,7 @@ const entityRecord = record({ id, type: string, attributes: record({}) });
 const SLICE_SHAPES: Record<SavedSliceKey, Repair> = {
   addresses: fields({ address: listOf(whole(geocode)), house: listOf(whole(geocode)) }),
   amplitude_ignores: listOf(
-    whole(record({ id, type: string, attributes: record({ regex: string, flags: string.optional() }) })),
+    whole(record({ id, type: string, attributes: record({ regex: string, flags: optional(string) }) })),
   ),
   announcements: fields({ forms: mapOf(announcementForm), filters: announcementFilter }),
   app: fields({
@@ -211,7 +211,7 @@ const SLICE_SHAPES: Record<SavedSliceKey, Repair> = {
     initial_version: whole(string),
     version: whole(string),
   }),
-  banners: mapOf(whole(record({ hidden: boolean, expireTimestamp: number.optional() }))),
+  banners: mapOf(whole(record({ hidden: boolean, expireTimestamp: optional(number) }))),
   children: listOf(whole(birthDate)),
   currency: whole(string),
   faq: listOf(whole(record({ id, question: string, answer: record({ md: string }) }))),

@@ -4,14 +4,14 @@ import type { AccountType } from '../../../config/constants';
 import { checkShape, shapes, type ShapeOf } from '../../../platform/validation';
 import { titleMessages, type TitleKey } from './messages';
 
-const { array, boolean, literal, record, string, union } = shapes;
+const { array, boolean, literal, optional, record, string, union } = shapes;
 
 export const NOTIFICATION_CHANNELS = ['email', 'push', 'sms', 'telegram'] as const;
 export type NotificationChannelName = (typeof NOTIFICATION_CHANNELS)[number];
 
 export const RT_NotificationChannel = record({
   channel: union(literal('email'), literal('push'), literal('sms'), literal('telegram')),
-  disabled: boolean.optional(),
+  disabled: optional(boolean),
 });
 
 export const RT_NotificationTopic = record({
@@ -22,7 +22,7 @@ export const RT_NotificationTopic = record({
 
 export const RT_NotificationTopicGroup = record({
   id: string,
-  title: string.optional(),
+  title: optional(string),
   topics: array(RT_NotificationTopic),
 });
 
