@@ -1,13 +1,14 @@
-// The stand-in's service worker around the mock library's one, run over a fake worker scope: which
-// requests reach the library (and wait for the page to answer them) and which the browser fetches itself.
+// The stand-in's service worker, run over a fake worker scope: which requests reach the mock library
+// (and wait for the page to answer them) and which the browser fetches itself.
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { STANDIN_WORKER_URL } from './workerUrl';
+import { STANDIN_WORKER_URL } from '../standin/workerUrl';
+import { LIBRARY_WORKER_FILE, standinWorkerSource } from './standinWorker';
 
-const PUBLIC = resolve(import.meta.dirname, '../public');
 const ORIGIN = 'http://127.0.0.1:4173';
+const LIBRARY_WORKER = readFileSync(resolve(import.meta.dirname, '../public', LIBRARY_WORKER_FILE), 'utf8');
 
 type Listener = (event: FakeEvent) => void;
 type FakeEvent = {
@@ -15,15 +16,19 @@ type FakeEvent = {
   source?: { id: string };
   request?: { url: string; mode: string; cache: string; clone(): unknown };
   respondWith?: (response: Promise<unknown>) => void;
-  waitUntil?: (promise: unknown) => void;
   stopImmediatePropagation(): void;
 };
 
-/** Runs the worker's script as the browser would, with the page (client "page") already activated. */
+/** Runs the worker's script as the browser would, and activates the page (client "page") in it. */
 async function startWorker() {
   const listeners: Record<string, Listener[]> = {};
-  const imported: string[] = [];
-  const client = { id: 'page', frameType: 'top-level', visibilityState: 'visible', postMessage() {} };
+  const toPage: unknown[] = [];
+  const client = {
+    id: 'page',
+    frameType: 'top-level',
+    visibilityState: 'visible',
+    postMessage: (message: unknown) => toPage.push(message),
+  };
   const scope: Record<string, unknown> = {
     location: new URL(`${ORIGIN}${STANDIN_WORKER_URL}`),
     URL,
@@ -35,22 +40,11 @@ async function startWorker() {
     },
     addEventListener: (type: string, listener: Listener) => (listeners[type] ??= []).push(listener),
     skipWaiting: () => Promise.resolve(),
-    clients: {
-      get: async () => client,
-      matchAll: async () => [client],
-      claim: async () => undefined,
-    },
-    importScripts: (...urls: string[]) => {
-      for (const url of urls) {
-        const path = new URL(url, `${ORIGIN}${STANDIN_WORKER_URL}`).pathname;
-        imported.push(path);
-        runInContext(readFileSync(join(PUBLIC, path), 'utf8'), scope);
-      }
-    },
+    clients: { get: async () => client, matchAll: async () => [client], claim: async () => undefined },
   };
   scope.self = scope;
   createContext(scope);
-  runInContext(readFileSync(join(PUBLIC, STANDIN_WORKER_URL), 'utf8'), scope);
+  runInContext(standinWorkerSource(LIBRARY_WORKER), scope);
 
   const dispatch = (type: string, init: Omit<FakeEvent, 'stopImmediatePropagation'>) => {
     let stopped = false;
@@ -77,13 +71,13 @@ async function startWorker() {
     });
     return taken;
   };
-  return { imported, takenByLibrary };
+  return { toPage, takenByLibrary };
 }
 
 describe("the stand-in's service worker", () => {
-  it("is the mock library's worker, loaded from the same folder", async () => {
-    const { imported } = await startWorker();
-    expect(imported).toEqual(['/mockServiceWorker.js']);
+  it("answers the page as the mock library's worker does", async () => {
+    const { toPage } = await startWorker();
+    expect(toPage).toEqual([expect.objectContaining({ type: 'MOCKING_ENABLED' })]);
   });
 
   it.each([
