@@ -62,7 +62,7 @@ test('a screen whose code fails to load shows the error view, and its retry open
 }, testInfo) => {
   let blocked = true;
   let aborted = 0;
-  // The stand-in's service worker fetches the page's scripts: the context's routes see its requests.
+  // The page's scripts bypass the stand-in's service worker; the context's routes see them either way.
   await context.route(CHUNK, async (route) => {
     const response = await route.fetch();
     const body = await response.text();

@@ -79,7 +79,7 @@ test('a conversation whose code fails to load closes back to the list @both', as
   consoleErrors,
 }, testInfo) => {
   let blocked = true;
-  // The stand-in's service worker fetches the page's scripts: the context's routes see its requests.
+  // The page's scripts bypass the stand-in's service worker; the context's routes see them either way.
   await context.route('**/assets/Conversation-*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();

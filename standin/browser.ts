@@ -33,7 +33,11 @@ export async function startStandin(): Promise<void> {
   const faulty = faults ? installFaults(faults, [buildValues.API_URL, buildValues.APP_API_URL]) : [];
   const worker = setupWorker(...faulty, ...scenarioHandlers(), ...handlers);
   await untilWorkerControls();
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await worker.start({
+    serviceWorker: { url: STANDIN_WORKER_URL },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
   installStandinWebsite();
   installStandinGeocoder();
 }

@@ -1,2 +1,2 @@
-/** Where the stand-in's service worker is served: the mock library's default. */
-export const STANDIN_WORKER_URL = '/mockServiceWorker.js';
+/** Where the stand-in's service worker is served: a small worker around the mock library's one. */
+export const STANDIN_WORKER_URL = '/standinServiceWorker.js';
