@@ -161,6 +161,10 @@ try {
     values: { kids: 1 },
   });
   responsesText(1);
+  // Texts without values are kept by the formatter once made.
+  IntlService.shared.formatText(messages.responded);
+  IntlService.shared.formatText(messages.ask);
+  controlName('more');
   prepareAnnouncementDate(sample, { now: sample, relative: true });
   prepareAnnouncementCreatedTime(sample.toISOString(), { now: sample, relative: true });
 } catch {

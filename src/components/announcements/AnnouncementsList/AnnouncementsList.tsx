@@ -82,7 +82,8 @@ function sitterResponse(announcement: AnnouncementRenderData): Response | undefi
   return ranked?.response;
 }
 
-// The sheets' options, formatted on the first list and kept.
+// The sheets' options, formatted once and kept: when the list's code loads, so that the first list
+// does not parse them while it is drawn (a failure there leaves them to the first list).
 let sheetOptions: { hide: string[]; response: string[] } | null = null;
 const sheetTexts = () =>
   (sheetOptions ??= {
@@ -93,6 +94,11 @@ const sheetTexts = () =>
       formatText(messages.cancel),
     ],
   });
+try {
+  sheetTexts();
+} catch {
+  // Nothing to undo.
+}
 
 // Reading a clock in a named zone loads the zone data the first time, which takes milliseconds: done
 // when the list's code loads rather than while the first list is drawn.
