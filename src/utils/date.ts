@@ -75,3 +75,69 @@ export function setCalendarWords(): void {
     },
   });
 }
+
+// The date library's `tz` asks for the zone's wall clock through a new locale formatter on every call,
+// which costs most of a millisecond in a browser; one formatter per zone, kept, reads the same fields.
+const zoneClocks = new Map<string, Intl.DateTimeFormat>();
+
+function zoneClock(zone: string): Intl.DateTimeFormat {
+  let clock = zoneClocks.get(zone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    zoneClocks.set(zone, clock);
+  }
+  return clock;
+}
+
+const CLOCK_FIELDS: Partial<Record<string, number>> = {
+  year: 0,
+  month: 1,
+  day: 2,
+  hour: 3,
+  minute: 4,
+  second: 5,
+};
+
+/**
+ * The same as `dayjs(time).tz(zone)`: the instant at the zone's offset, its wall clock in the zone's
+ * time. What the kept formatter cannot read (an invalid time, an unknown zone, years before 100) is
+ * left to the library.
+ */
+export function inZone(time: DateInput, zone: string): Dayjs {
+  const instant = dayjs(time);
+  if (!instant.isValid()) return instant.tz(zone);
+  let parts: Intl.DateTimeFormatPart[];
+  try {
+    parts = zoneClock(zone).formatToParts(instant.toDate());
+  } catch {
+    return instant.tz(zone);
+  }
+  const wall = [NaN, NaN, NaN, NaN, NaN, NaN];
+  for (const { type, value } of parts) {
+    const index = CLOCK_FIELDS[type];
+    if (index !== undefined) wall[index] = Number(value);
+  }
+  const [year, month, day, hour, minute, second] = wall;
+  if (!wall.every(Number.isInteger) || year < 100) return instant.tz(zone);
+  // The offset as the library takes it: the wall clock read as UTC, less the instant's whole seconds.
+  const ms = instant.valueOf();
+  const offset = (Date.UTC(year, month - 1, day, hour % 24, minute, second) - (ms - (ms % 1000))) / 60_000;
+  const zoned = !offset
+    ? instant.utcOffset(0)
+    : dayjs(new Date(year, month - 1, day, hour % 24, minute, second))
+        .locale(instant.locale())
+        .millisecond(instant.millisecond())
+        .utcOffset(offset, true);
+  // The library's mark of the zone, read by its formats ("z") and by a later `tz()`.
+  (zoned as unknown as { $x: Record<string, unknown> }).$x.$timezone = zone;
+  return zoned;
+}

@@ -1,6 +1,6 @@
 // The order records as the app reads them: statuses, the sitter's current response, and the day and
 // times a row or card shows.
-import { dayjs, type Dayjs } from '../../utils/date';
+import { dayjs, inZone, type Dayjs } from '../../utils/date';
 
 export const ANNOUNCEMENT_STATUS = { active: 'active', closed: 'closed' } as const;
 
@@ -110,8 +110,10 @@ export function extractDateRangeFromAnnouncement(
       endTime: endTime ?? '',
     };
   }
-  const begin = parseWhen(whenBegin)?.tz(timezone);
-  const end = parseWhen(whenEnd)?.tz(timezone);
+  const whenStart = parseWhen(whenBegin);
+  const whenFinish = parseWhen(whenEnd);
+  const begin = whenStart && inZone(whenStart, timezone);
+  const end = whenFinish && inZone(whenFinish, timezone);
   return {
     date: begin ? formatDate(begin) : '',
     startTime: begin ? begin.format('HH:mm') : '',

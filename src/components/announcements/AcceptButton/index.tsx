@@ -124,6 +124,15 @@ function AcceptButtonView({
 
 function noop() {}
 
+// The button's texts have no values, so the formatter keeps each once made: made when the code
+// loads, not while the first list is drawn.
+try {
+  IntlService.shared.formatText(messages.accept);
+  IntlService.shared.formatText(messages.i_can);
+} catch {
+  // The button formats them when it draws.
+}
+
 function StoreAcceptButton(props: AcceptButtonProps) {
   const printer = useSelector(currencyPrinterSelector);
   return <AcceptButtonView {...props} printer={printer} />;

@@ -11,7 +11,7 @@ import {
   extractDateRangeFromAnnouncement,
   isAnnouncementActive,
 } from '../../../models/announcements';
-import { dayjs, type Dayjs } from '../../../utils/date';
+import { dayjs, inZone, type Dayjs } from '../../../utils/date';
 import { prepareAnnouncementCreatedTime, prepareAnnouncementDate } from '../../../utils/dateRange';
 import { dateToAge, type BirthMonth } from '../../../utils/dateToAge';
 import { IntlService } from '../../../utils/IntlService';
@@ -66,7 +66,7 @@ export function splitOptions(options: readonly OrderOption[]): { tags: OrderOpti
 export function announcementTimeRange(
   announcement: AnnouncementRenderData,
   timezone: string,
-  now: Dayjs = dayjs().tz(timezone),
+  now: Dayjs = inZone(new Date(), timezone),
 ): string {
   const when = (announcement.when ?? {}) as { begin?: unknown; end?: unknown };
   const online = announcement.online === true;
@@ -161,6 +161,10 @@ try {
     values: { kids: 1 },
   });
   responsesText(1);
+  // Texts without values are kept by the formatter once made.
+  IntlService.shared.formatText(messages.responded);
+  IntlService.shared.formatText(messages.ask);
+  controlName('more');
   prepareAnnouncementDate(sample, { now: sample, relative: true });
   prepareAnnouncementCreatedTime(sample.toISOString(), { now: sample, relative: true });
 } catch {
@@ -246,7 +250,7 @@ function AnnouncementCard({
   printer,
 }: AnnouncementProps) {
   // Reading the clock in a zone is costly; once per card at most.
-  const now = listNow ?? dayjs().tz(timezone);
+  const now = listNow ?? inZone(new Date(), timezone);
   const testID = testIDProp ?? `announcement.${String(announcement.id)}`;
   const active = isAnnouncementActive(announcement.status);
   const responded = announcement.active_response != null;

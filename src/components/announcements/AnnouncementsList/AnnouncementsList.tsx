@@ -23,7 +23,7 @@ import { currencyPrinterSelector } from '../../../store/selectors/currency';
 import { DEFAULT_TIMEZONE, timezoneSelector } from '../../../store/selectors/profile';
 import type { EntityRecord } from '../../../kit/entities';
 import { colors } from '../../../theme';
-import { dayjs } from '../../../utils/date';
+import { inZone } from '../../../utils/date';
 import { currentResponse } from '../../../models/announcements/records';
 import { formatText } from '../../../utils/IntlService';
 import { PriceInputValue } from '../../../utils/PriceInputValue';
@@ -82,7 +82,8 @@ function sitterResponse(announcement: AnnouncementRenderData): Response | undefi
   return ranked?.response;
 }
 
-// The sheets' options, formatted on the first list and kept.
+// The sheets' options, formatted once and kept: when the list's code loads, so that the first list
+// does not parse them while it is drawn (a failure there leaves them to the first list).
 let sheetOptions: { hide: string[]; response: string[] } | null = null;
 const sheetTexts = () =>
   (sheetOptions ??= {
@@ -93,10 +94,15 @@ const sheetTexts = () =>
       formatText(messages.cancel),
     ],
   });
+try {
+  sheetTexts();
+} catch {
+  // Nothing to undo.
+}
 
 // Reading a clock in a named zone loads the zone data the first time, which takes milliseconds: done
 // when the list's code loads rather than while the first list is drawn.
-dayjs().tz(DEFAULT_TIMEZONE);
+inZone(new Date(), DEFAULT_TIMEZONE);
 
 // A section header and the cards of a common height fill the window; the rest follow in batches.
 // A window not measured yet gets a phone's worth.
@@ -151,7 +157,7 @@ export function AnnouncementsList({
         label && ((record) => label(record.attributes)),
         (record) => ({ type: 'announcement', id: String(record.id) }),
       ),
-      now: dayjs(date).tz(timezone),
+      now: inZone(date, timezone),
     };
   }, [records, order, timezone]);
 
