@@ -42,10 +42,11 @@ test('a parent opens a sitter, marks her favourite, reads her calendar, invites 
   await calendar.scrollIntoViewIfNeeded();
   await expect(calendar.getByTestId('schedule_calendar.page.0')).toBeVisible();
   await expect(calendar.getByTestId('schedule_calendar.loading')).toHaveCount(0);
-  await expect(calendar.getByTestId('schedule_calendar.page.0')).toContainText(
+  // This week may have no working day left (she is off on Sundays); the next one always has some.
+  await calendar.getByTestId('schedule_calendar_week.next').click();
+  await expect(calendar.getByTestId('schedule_calendar.page.1')).toContainText(
     /\d\d:\d\d—\d\d:\d\d|Весь день/,
   );
-  await calendar.getByTestId('schedule_calendar_week.next').click();
   await calendar.getByTestId('schedule_calendar.mode.1').click();
   await expect(calendar.getByTestId('schedule_calendar_month.grid').first()).toBeVisible();
 
