@@ -67,20 +67,33 @@ export class IntlService {
   static readonly shared = new IntlService();
 
   private instance: IntlShape | null = null;
+  private formatter: IntlShape | null = null;
 
   // Set when the formatter reports that a text failed to format (missing values, a broken text).
   private failed = false;
 
-  /** Created on first use, the same object afterwards. */
+  /**
+   * Created on first use, the same object afterwards. Its formatMessage is this service's, so a text
+   * formatted through it (the thunks' and the screen options' formatter) also goes by its parsed form.
+   */
   get intl(): IntlShape {
     if (!this.instance) {
+      const formatMessage = ((descriptor: MessageDescriptor, values?: MessageValues) =>
+        this.formatMessage(descriptor, values)) as IntlShape['formatMessage'];
+      this.instance = { ...this.baseFormatter(), formatMessage, $t: formatMessage };
+    }
+    return this.instance;
+  }
+
+  private baseFormatter(): IntlShape {
+    if (!this.formatter) {
       const onError: NonNullable<IntlConfig['onError']> = (error) => {
         if (error instanceof MessageFormatError) this.failed = true;
         DEFAULT_INTL_CONFIG.onError(error);
       };
-      this.instance = createIntl({ ...intlConfig, onError }, createIntlCache());
+      this.formatter = createIntl({ ...intlConfig, onError }, createIntlCache());
     }
-    return this.instance;
+    return this.formatter;
   }
 
   // Texts made at run time, parsed once the parser is there; null for one that does not parse.
@@ -99,7 +112,7 @@ export class IntlService {
       d: { id: string; defaultMessage: string | MessageAst },
       v?: MessageValues,
     ) => string | unknown[];
-    const format = this.intl.formatMessage as Format;
+    const format = this.baseFormatter().formatMessage as Format;
     const text = descriptor.defaultMessage;
     // No id, no text, or not a string: the formatter's own answer (it never parses these).
     if (!descriptor.id || typeof text !== 'string' || text === '') return format(descriptor, values);

@@ -3,19 +3,28 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createIntl, createIntlCache } from '@formatjs/intl';
+import { IntlMessageFormat } from 'intl-messageformat';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashHooks } from './crashHook';
 import { intlConfig, IntlService, loadMessageParser, type MessageDescriptor } from './IntlService';
 import { mayHaveSyntax, recordedAst } from './messageAsts';
 
-// The formatter as it was: handed the string, it parses it itself.
+// The formatter as it was: handed the string, it parses it itself (the tests' set-up takes its parser
+// away, as the build does).
 const reference = createIntl({ ...intlConfig, onError: () => {} }, createIntlCache());
-const expected = (descriptor: MessageDescriptor, values?: Record<string, unknown>) =>
-  (reference.formatMessage as (d: MessageDescriptor, v?: Record<string, unknown>) => unknown)(
-    descriptor,
-    values,
-  );
+function expected(descriptor: MessageDescriptor, values?: Record<string, unknown>): unknown {
+  const without = IntlMessageFormat.__parse;
+  IntlMessageFormat.__parse = parse;
+  try {
+    return (reference.formatMessage as (d: MessageDescriptor, v?: Record<string, unknown>) => unknown)(
+      descriptor,
+      values,
+    );
+  } finally {
+    IntlMessageFormat.__parse = without;
+  }
+}
 
 const NUMBERS = [0, 1, 2, 4, 5, 11, 21, 22, 1.5, 1234567.891];
 const tag = (name: string) => (chunks: unknown[]) => `<${name}>${chunks.join('')}</${name}>`;
