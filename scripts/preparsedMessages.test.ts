@@ -114,6 +114,21 @@ describe('the plugin', () => {
     expect(transform(id)).toBeNull();
   });
 
+  it('stops the build at an app module it cannot read, naming it', () => {
+    const context = {
+      error: (message: string) => {
+        throw new Error(message);
+      },
+    };
+    expect(() =>
+      recorder.transform.call(
+        context,
+        'export const t = <b>{1}</b>;',
+        `${project}/src/screens/Login/index.tsx`,
+      ),
+    ).toThrow(/Cannot read the texts of src\/screens\/Login\/index\.tsx/);
+  });
+
   it('gives the packages the parser-less build and the app the real parser', () => {
     const resolveId = parserRedirect.resolveId as (source: string, importer?: string) => string | null;
     const fromPackage = resolveId(

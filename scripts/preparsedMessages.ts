@@ -160,7 +160,14 @@ export function preparsedMessages(root: string): Plugin[] {
         if (path !== id || !path.startsWith(sources) || !SCRIPT.test(path) || path === registry) return null;
         let specifier = relative(dirname(path), registry);
         if (!specifier.startsWith('.')) specifier = `./${specifier}`;
-        const out = recordMessages(code, specifier);
+        let out: string | undefined;
+        try {
+          out = recordMessages(code, specifier);
+        } catch (error) {
+          // A module whose texts went unparsed would quietly wait for the parser: the build stops.
+          this.error(`Cannot read the texts of ${relative(root, path)}: ${String(error)}`);
+        }
+        // Only the first line moves, so the module's other lines keep their places.
         return out === undefined ? null : { code: out, map: null };
       },
     },
