@@ -11,6 +11,7 @@ import { launchPreload } from './scripts/launchPreload.ts';
 import { lazyStyleSheets } from './scripts/lazyStyleSheets.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
 import { START_CHUNK, startChunks } from './scripts/startChunk.ts';
+import { preparsedMessages } from './scripts/preparsedMessages.ts';
 import { FIRST_ROOT_SCREENS } from './src/screens/firstRootEditions.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'];
@@ -31,6 +32,8 @@ export default defineConfig(({ mode }) => {
         profile: readStartupProfile(resolve(import.meta.dirname, STARTUP_PROFILE_PATH)),
         record: env.STARTUP_PROFILE === 'record',
       }),
+      // After the start-up profile's keys are taken from the functions' code.
+      ...preparsedMessages(import.meta.dirname),
       launchPreload([START_CHUNK.launch]),
       compileHints({
         startChunks: Object.values(START_CHUNK),

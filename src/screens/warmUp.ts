@@ -6,6 +6,7 @@ import { afterInteractions, settledWithin } from '../platform/interactions';
 import { ICONSMAP } from '../icons';
 import { compilePendingStyles, loadNextTextFace, prepareImage } from '../platform/styleSheets';
 import { captureException } from '../services/SentryManager';
+import { loadMessageParser } from '../utils/IntlService';
 
 /** How long one idle slice of the warm-up may run. */
 export const WARM_UP_SLICE_MS = 8;
@@ -87,9 +88,16 @@ export async function prepareImagesInIdleTime(
   }
 }
 
-/** The styles first, which the next frame already draws with, then the faces and the bars' images. */
+/** The longest the warm-up waits on the message parser. */
+export const MESSAGE_PARSER_LIMIT_MS = 3000;
+
+/**
+ * The styles first, which the next frame already draws with, then the faces and the bars' images, and
+ * last the message parser, which only texts made at run time need (the build parses the app's own).
+ */
 export async function warmUpScreens(): Promise<void> {
   await warmUpInIdleTime();
   await loadTextFacesInIdleTime();
   await prepareImagesInIdleTime();
+  await loadInIdleMoment(loadMessageParser, MESSAGE_PARSER_LIMIT_MS);
 }

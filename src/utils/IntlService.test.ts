@@ -78,6 +78,11 @@ describe('IntlService', () => {
     expect(Array.isArray(result) ? result.join('') : result).toBe('Сумма [100]');
   });
 
+  it('formats through its intl object as through itself, for the code that is handed that object', () => {
+    expect(intl().formatMessage(kids, { count: 3 })).toBe('3 ребёнка');
+    expect(intl().$t(kids, { count: 21 })).toBe('21 ребёнок');
+  });
+
   it('returns the formatters it is given unchanged', () => {
     const b = (chunks: unknown[]) => chunks;
     const formatters = { b };
