@@ -26,19 +26,13 @@ const PARALLEL = 4;
 
 type Shot = { stop: Stop; size: string; file: string; screen: string; findings: Finding[]; error?: string };
 
+// Vite itself, not through npx: killing npx would leave its vite child serving on the port.
+const VITE = resolve(ROOT, 'node_modules/vite/bin/vite.js');
+
 function serve(edition: Edition, port: number): ChildProcess {
   return spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      `dist/${edition}`,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
+    process.execPath,
+    [VITE, 'preview', '--outDir', `dist/${edition}`, '--port', String(port), '--strictPort', '--bypass-lock'],
     { cwd: ROOT, stdio: 'ignore' },
   );
 }
