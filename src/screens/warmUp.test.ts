@@ -13,9 +13,12 @@ import {
 type IdleCallback = () => void;
 const globals = globalThis as { requestIdleCallback?: (callback: IdleCallback) => number };
 
-describe('the idle-time warm-up', () => {
-  let idle: IdleCallback[];
-  let crash: FakeCrash;
+// Idle moments come only when a test hands one out; crash reports are collected.
+let idle: IdleCallback[];
+let crash: FakeCrash;
+
+/** In the describe that calls it: a fresh queue of idle moments and crash reports for each test. */
+function withIdleMoments() {
   beforeEach(() => {
     idle = [];
     globals.requestIdleCallback = (callback) => idle.push(callback);
@@ -26,13 +29,17 @@ describe('the idle-time warm-up', () => {
     delete globals.requestIdleCallback;
     SentryManager.shared = undefined;
   });
+}
 
-  /** Runs the idle moment the warm-up waits for, and what it then does. */
-  async function idleMoment() {
-    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
-    idle.shift()!();
-    await Promise.resolve();
-  }
+/** Runs the idle moment the warm-up waits for, and what it then does. */
+async function idleMoment() {
+  await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+  idle.shift()!();
+  await Promise.resolve();
+}
+
+describe('the idle-time warm-up', () => {
+  withIdleMoments();
 
   it('does its work only in idle moments, a slice each, until nothing is left', async () => {
     let clock = 0;
@@ -95,15 +102,8 @@ describe('the text faces loaded ahead', () => {
   };
   const page = document as unknown as { fonts?: Iterable<Face> };
   const fontsBefore = Object.getOwnPropertyDescriptor(document, 'fonts');
-  let idle: IdleCallback[];
-  beforeEach(() => {
-    idle = [];
-    globals.requestIdleCallback = (callback) => idle.push(callback);
-    SentryManager.initShared(new Promise(() => undefined));
-  });
+  withIdleMoments();
   afterEach(() => {
-    delete globals.requestIdleCallback;
-    SentryManager.shared = undefined;
     if (fontsBefore) Object.defineProperty(document, 'fonts', fontsBefore);
     else delete page.fonts;
     vi.useRealTimers();
@@ -131,12 +131,6 @@ describe('the text faces loaded ahead', () => {
     const loading = () => faces.filter((face) => face.status === 'loading').map((face) => face.family);
     return { answers, loading };
   }
-
-  const idleMoment = async () => {
-    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
-    idle.shift()!();
-    await Promise.resolve();
-  };
 
   it('loads the plain faces no text has asked for, one at a time, each in an idle moment', async () => {
     const { answers, loading } = faceSet([
@@ -196,24 +190,7 @@ describe('the text faces loaded ahead', () => {
 });
 
 describe("the bars' images loaded ahead", () => {
-  let idle: IdleCallback[];
-  let crash: FakeCrash;
-  beforeEach(() => {
-    idle = [];
-    globals.requestIdleCallback = (callback) => idle.push(callback);
-    crash = installFakeCrash();
-    SentryManager.initShared(new Promise(() => undefined));
-  });
-  afterEach(() => {
-    delete globals.requestIdleCallback;
-    SentryManager.shared = undefined;
-  });
-
-  const idleMoment = async () => {
-    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
-    idle.shift()!();
-    await Promise.resolve();
-  };
+  withIdleMoments();
 
   /** Images that load when told to: one answer per load. */
   function loader() {
