@@ -11,13 +11,7 @@ import { SentryManager } from '../services/SentryManager';
 import { setCrashHooks } from '../utils/crashHook';
 import { useTheme } from '../theme/Theme';
 import { SCREEN_IDS, SCREENS_LIST } from './index';
-import {
-  buildScreensList,
-  createLazyRegistrator,
-  createModuleLoader,
-  lazyScreen,
-  type ScreenComponent,
-} from './registry';
+import { buildScreensList, createLazyRegistrator, lazyScreen, type ScreenComponent } from './registry';
 
 function makeScreen(navigationId: string, render: () => React.ReactNode = () => <Text>{navigationId}</Text>) {
   const Screen = () => render();
@@ -152,32 +146,6 @@ describe('a screen loaded on first show', () => {
     render(<Wrapped componentId="c4" />);
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a module loader', () => {
-  it('shares one load while it runs and keeps what it loaded', async () => {
-    const load = vi.fn(async () => 'module');
-    const loader = createModuleLoader(load);
-    expect(loader.current()).toBeUndefined();
-    const first = loader.load();
-    expect(loader.load()).toBe(first);
-    expect(await first).toBe('module');
-    expect(loader.current()).toBe('module');
-    expect(await loader.load()).toBe('module');
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('forgets a failed load: the next call loads afresh', async () => {
-    const load = vi
-      .fn<() => Promise<string>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValueOnce('module');
-    const loader = createModuleLoader(load);
-    await expect(loader.load()).rejects.toThrow('Failed to fetch');
-    expect(loader.current()).toBeUndefined();
-    expect(await loader.load()).toBe('module');
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -5,7 +5,7 @@ import { ContextProvider, type ContextStore } from '../components/kit/ContextPro
 import { ErrorScreen } from '../components/kit/ErrorLayout';
 import { IntlService } from '../utils/IntlService';
 import messages from './messages';
-import { lazyModule, type LazyModule } from '../platform/lazyModule';
+import { lazyModule } from '../platform/lazyModule';
 import type { StaticOptions } from '../platform/navigation/types';
 import { SCREEN_IDS } from '../navigation/screenIds';
 import { screenExit } from '../navigation/screenExit';
@@ -94,15 +94,6 @@ export type LazyScreenComponent = ScreenComponent & {
   preload(): Promise<unknown> | null;
 };
 
-/** Loads a module once it is asked for; what it loaded is kept, a failure is not. */
-export type ModuleLoader<T> = LazyModule<T>;
-
-/**
- * Shares one load between everyone who asks while it runs. A failed load (the network down, a chunk
- * the server no longer has) is forgotten, so the next call fetches again instead of failing for good.
- */
-export const createModuleLoader: <T>(load: () => Promise<T>) => ModuleLoader<T> = lazyModule;
-
 // The screen takes the props the navigation hands it, as any registered screen.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenModule = { default: ComponentType<any> };
@@ -118,7 +109,9 @@ export function lazyScreen(
   options: StaticOptions | undefined,
   load: () => Promise<ScreenModule>,
 ): LazyScreenComponent {
-  const loader = createModuleLoader(load);
+  // One load shared while it runs; a failed one (the network down, a chunk the server no longer has) is
+  // forgotten, so the next attempt fetches again.
+  const loader = lazyModule(load);
   // React keeps a lazy component's failure for good: each attempt gets a lazy component of its own,
   // which turns a failure into the error view instead of throwing it at the screen's error boundary.
   const attempt = (retry: () => void) =>

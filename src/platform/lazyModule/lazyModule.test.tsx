@@ -79,3 +79,29 @@ describe('code loaded apart', () => {
     expect(module.current()).toEqual({ text: 'Окно' });
   });
 });
+
+describe('a module loader', () => {
+  it('shares one load while it runs and keeps what it loaded', async () => {
+    const load = vi.fn(async () => 'module');
+    const loader = lazyModule(load);
+    expect(loader.current()).toBeUndefined();
+    const first = loader.load();
+    expect(loader.load()).toBe(first);
+    expect(await first).toBe('module');
+    expect(loader.current()).toBe('module');
+    expect(await loader.load()).toBe('module');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed load: the next call loads afresh', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce('module');
+    const loader = lazyModule(load);
+    await expect(loader.load()).rejects.toThrow('Failed to fetch');
+    expect(loader.current()).toBeUndefined();
+    expect(await loader.load()).toBe('module');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
