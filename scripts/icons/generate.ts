@@ -7,7 +7,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../../src/components/kit/Icon/glyphs.ts';
 import { FIRST_ROOT_GLYPHS, LATER_GLYPHS } from '../../src/icons/navigationGlyphs.ts';
-import { bbox, fillHoles, mapPoints, parsePath, serialise, type Segment } from './outline.ts';
+import {
+  bbox,
+  fillHoles,
+  mapPoints,
+  parsePath,
+  serialise,
+  serialiseRelative,
+  type Segment,
+} from './outline.ts';
 import { GLYPH_SOURCES } from './sources.ts';
 
 const require = createRequire(import.meta.url);
@@ -61,7 +69,14 @@ export function buildOutline(name: string, width: number, lucide: Map<string, st
 
 const yDown = (outline: Segment[]) => mapPoints(outline, ([x, y]) => [x, DESIGN - y]);
 
-/** The bar icons' outlines, y down on the design square in whole units: finer than a pixel at their sizes. */
+/** A bar icon's outline, y down on the design square. */
+export const barOutline = (name: string, width: number, lucide: Map<string, string>) =>
+  yDown(buildOutline(name, width, lucide));
+
+/**
+ * The bar icons' outlines, y down on the design square in whole units (finer than a pixel at their sizes),
+ * written relative: they load with the start-up.
+ */
 export function navigationOutlines(
   lucide: Map<string, string>,
   names: readonly string[],
@@ -70,10 +85,7 @@ export function navigationOutlines(
     names.map((name) => {
       const glyph = ICON_GLYPHS.find((g) => g.css === name);
       if (!glyph) throw new Error(`no glyph "${name}" in the table`);
-      return [
-        name,
-        { width: glyph.width, path: serialise(yDown(buildOutline(name, glyph.width, lucide)), 0) },
-      ];
+      return [name, { width: glyph.width, path: serialiseRelative(barOutline(name, glyph.width, lucide)) }];
     }),
   );
 }

@@ -36,6 +36,48 @@ export function serialise(segments: Segment[], digits = 2): string {
   return segments.map((s) => s.cmd + s.pts.map(([x, y]) => `${f(x)} ${f(y)}`).join(' ')).join('');
 }
 
+/**
+ * The path in whole units with relative commands: the same drawing as the absolute path of its rounded
+ * points (whole numbers add up exactly), in short differences that pack much tighter. A command that
+ * repeats is written once, as a line after a move is, and level and upright lines take one number.
+ */
+export function serialiseRelative(segments: Segment[]): string {
+  let out = '';
+  let last = '';
+  let x = 0;
+  let y = 0;
+  let startX = 0;
+  let startY = 0;
+  for (const s of segments) {
+    if (s.cmd === 'Z') {
+      out += 'z';
+      last = 'z';
+      [x, y] = [startX, startY];
+      continue;
+    }
+    const [endX, endY] = s.pts[s.pts.length - 1].map(Math.round);
+    // A level or an upright line needs one number.
+    const cmd = s.cmd === 'L' && endY === y ? 'h' : s.cmd === 'L' && endX === x ? 'v' : s.cmd.toLowerCase();
+    const repeated = (cmd === last && cmd !== 'm') || (cmd === 'l' && last === 'm');
+    let text = repeated ? '' : cmd;
+    let first = !repeated;
+    for (const [px, py] of s.pts) {
+      const deltas =
+        cmd === 'h' ? [endX - x] : cmd === 'v' ? [endY - y] : [Math.round(px) - x, Math.round(py) - y];
+      for (const delta of deltas) {
+        // A minus sign parts two numbers itself.
+        text += first || delta < 0 ? String(delta) : ` ${delta}`;
+        first = false;
+      }
+    }
+    out += text;
+    [x, y] = [endX, endY];
+    if (cmd === 'm') [startX, startY] = [x, y];
+    last = cmd;
+  }
+  return out;
+}
+
 export function mapPoints(segments: Segment[], fn: (p: Point) => Point): Segment[] {
   return segments.map((s) => ({ cmd: s.cmd, pts: s.pts.map(fn) }));
 }

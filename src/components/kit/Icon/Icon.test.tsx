@@ -162,7 +162,7 @@ describe('Icon', () => {
       glyph: '\ue835',
       size: 16.2,
       color: '#299f55',
-      outline: { width: 1000, path: expect.stringMatching(/^M[\d .CLZ-]+$/) },
+      outline: { width: 1000, path: expect.stringMatching(/^m[\d .clhvz-]+$/) },
     });
   });
 
