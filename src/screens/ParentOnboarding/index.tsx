@@ -15,8 +15,10 @@ import { IntlService } from '../../utils/IntlService';
 import { setParentOnboardingComplete } from '../../store/actions/settings';
 import { useAppDispatch } from '../../kit/kit';
 import slide1 from './img/slide_1.png';
-import slide2 from './img/slide_2.png';
-import slide3 from './img/slide_3.png';
+// The next two slides show only after a swipe: their pictures come as files of their own, fetched as the
+// carousel draws, rather than inside the script the first root waits for.
+import slide2 from './img/slide_2.png?no-inline';
+import slide3 from './img/slide_3.png?no-inline';
 import messages from './messages';
 import { parentOnboardingOptions } from './meta';
 import { styles } from './styles';
