@@ -25,7 +25,7 @@ import { AnalyticsEvent } from './utils/AnalyticsEvent';
 import { Channel } from './services/Channel';
 import { LinkingService } from './startup/LinkingService';
 import { IntlService } from './utils/IntlService';
-import { enableChatSocketProxy } from './platform/chat';
+import { enableChatSocketProxy } from './platform/chat/proxy';
 import { SentryManager, captureException } from './services/SentryManager';
 import type { DataRefreshService } from './services/dataRefresh/DataRefreshService';
 import type { FirebaseManager } from './services/FirebaseManager';

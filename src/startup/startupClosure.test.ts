@@ -63,6 +63,7 @@ describe('the scripts before the first root', () => {
     'src/platform/realtime/memory.ts',
     'src/platform/maps/httpGeocoder.ts',
     'src/store/selectors/conversations.ts',
+    'src/platform/chat/state.ts',
   ])('leave out %s', (module) => {
     for (const root of [LAUNCH, MAIN, NOTIFICATIONS]) expect(staticClosure(root)).not.toContain(module);
   });

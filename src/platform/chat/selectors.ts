@@ -1,7 +1,7 @@
 // The chat slice as the screens read it. The per-channel selectors take a selector of the channel uid
 // (from props), so each screen or row makes its own and keeps its memo.
 import { createSelector } from 'reselect';
-import { EMPTY_META } from './state';
+import { EMPTY_META } from './slice';
 import type {
   ChannelMeta,
   ChannelModel,

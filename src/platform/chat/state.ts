@@ -1,5 +1,7 @@
 // The chat slice: the engine's reducers under their fixed keys, and the actions engines dispatch.
-// Handlers keep the objects that did not change, so selectors and rows redraw only what moved.
+// Handlers keep the objects that did not change, so selectors and rows redraw only what moved. The store
+// starts with the slice's light stand-in (./slice); this module puts the reducer in its place as it loads.
+import { EMPTY_META, installChatReducer, repaired, twilioInitialState } from './slice';
 import type {
   ChannelMeta,
   ChannelModel,
@@ -13,6 +15,8 @@ import type {
 } from './types';
 
 type Action = { type: string; payload?: unknown };
+
+export { EMPTY_META, twilioInitialState };
 
 const PREFIX = 'TWILIO_';
 
@@ -47,34 +51,6 @@ export const chatActions = {
   rejectAllPendingMessages: actionCreator<void>('REJECT_ALL_PENDING_MESSAGES'),
   /** Forgets the loads and syncs a saved state says are running: none survives a restart. */
   resetLoading: actionCreator<void>('RESET_LOADING'),
-};
-
-export const EMPTY_META: ChannelMeta = Object.freeze({
-  twilioSyncInProgress: false,
-  twilioSynced: false,
-  twilioSyncError: null,
-  twilioFetched: false,
-  unread_count: 0,
-});
-
-const initialChannelsStatus: ChannelsStatus = {
-  pelmoraFetched: false,
-  fetched: false,
-  loading: false,
-  archivedLoading: false,
-  archivedPage: 0,
-  archivedComplete: false,
-};
-
-export const twilioInitialState: TwilioState = {
-  identity: null,
-  users: {},
-  members: {},
-  channels: { models: {}, status: initialChannelsStatus, meta: {} },
-  messages: {},
-  entities_log: {},
-  status: { value: 'unknown', error: null },
-  filter: { only_favorites: false },
 };
 
 const shallowEqual = (a: object, b: object) => {
@@ -338,38 +314,6 @@ function filter(state = twilioInitialState.filter): TwilioState['filter'] {
   return state;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * A saved slice written in an older form (or damaged) gets the parts it lacks: the store restores
- * only the top-level parts of a slice over the initial one.
- */
-function repaired(state: TwilioState): TwilioState {
-  const { channels, identity } = state;
-  const channelsOk =
-    isRecord(channels) &&
-    isRecord(channels.models) &&
-    isRecord(channels.meta) &&
-    isRecord(channels.status) &&
-    typeof channels.status.archivedPage === 'number';
-  const identityOk =
-    identity === null || (isRecord(identity) && typeof identity.twilio_identity === 'string');
-  if (channelsOk && identityOk) return state;
-  const initial = twilioInitialState.channels;
-  return {
-    ...state,
-    identity: identityOk ? identity : null,
-    channels: channelsOk
-      ? channels
-      : {
-          models: isRecord(channels?.models) ? channels.models : initial.models,
-          meta: isRecord(channels?.meta) ? channels.meta : initial.meta,
-          status: { ...initial.status, ...(isRecord(channels?.status) ? channels.status : {}) },
-        },
-  };
-}
-
 /** The slice's reducer: its eight parts in their fixed order. */
 export function twilioReducer(state: TwilioState | undefined, action: Action): TwilioState {
   const current = state === undefined ? twilioInitialState : repaired(state);
@@ -386,3 +330,5 @@ export function twilioReducer(state: TwilioState | undefined, action: Action): T
   if (state !== undefined && shallowEqual(current, next)) return current;
   return chatActions.addMessages.match(action) ? markObsolete(next, action.payload.uid) : next;
 }
+
+installChatReducer(twilioReducer);

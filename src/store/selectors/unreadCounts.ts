@@ -1,10 +1,10 @@
 // The unread counts behind the tab badges, apart from the conversation look-ups: the badges follow
 // them from the first root on, before any conversation is opened.
 import { createSelector } from 'reselect';
-import { unreadCountSelectorFactory } from '../../platform/chat';
+import { unreadCountSelectorFactory } from '../../platform/chat/selectors';
 import type { RootState } from '../../kit/types';
 
-export { unreadCountSelector } from '../../platform/chat';
+export { unreadCountSelector } from '../../platform/chat/selectors';
 
 const supportChannelModelsSelector = createSelector(
   [(state: RootState) => state.twilio.channels.models],
