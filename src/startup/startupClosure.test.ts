@@ -9,12 +9,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 const LAUNCH = 'src/startup/launch.ts';
 const MAIN = 'src/Main.tsx';
 const NOTIFICATIONS = 'src/startup/notifications.ts';
+const LOGIN = 'src/screens/Login/index.tsx';
 
 let graph: Map<string, string[]>;
 
 beforeAll(async () => {
   const result = await cruise(
-    [LAUNCH, MAIN, NOTIFICATIONS],
+    [LAUNCH, MAIN, NOTIFICATIONS, LOGIN],
     {
       includeOnly: '^src/',
       tsPreCompilationDeps: true,
@@ -28,7 +29,13 @@ beforeAll(async () => {
     modules.map((module) => [
       module.source,
       module.dependencies
-        .filter((dep) => !dep.dynamic && !dep.dependencyTypes.includes('type-only'))
+        // `typeof import(…)` names a module's types only, as `import type` does.
+        .filter(
+          (dep) =>
+            !dep.dynamic &&
+            !dep.dependencyTypes.includes('type-only') &&
+            !dep.dependencyTypes.includes('type-import'),
+        )
         .map((dep) => dep.resolved),
     ]),
   );
@@ -101,4 +108,10 @@ describe('what only some roots draw', () => {
       for (const module of staticClosure(root))
         expect(readFileSync(module, 'utf8'), module).not.toMatch(/from '(dayjs|moment)/);
   });
+});
+
+// The sign-in choice is a first root (the sitter's first start): the flows behind it load once it is drawn.
+it('the sign-in choice draws without the flows behind it', () => {
+  expect(staticClosure(LOGIN)).toContain('src/screens/LoginSelect/index.tsx');
+  expect(staticClosure(LOGIN)).not.toContain('src/screens/Login/controller.ts');
 });

@@ -10,6 +10,8 @@ import { installFakeNavigation, type FakeNavigation } from '../../platform/navig
 import { setProfileAction, type ProfileDocument } from '../../store/actions/session';
 import { createSigninStore, renderWithStore, type SigninHarness } from '../../test/signin';
 import Login, { type LoginOperations, type LoginProps } from './index';
+// The screen loads its flows once it is on screen; imported here, they are in by the first tap.
+import './controller';
 
 const APP = 'ru.pelmora.app.';
 const PHONE = '+7 999 000 00 01';

@@ -2,23 +2,30 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppLayout, AppNavigation, useBackNavigationHandler, type EventBus } from '../../navigation';
 import { useTabHistoryEventBinder } from '../../navigation/AppLayout';
+import { afterInteractions } from '../../platform/interactions';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { alertError } from '../../utils/alertError';
 import { useAppDispatch } from '../../kit/kit';
 import LoginSelect from '../LoginSelect';
-import { LoginController, type LoginNavMode, type LoginResult } from './controller';
+import type { LoginController, LoginControllerConfig, LoginNavMode, LoginResult } from './controller';
 import { loginOperations, type LoginOperations } from './operations';
 import { screenId } from '../../config/screenIds';
 import { loginOptions } from './meta';
 
-export {
-  InvalidAccountTypeError,
-  LoginController,
-  type AuthResult,
-  type CodeTarget,
-  type LoginNavMode,
-  type LoginResult,
-} from './controller';
+export type { AuthResult, CodeTarget, LoginNavMode, LoginResult } from './controller';
 export { loginOperations, type LoginOperations } from './operations';
+
+// The flows behind the choice: the choice draws without them, and they load once it is on screen (or
+// with the first tap, whichever comes first). A failed load is tried again at the next tap.
+let flows: Promise<typeof import('./controller')> | null = null;
+
+function loadFlows(): Promise<typeof import('./controller')> {
+  flows ??= import('./controller').catch((error: unknown) => {
+    flows = null;
+    throw error;
+  });
+  return flows;
+}
 
 /** One wrapper for every sign-in screen, so its lock holds across them. */
 export const loginNavigation = new AppNavigation();
@@ -56,7 +63,7 @@ export default function Login({
   injected,
 }: LoginProps) {
   const dispatch = useAppDispatch();
-  const config = {
+  const config: LoginControllerConfig = {
     componentId,
     navMode,
     register,
@@ -66,9 +73,37 @@ export default function Login({
     navigation: loginNavigation,
     layout: AppLayout.shared,
   };
-  const controller = useMemo(() => new LoginController(config), []); // eslint-disable-line react-hooks/exhaustive-deps
   // The flows read the latest props when they run.
-  controller.config = config;
+  const latest = useRef(config);
+  latest.current = config;
+  const controller = useRef<LoginController | null>(null);
+  if (controller.current) controller.current.config = config;
+  const handlers = useMemo(() => {
+    const withFlows =
+      <A extends unknown[]>(run: (flows: LoginController, ...args: A) => unknown) =>
+      async (...args: A) => {
+        let module: typeof import('./controller');
+        try {
+          module = await loadFlows();
+        } catch (error) {
+          alertError(error);
+          return;
+        }
+        controller.current ??= new module.LoginController(latest.current);
+        controller.current.config = latest.current;
+        await run(controller.current, ...args);
+      };
+    return {
+      phone: withFlows((flows) => flows.handleSelectPhone()),
+      email: withFlows((flows) => flows.handleSelectEmail()),
+      token: withFlows((flows, token: string) => flows.handleTokenSubmit(token)),
+    };
+  }, []);
+  useEffect(() => {
+    void afterInteractions()
+      .then(loadFlows)
+      .catch(() => undefined);
+  }, []);
 
   const shown = useRef(false);
   useEffect(() => {
@@ -92,9 +127,9 @@ export default function Login({
         title={title}
         subtitle={subtitle}
         footer={navMode === 'tab' || navMode === 'main'}
-        onPhone={controller.handleSelectPhone}
-        onEmail={controller.handleSelectEmail}
-        onToken={controller.handleTokenSubmit}
+        onPhone={handlers.phone}
+        onEmail={handlers.email}
+        onToken={handlers.token}
       />
     </>
   );
