@@ -23,7 +23,7 @@ import { runGlobalSetup } from './globalSetup';
 import { AnalyticsConfigurator } from './services/analytics/AnalyticsConfigurator';
 import { AnalyticsEvent } from './utils/AnalyticsEvent';
 import { Channel } from './services/Channel';
-import { LinkingService } from './startup/LinkingService';
+import type { LinkingService } from './startup/LinkingService';
 import { IntlService } from './utils/IntlService';
 import { enableChatSocketProxy } from './platform/chat/proxy';
 import { SentryManager, captureException } from './services/SentryManager';
@@ -42,7 +42,6 @@ import * as navigation from './navigation';
 import { resetAppStack } from './navigation/resetAppStack';
 import { beginLoading, type EarlyLaunch, type LaunchLoading } from './startup/launch';
 import { StartupLoading } from './startup/StartupLoading';
-import { startTabBadges } from './startup/tabBadges';
 import type { ServicesAfterFirstRoot } from './startup/afterFirstRoot';
 import { screenId } from './config/screenIds';
 
@@ -232,7 +231,7 @@ export class Main {
   started = false;
   appNavigation!: navigation.AppNavigation;
   storePromise!: Promise<AppStore>;
-  linkingPromise!: Promise<LinkingService>;
+  private linkingPromise: Promise<LinkingService> | null = null;
   extras!: ThunkExtras;
   firebaseManager: FirebaseManager | null = null;
   appLaunchedChannel = new Channel<void>();
@@ -290,8 +289,6 @@ export class Main {
 
     SentryManager.initShared(this.storePromise);
 
-    this.linkingPromise = this.storePromise.then((store) => new LinkingService(store));
-
     this.appLaunchedChannel = launch?.appLaunched ?? new Channel<void>();
     this.appLaunchedWait = this.appLaunchedChannel.wait();
 
@@ -308,11 +305,23 @@ export class Main {
     Navigation.triggerAppLaunched();
   }
 
+  /** The link service, made with the first link: links wait for the launch, so its code loads after it. */
+  private linking(): Promise<LinkingService> {
+    this.linkingPromise ??= Promise.all([this.storePromise, import('./startup/LinkingService')]).then(
+      ([store, { LinkingService }]) => new LinkingService(store),
+      (error: unknown) => {
+        this.linkingPromise = null;
+        throw error;
+      },
+    );
+    return this.linkingPromise;
+  }
+
   /** Links act only once the app has launched and the link service exists. */
   private listenToLinks(): void {
     const handle = async (url: string, launched: boolean) => {
       await this.appLaunchedWait;
-      const linking = await this.linkingPromise;
+      const linking = await this.linking();
       await linking.handle(url, launched);
     };
     void getInitialURL()
@@ -405,7 +414,12 @@ export class Main {
 
   private startNavigationHandlers(store: AppStore): void {
     this.registerNavigationHandlers();
-    if (isParent()) startTabBadges(store);
+    // The badges follow a main root's tabs; their code comes once the first root is on screen.
+    if (isParent())
+      void this.firstRootShown()
+        .then(() => import('./startup/tabBadges'))
+        .then(({ startTabBadges }) => startTabBadges(store))
+        .catch((error: unknown) => captureException(error));
   }
 
   /** Their requests and set-up would only slow the first root down; so would their code. */

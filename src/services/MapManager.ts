@@ -1,6 +1,6 @@
 // Prepares the map kit with this edition's key once at start-up; maps simply stay empty without it.
 import { getMapKitKey } from '../config/constants';
-import { mapKit } from '../platform/maps';
+import { mapKit } from '../platform/maps/setup';
 import { createLogger } from '../utils/createLogger';
 
 export class MapManager {

@@ -71,6 +71,9 @@ describe('the scripts before the first root', () => {
     'src/platform/maps/httpGeocoder.ts',
     'src/store/selectors/conversations.ts',
     'src/platform/chat/state.ts',
+    'src/startup/LinkingService.ts',
+    'src/startup/tabBadges.ts',
+    'src/platform/maps/LeafletMapView.web.tsx',
   ])('leave out %s', (module) => {
     for (const root of [LAUNCH, MAIN, NOTIFICATIONS]) expect(staticClosure(root)).not.toContain(module);
   });

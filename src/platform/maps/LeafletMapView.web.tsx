@@ -4,13 +4,8 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import type { LeafletEngine, PinSlot } from './leafletEngine';
+import { getTileKey } from './tileKey';
 import type { MapKitViewProps } from './types';
-
-let tileKey = '';
-
-export function setTileKey(key: string): void {
-  tileKey = key;
-}
 
 let engineModule: Promise<typeof import('./leafletEngine')> | null = null;
 
@@ -44,7 +39,7 @@ export function LeafletMapView(props: MapKitViewProps) {
       engine.current = createLeafletEngine(container, {
         initial: p.initialRegion,
         tileUrl: p.tileUrl,
-        tileKey,
+        tileKey: getTileKey(),
         tileAttribution: p.tileAttribution,
         clusterColor: p.clusterColor ?? '#299f55',
         rotate: p.rotateGesturesEnabled ?? false,

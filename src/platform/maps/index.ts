@@ -2,6 +2,7 @@
 // imports only this; tests swap the implementation for the fake.
 import { createElement } from 'react';
 import { createDefaultMapKit } from './default';
+import { mapKit, setMapKitInit } from './setup';
 import type { MapKitClient, MapKitViewProps } from './types';
 
 export type {
@@ -16,10 +17,9 @@ export type {
 } from './types';
 
 let impl: MapKitClient = createDefaultMapKit();
+setMapKitInit(impl.init);
 
-export const mapKit: Pick<MapKitClient, 'init'> = {
-  init: (apiKey) => impl.init(apiKey),
-};
+export { mapKit };
 
 export function MapKitView(props: MapKitViewProps) {
   return createElement(impl.View, props);
@@ -34,6 +34,7 @@ export function preloadMapKit(): Promise<unknown> | null {
 export function setMapKitImplementation(next: MapKitClient): MapKitClient {
   const previous = impl;
   impl = next;
+  setMapKitInit(next.init);
   return previous;
 }
 
