@@ -24,7 +24,7 @@ import { IntlService } from '../../utils/IntlService';
 import { profileUserSelector } from '../../store/selectors/profile';
 import { sessionSelector } from '../../store/selectors/session';
 import { alertError } from '../../utils/alertError';
-import { useScreenEvent } from '../LoginCommon';
+import { useScreenEvent } from '../../navigation/screenEvents';
 import messages from './messages';
 import { styles } from './styles';
 import { screenId } from '../../config/screenIds';
