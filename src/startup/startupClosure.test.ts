@@ -74,6 +74,8 @@ describe('the scripts before the first root', () => {
     'src/startup/LinkingService.ts',
     'src/startup/tabBadges.ts',
     'src/platform/maps/LeafletMapView.web.tsx',
+    'src/services/dataRefresh/checkers.ts',
+    'src/services/VersionCheckService.ts',
   ])('leave out %s', (module) => {
     for (const root of [LAUNCH, MAIN, NOTIFICATIONS]) expect(staticClosure(root)).not.toContain(module);
   });

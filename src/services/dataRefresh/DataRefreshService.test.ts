@@ -14,6 +14,9 @@ import type { ThunkExtras } from '../../kit/types';
 import { SentryManager } from '../SentryManager';
 import { Checker, FuncCondition, IntervalCondition } from './Checker';
 import { DataRefreshService } from './DataRefreshService';
+import { createCheckerList } from './checkers';
+// Loaded with the first start in the app; imported here, it is in by then.
+import '../VersionCheckService';
 import { isExpired } from './isExpired';
 
 const standin = setupStandin();
@@ -41,7 +44,13 @@ function signedInStore(extras: ThunkExtras = makeExtras()): AppStore {
 
 function service(store: AppStore, launched: Promise<unknown> = Promise.resolve()): DataRefreshService {
   const created = new DataRefreshService(store, launched);
-  created.checkers = created.createCheckers();
+  // As the start-up's loading leaves it: the terms watch in, the checkers built.
+  created.checkTOSAccept();
+  created.checkers = createCheckerList({
+    store,
+    timeBase: created.timeBase,
+    profilePromise: () => created.profilePromise,
+  });
   services.push(created);
   return created;
 }
@@ -435,14 +444,33 @@ describe('the terms watch', () => {
 });
 
 describe('init', () => {
-  it('builds the checkers and resolves to the start-up loading result', async () => {
+  it('resolves to the start-up loading result; the checkers come with the first start', async () => {
     const refresh = new DataRefreshService(signedInStore(), Promise.resolve());
     services.push(refresh);
-    expect(refresh.checkers).toEqual([]);
     const result = refresh.init();
     await settle(200);
     await expect(result).resolves.toMatchObject({ type: 'success' });
+    expect(refresh.checkers).toEqual([]);
+    refresh.start();
+    await settle();
     expect(refresh.checkers.length).toBe(8);
+  });
+
+  it('a stop before the checkers are in leaves the refresh stopped, and the next start runs one timer', async () => {
+    const refresh = new DataRefreshService(signedInStore(), Promise.resolve());
+    services.push(refresh);
+    await refresh.init();
+    refresh.start();
+    refresh.stop();
+    refresh.start();
+    refresh.start();
+    await settle();
+    expect(requestsTo(APPS)).toBe(1);
+    expect(refresh.stopHandlers).toHaveLength(2);
+    refresh.stop();
+    const asked = standin.requests.length;
+    await vi.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(standin.requests.length).toBe(asked);
   });
 
   it.each([

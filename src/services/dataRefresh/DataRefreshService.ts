@@ -1,5 +1,7 @@
 // Keeps the signed-in user's server data fresh while the app is in the foreground: a pass over the
 // checkers every minute, the version check beside it, and the terms prompt when the terms are withdrawn.
+// The start-up only runs the loading and the terms watch: the checkers' code comes with the first start,
+// after the first root.
 import { TOSAcceptService } from '../TOSAcceptService';
 import { storeMonitoring, type AppStore } from '../../store';
 import { getProgress, requireTOSAccept } from '../../store/actions/tosAccept';
@@ -9,9 +11,8 @@ import { sleep } from '../../utils/sleep';
 import { createLogger } from '../../utils/createLogger';
 import { initApp, type InitAppResult } from '../initApp';
 import { captureException } from '../SentryManager';
-import { VersionCheckService } from '../VersionCheckService';
+import type { VersionCheckService } from '../VersionCheckService';
 import type { Checker } from './Checker';
-import { createCheckerList } from './checkers';
 
 export const TIME_BASE_MS = 60_000;
 // The reloads whose data the start-up loading itself loads.
@@ -26,28 +27,40 @@ export class DataRefreshService {
   profilePromise: Promise<unknown> = Promise.resolve();
   private readonly logger = createLogger('DataRefresh', 'brightMagenta');
 
+  // Whether the start-up loading went through, and so loaded the currencies and their rates.
+  private loadedAtStartup = false;
+  private parts: Promise<void> | null = null;
+  private versionCheck: typeof VersionCheckService | null = null;
+  private running = false;
+
   constructor(
     private readonly store: AppStore,
     private readonly appLaunchedPromise: Promise<unknown>,
   ) {}
 
   /**
-   * Builds the checkers, installs the terms watch and runs the start-up loading. A loading that went
-   * through has just loaded the currencies and their rates: it counts as those checkers' first run, so
-   * the first pass does not ask for them again.
+   * Installs the terms watch and runs the start-up loading. A loading that went through has just loaded
+   * the currencies and their rates: it counts as those checkers' first run, so the first pass does not
+   * ask for them again.
    */
   init(signal?: AbortSignal): Promise<InitAppResult> {
-    this.checkers = this.createCheckers();
+    this.checkTOSAccept();
     const loading = this.store.dispatch(initApp(signal));
     void loading.then((result) => {
       if (result.type === 'error' || result.type === 'app_unsupported') return;
-      for (const checker of this.checkers) if (LOADED_AT_STARTUP.has(checker.label)) checker.markRun();
+      this.loadedAtStartup = true;
+      this.markLoadedAtStartup();
     });
     return loading;
   }
 
-  createCheckers(): Checker[] {
-    this.checkTOSAccept();
+  private markLoadedAtStartup(): void {
+    if (!this.loadedAtStartup) return;
+    for (const checker of this.checkers) if (LOADED_AT_STARTUP.has(checker.label)) checker.markRun();
+  }
+
+  async createCheckers(): Promise<Checker[]> {
+    const { createCheckerList } = await import('./checkers');
     return createCheckerList({
       store: this.store,
       timeBase: this.timeBase,
@@ -55,12 +68,38 @@ export class DataRefreshService {
     });
   }
 
+  /** The checkers (unless given already) and the version check's code; a failed load is tried again. */
+  private loadParts(): Promise<void> {
+    this.parts ??= (async () => {
+      if (!this.checkers.length) {
+        this.checkers = await this.createCheckers();
+        this.markLoadedAtStartup();
+      }
+      this.versionCheck = (await import('../VersionCheckService')).VersionCheckService;
+    })().catch((error: unknown) => {
+      this.parts = null;
+      throw error;
+    });
+    return this.parts;
+  }
+
   start(): void {
     if (this.started) return;
     this.started = true;
+    void this.loadParts().then(
+      () => this.run(),
+      (error: unknown) => captureException(wrapError(new Error('The data refresh did not start'), error)),
+    );
+  }
+
+  // Once the code is in: a stop meanwhile, or a start already running, leaves it.
+  private run(): void {
+    const VersionCheck = this.versionCheck;
+    if (!this.started || this.running || !VersionCheck) return;
+    this.running = true;
     const timer = setInterval(() => this.check(), this.timeBase);
     this.check();
-    const versionCheck = new VersionCheckService(this.store);
+    const versionCheck = new VersionCheck(this.store);
     void versionCheck.start();
     this.stopHandlers.push(
       () => clearInterval(timer),
@@ -73,6 +112,7 @@ export class DataRefreshService {
     this.stopHandlers.forEach((handler) => handler());
     this.stopHandlers = [];
     this.started = false;
+    this.running = false;
   }
 
   /** One pass: every checker asked in order, none waited for. */
