@@ -2,7 +2,8 @@
 // search query and area built from the sitter's filter.
 import { assertNever } from '../../utils/assertNever';
 import { MAP_AREA_KIND } from '../../models/sitterSearch';
-import { createAction, createPayloadlessAction, createThunk } from '../../kit/kit';
+import { createThunk } from '../../kit/kit';
+import { announcementFormKey, NEW_FORM_KEY, setAnnouncementForm } from './announcementsPlain';
 import type {
   AnnouncementForm,
   AnnouncementSearchFilter,
@@ -10,31 +11,19 @@ import type {
 } from '../reducers/announcements';
 import { profileDefaultCurrencySelector } from '../selectors/currency';
 import { defaultSitterAnnouncementSearchLocationSelector } from '../selectors/profile';
-import type { EntityMeta, GeocodeData } from '../../kit/sliceTypes';
+import type { GeocodeData } from '../../kit/sliceTypes';
 import type { AppDispatch, RootState } from '../../kit/types';
 
-export type AnnouncementFormType = 'new' | 'edit' | 'direct' | 'trusted';
-
-export type SetAnnouncementFormPayload = {
-  type: AnnouncementFormType;
-  form: Partial<AnnouncementForm>;
-  parentId?: string | number;
-  sitterId?: string | number;
-};
-
-export const setAnnouncmentMeta = createAction<{ id: string | number; meta: EntityMeta }>(
-  'SET_ANNOUNCEMENT_META',
-);
-export const clearAnnouncements = createPayloadlessAction('CLEAR_ANNOUNCEMENTS');
-export const updateFilters = createAction<AnnouncementSearchFilter>('UPDATE_FILTERS');
-export const setAnnouncementForm = createAction<SetAnnouncementFormPayload>('SET_ANNOUNCEMENT_FORM');
-
-/** New, edit and direct orders share one draft; a trusted order has one per parent. */
-export const NEW_FORM_KEY = 'new';
-
-export function announcementFormKey(type: string, parentId?: string | number): string {
-  return type === 'trusted' ? `trusted-${parentId}` : NEW_FORM_KEY;
-}
+export {
+  announcementFormKey,
+  clearAnnouncements,
+  NEW_FORM_KEY,
+  setAnnouncementForm,
+  setAnnouncmentMeta,
+  updateFilters,
+  type AnnouncementFormType,
+  type SetAnnouncementFormPayload,
+} from './announcementsPlain';
 
 export function updateAnnouncementForm(form: Partial<AnnouncementForm>) {
   return setAnnouncementForm({ type: 'new', form });

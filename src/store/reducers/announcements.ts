@@ -27,7 +27,7 @@ import {
   setAnnouncementForm,
   setAnnouncmentMeta,
   updateFilters,
-} from '../actions/announcements';
+} from '../actions/announcementsPlain';
 import {
   firebaseBatch,
   type EntityRecord,
