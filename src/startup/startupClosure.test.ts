@@ -76,6 +76,8 @@ describe('the scripts before the first root', () => {
     'src/platform/maps/LeafletMapView.web.tsx',
     'src/services/dataRefresh/checkers.ts',
     'src/services/VersionCheckService.ts',
+    'src/utils/rectangles.ts',
+    'src/store/actions/announcements.ts',
   ])('leave out %s', (module) => {
     for (const root of [LAUNCH, MAIN, NOTIFICATIONS]) expect(staticClosure(root)).not.toContain(module);
   });

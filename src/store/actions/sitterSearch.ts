@@ -4,7 +4,7 @@ import { getRegion, getSearchForMap, getUsersBySearch } from '../../api';
 import { ABORT_CONTROLLER_NAMES } from '../../api/AbortControllerService';
 import type { ApiActionResult } from '../../api/createApiAction';
 import type { Dayjs } from '../../utils/date';
-import { rectangleCoveredBySet, type Rectangle } from '../../utils/rectangles';
+import { rectangleCoveredBySet, reduceRectangles, type Rectangle } from '../../utils/rectangles';
 import { sleep } from '../../utils/sleep';
 import {
   convertFiltersToRequest,
@@ -20,6 +20,10 @@ import {
   sitterSearchMetaSelector,
 } from '../selectors/sitterSearch';
 import type { AppDispatch, RootState, ThunkExtras } from '../../kit/types';
+import { setSearchedAreaMerge } from '../reducers/sitter_search';
+
+// The searched areas' merge: its code loads with the searches that add areas, not with the store.
+setSearchedAreaMerge(reduceRectangles);
 
 export { setSitterSearchFilter } from './sitterSearchFilter';
 export { SITTER_SEARCH_CONFIG_REGION, updateSitterSearchConfig } from './sitterSearchConfig';

@@ -9,6 +9,8 @@ import { dayjs } from '../../utils/date';
 import type { SitterSearchFilter } from '../../models/sitterSearch';
 import { destroySession } from '../actions/session';
 import { setSitterSearchFilter } from '../actions/sitterSearchFilter';
+// Map answers come from the map search's requests, whose module gives the slice its area merge.
+import '../actions/sitterSearch';
 import {
   createSitterSearchDefaultFilterSelector,
   createSitterSearchFilterActiveSelector,

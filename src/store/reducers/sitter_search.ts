@@ -1,6 +1,6 @@
 // The parent's sitter search: list results, searched map areas, map pins, the search state and the filter.
 import { getSearchForMapDescriptor, getUsersBySearchDescriptor } from '../../api';
-import { reduceRectangles, type Rectangle } from '../../utils/rectangles';
+import type { Rectangle } from '../../utils/rectangles';
 import { convertData, type SitterSearchFilter, type SitterSearchRow } from '../../models/sitterSearch';
 import { setSitterSearchFilter } from '../actions/sitterSearchFilter';
 import { normalize, resourceList, type EntityRecord, type JsonApiDocument } from '../../kit/entities';
@@ -93,13 +93,25 @@ function isLastPage(document: JsonApiDocument | undefined): boolean {
   return !(Number.isFinite(total) && Number.isFinite(current) && current < total);
 }
 
+type MergeAreas = (set: readonly MapRectangle[]) => MapRectangle[];
+
+// The searched areas are kept merged into few rectangles. The merge comes with the map search's code,
+// which puts it here as it loads, before its first search: until then an area would be added as it is,
+// covering the same ground.
+let mergeAreas: MergeAreas = (set) => [...set];
+
+/** Called by the map search's module as it loads. */
+export function setSearchedAreaMerge(merge: MergeAreas): void {
+  mergeAreas = merge;
+}
+
 // An area counts as searched once its last page is in: an area left half loaded (an abort, a page
 // that kept failing) is asked for again when the map comes back over it.
 const mapArea = createReducer(mapAreaInitialState, (builder) => {
   builder.addCase(mapSearch.fulfilled, (state, { meta, payload }) => {
     const base = meta?.paramsChanged ? [] : state;
     if (!meta?.bounds || !isLastPage(payload)) return base === state || state.length === 0 ? state : base;
-    return reduceRectangles([...base, meta.bounds]);
+    return mergeAreas([...base, meta.bounds]);
   });
 });
 
