@@ -414,9 +414,11 @@ export class Main {
 
   private startNavigationHandlers(store: AppStore): void {
     this.registerNavigationHandlers();
-    // The badges follow a main root's tabs; their code comes once the first root is on screen.
+    // The badges follow a main root's tabs; their code comes once the first root is painted, so that its
+    // fetch does not share the line with the root's own text faces and pictures.
     if (isParent())
       void this.firstRootShown()
+        .then(() => (this.options.mount ? undefined : afterFirstPaint()))
         .then(() => import('./startup/tabBadges'))
         .then(({ startTabBadges }) => startTabBadges(store))
         .catch((error: unknown) => captureException(error));
