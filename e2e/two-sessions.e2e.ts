@@ -28,9 +28,13 @@ test('a sign-out in one page of a user ends the session of her other page at its
     .toBeTruthy();
   const other = await context.newPage();
   other.on('pageerror', (error) => consoleErrors.push(String(error)));
+  // Its data refresh starts after its first root, with the version check after the first pass: once
+  // that is answered, the page's own start asks nothing more, and its next request is the tap's.
+  const refreshStarted = other.waitForResponse((response) => response.url().includes('/api/v1/apps/'));
   await other.goto('/');
   await expectMode(other, 'main');
   await expect.poll(() => slice(other, 'users')).not.toEqual({});
+  await refreshStarted;
 
   await page.getByText('Ещё', { exact: true }).click();
   await page.getByTestId('drawer.logout').click();
