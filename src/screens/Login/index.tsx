@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppLayout, AppNavigation, useBackNavigationHandler, type EventBus } from '../../navigation';
 import { useTabHistoryEventBinder } from '../../navigation/AppLayout';
-import { afterInteractions } from '../../platform/interactions';
+import { afterFirstPaint } from '../../platform/interactions';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
 import { useAppDispatch } from '../../kit/kit';
@@ -15,7 +15,7 @@ import { loginOptions } from './meta';
 export type { AuthResult, CodeTarget, LoginNavMode, LoginResult } from './controller';
 export { loginOperations, type LoginOperations } from './operations';
 
-// The flows behind the choice: the choice draws without them, and they load once it is on screen (or
+// The flows behind the choice: the choice draws without them, and they load once it is painted (or
 // with the first tap, whichever comes first). A failed load is tried again at the next tap.
 let flows: Promise<typeof import('./controller')> | null = null;
 
@@ -99,8 +99,9 @@ export default function Login({
       token: withFlows((flows, token: string) => flows.handleTokenSubmit(token)),
     };
   }, []);
+  // After the choice is painted with its text faces: the fetch would otherwise share the line with them.
   useEffect(() => {
-    void afterInteractions()
+    void afterFirstPaint()
       .then(loadFlows)
       .catch(() => undefined);
   }, []);
