@@ -28,22 +28,23 @@ test('a sign-out in one page of a user ends the session of her other page at its
     .toBeTruthy();
   const other = await context.newPage();
   other.on('pageerror', (error) => consoleErrors.push(String(error)));
-  // Its data refresh starts after its first root, with the version check after the first pass: once
-  // that is answered, the page's own start asks nothing more, and its next request is the tap's.
-  const refreshStarted = other.waitForResponse((response) => response.url().includes('/api/v1/apps/'));
   await other.goto('/');
   await expectMode(other, 'main');
   await expect.poll(() => slice(other, 'users')).not.toEqual({});
-  await refreshStarted;
 
+  // The other page learns of it from the server, at the first request it makes: the tap's, or one of
+  // its data refresh's first pass when that comes first.
+  const refused = other.waitForResponse((response) => response.status() === 401);
   await page.getByText('Ещё', { exact: true }).click();
   await page.getByTestId('drawer.logout').click();
   await expectMode(page, 'login');
-
-  // The other page learns of it from the server, at the first request it makes.
-  const refused = other.waitForResponse((response) => response.status() === 401);
-  await other.getByTestId('navigation.tab.REQUESTS_TAB').click();
+  // A page already signed out by its refresh has no tab left to tap.
+  const tapped = other
+    .getByTestId('navigation.tab.REQUESTS_TAB')
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
   await refused;
+  await tapped;
   await expectMode(other, 'login');
   await expect(root(other)).toBeVisible();
   expect(await slice(other, 'session')).toEqual({ tokenExpired: false });
