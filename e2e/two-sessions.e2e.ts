@@ -38,6 +38,11 @@ test('a sign-out in one page of a user ends the session of her other page at its
   await page.getByText('Ещё', { exact: true }).click();
   await page.getByTestId('drawer.logout').click();
   await expectMode(page, 'login');
+  // Each page runs its own copy of the stand-in, which learns of an ended session through the origin's
+  // storage; the other page's storage has it a moment after the sign-out.
+  await expect
+    .poll(() => other.evaluate(() => localStorage.getItem('pelmora.standin:ended_sessions') ?? ''))
+    .not.toBe('');
   // A page already signed out by its refresh has no tab left to tap.
   const tapped = other
     .getByTestId('navigation.tab.REQUESTS_TAB')
