@@ -13,6 +13,7 @@ import { analytics } from './platform/analytics';
 import { Navigation, type EventSubscription, type LayoutRoot } from './platform/navigation';
 import { NavigationRoot } from './platform/navigation/root';
 import { afterFirstPaint, afterQueuedWork } from './platform/interactions';
+import { lazyModule } from './platform/lazyModule';
 import { mountRoot } from './platform/root';
 import { POLYGON_SCREENS } from './polygon/screens';
 import { START_SCREENS } from './screens/startScreens';
@@ -23,7 +24,6 @@ import { runGlobalSetup } from './globalSetup';
 import { AnalyticsConfigurator } from './services/analytics/AnalyticsConfigurator';
 import { AnalyticsEvent } from './utils/AnalyticsEvent';
 import { Channel } from './services/Channel';
-import type { LinkingService } from './startup/LinkingService';
 import { IntlService } from './utils/IntlService';
 import { enableChatSocketProxy } from './platform/chat/proxy';
 import { SentryManager, captureException } from './services/SentryManager';
@@ -231,7 +231,12 @@ export class Main {
   started = false;
   appNavigation!: navigation.AppNavigation;
   storePromise!: Promise<AppStore>;
-  private linkingPromise: Promise<LinkingService> | null = null;
+  /** The link service, made with the first link: links wait for the launch, so its code loads after it. */
+  private readonly linking = lazyModule(() =>
+    Promise.all([this.storePromise, import('./startup/LinkingService')]).then(
+      ([store, { LinkingService }]) => new LinkingService(store),
+    ),
+  );
   extras!: ThunkExtras;
   firebaseManager: FirebaseManager | null = null;
   appLaunchedChannel = new Channel<void>();
@@ -305,23 +310,11 @@ export class Main {
     Navigation.triggerAppLaunched();
   }
 
-  /** The link service, made with the first link: links wait for the launch, so its code loads after it. */
-  private linking(): Promise<LinkingService> {
-    this.linkingPromise ??= Promise.all([this.storePromise, import('./startup/LinkingService')]).then(
-      ([store, { LinkingService }]) => new LinkingService(store),
-      (error: unknown) => {
-        this.linkingPromise = null;
-        throw error;
-      },
-    );
-    return this.linkingPromise;
-  }
-
   /** Links act only once the app has launched and the link service exists. */
   private listenToLinks(): void {
     const handle = async (url: string, launched: boolean) => {
       await this.appLaunchedWait;
-      const linking = await this.linking();
+      const linking = await this.linking.load();
       await linking.handle(url, launched);
     };
     void getInitialURL()
@@ -417,8 +410,7 @@ export class Main {
     // The badges follow a main root's tabs; their code comes once the first root is painted, so that its
     // fetch does not share the line with the root's own text faces and pictures.
     if (isParent())
-      void this.firstRootShown()
-        .then(() => (this.options.mount ? undefined : afterFirstPaint()))
+      void this.firstRootPainted()
         .then(() => import('./startup/tabBadges'))
         .then(({ startTabBadges }) => startTabBadges(store))
         .catch((error: unknown) => captureException(error));
@@ -427,11 +419,10 @@ export class Main {
   /** Their requests and set-up would only slow the first root down; so would their code. */
   private async startServicesAfterFirstRoot(store: AppStore, refresh: DataRefreshService): Promise<void> {
     const layout = navigation.AppLayout.shared;
-    await this.firstRootShown();
     // Their requests and downloads would share the line with the root's own text faces and images;
     // so would their code. A press meanwhile that names one of the other screens loads their
     // registrations itself.
-    if (!this.options.mount) await afterFirstPaint();
+    await this.firstRootPainted();
     // The other screens' registrations first: the next press may ask for one.
     const registrations = this.loadRegistrationsAhead();
     const notifications = this.startNotifications();
@@ -474,6 +465,12 @@ export class Main {
   /** The screens' registrations still on their way; a failure is told, and the next push asks again. */
   private loadRegistrationsAhead(): Promise<void> {
     return Navigation.loadRegistrationsAhead().catch((error: unknown) => captureException(error));
+  }
+
+  /** Resolves once the first root is shown and painted with its text faces (at once when mounted elsewhere). */
+  private async firstRootPainted(): Promise<void> {
+    await this.firstRootShown();
+    if (!this.options.mount) await afterFirstPaint();
   }
 
   /** Resolves once the page's app root shows its first root (at once for a root mounted elsewhere). */

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppLayout, AppNavigation, useBackNavigationHandler, type EventBus } from '../../navigation';
 import { useTabHistoryEventBinder } from '../../navigation/AppLayout';
-import { afterFirstPaint } from '../../platform/interactions';
+import { lazyModule, preloadAfterFirstRoot } from '../../platform/lazyModule';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { alertError } from '../../utils/alertError';
 import { useAppDispatch } from '../../kit/kit';
@@ -17,15 +17,7 @@ export { loginOperations, type LoginOperations } from './operations';
 
 // The flows behind the choice: the choice draws without them, and they load once it is painted (or
 // with the first tap, whichever comes first). A failed load is tried again at the next tap.
-let flows: Promise<typeof import('./controller')> | null = null;
-
-function loadFlows(): Promise<typeof import('./controller')> {
-  flows ??= import('./controller').catch((error: unknown) => {
-    flows = null;
-    throw error;
-  });
-  return flows;
-}
+const flows = lazyModule(() => import('./controller'));
 
 /** One wrapper for every sign-in screen, so its lock holds across them. */
 export const loginNavigation = new AppNavigation();
@@ -80,31 +72,27 @@ export default function Login({
   if (controller.current) controller.current.config = config;
   const handlers = useMemo(() => {
     const withFlows =
-      <A extends unknown[]>(run: (flows: LoginController, ...args: A) => unknown) =>
+      <A extends unknown[]>(run: (login: LoginController, ...args: A) => unknown) =>
       async (...args: A) => {
         let module: typeof import('./controller');
         try {
-          module = await loadFlows();
+          module = await flows.load();
         } catch (error) {
           alertError(error);
           return;
         }
+        // Made with the latest config; the renders after keep it current.
         controller.current ??= new module.LoginController(latest.current);
-        controller.current.config = latest.current;
         await run(controller.current, ...args);
       };
     return {
-      phone: withFlows((flows) => flows.handleSelectPhone()),
-      email: withFlows((flows) => flows.handleSelectEmail()),
-      token: withFlows((flows, token: string) => flows.handleTokenSubmit(token)),
+      phone: withFlows((login) => login.handleSelectPhone()),
+      email: withFlows((login) => login.handleSelectEmail()),
+      token: withFlows((login, token: string) => login.handleTokenSubmit(token)),
     };
   }, []);
   // After the choice is painted with its text faces: the fetch would otherwise share the line with them.
-  useEffect(() => {
-    void afterFirstPaint()
-      .then(loadFlows)
-      .catch(() => undefined);
-  }, []);
+  useEffect(() => preloadAfterFirstRoot(flows), []);
 
   const shown = useRef(false);
   useEffect(() => {
