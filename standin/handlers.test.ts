@@ -187,6 +187,27 @@ describe('stand-in service', () => {
   it('is back to the real handler after an override', async () => {
     expect((await send('GET', '/api/v2/regions')).status).toBe(200);
   });
+
+  it.each([
+    // A fixed path listed before a parameter one keeps the request.
+    ['GET', '/api/v2/places/by_location?latitude=55.76&longitude=37.61', 200, 'places'],
+    ['GET', '/api/v2/places/by_location', 422, undefined],
+    ['GET', '/api/v2/places/2', 200, 'places'],
+    // Paths match whatever their case, as the mock library matches them.
+    ['GET', '/API/V2/Regions', 200, 'regions'],
+  ])('routes %s %s to its own handler', async (method, pathText, status, type) => {
+    const result = await send(method, pathText);
+    expect(result.status).toBe(status);
+    if (type) expect([result.body.data].flat()[0].type).toBe(type);
+  });
+
+  it.each([
+    ['another method', 'DELETE', '/api/v2/regions'],
+    ['an unknown path', 'GET', '/api/v2/nowhere'],
+    ['a longer path', 'GET', '/api/v2/regions/1/more'],
+  ])('leaves a request for %s unhandled', async (_, method, pathText) => {
+    await expect(fetch(apiUrl(pathText), { method })).rejects.toThrow();
+  });
 });
 
 describe('stand-in orders', () => {

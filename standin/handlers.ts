@@ -1,7 +1,7 @@
 // Request handlers of the local stand-in service, shared by Vitest (node), the browser tests and
 // `npm start`. They answer like the real service would: JSON:API documents, 401 without a valid
 // `Token`, 422 with JSON:API errors for bad bodies.
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, matchRequestUrl, type RequestHandler } from 'msw';
 import { buildValues } from '../src/config/buildValues';
 import {
   appService,
@@ -297,17 +297,46 @@ type Resolver = (info: {
 }) => Response | Promise<Response>;
 type Method = 'get' | 'post' | 'put' | 'delete';
 
-function route(method: Method, url: string, resolver: Resolver): RequestHandler {
-  return http[method](url, async ({ request, params }) => {
-    try {
-      const flat: Record<string, string> = {};
-      for (const [key, value] of Object.entries(params)) flat[key] = String(value);
-      return await resolver({ request, params: flat, url: new URL(request.url) });
-    } catch (error) {
-      if (error instanceof Reject) return error.response;
-      throw error;
+type Route = { method: Method; url: string; resolver: Resolver; start: string };
+
+function route(method: Method, url: string, resolver: Resolver): Route {
+  // The path's fixed start, before its first parameter or wildcard.
+  const path = new URL(url, 'http://stand.in').pathname.toLowerCase();
+  return { method, url, resolver, start: path.slice(0, path.search(/[:*(]|$/)) };
+}
+
+/**
+ * The routes as one handler, tried in their order. msw reads the cookies and compiles the pattern of
+ * every handler it tries, so a request that met the routes as a handler each paid that some eighty
+ * times; here a route is tried only when the method and the fixed start of its path fit. A request no
+ * route takes stays unhandled, as it was.
+ */
+function routed(routes: Route[]): RequestHandler {
+  const find = (request: Request) => {
+    const url = new URL(request.url);
+    const method = request.method.toLowerCase();
+    const path = url.pathname.toLowerCase();
+    for (const entry of routes) {
+      if (entry.method !== method || !path.startsWith(entry.start)) continue;
+      const { matches, params } = matchRequestUrl(url, entry.url);
+      if (matches) return { entry, params: params ?? {}, url };
     }
-  });
+    return undefined;
+  };
+  return http.all(
+    ({ request }) => find(request) !== undefined,
+    async ({ request }) => {
+      const { entry, params, url } = find(request)!;
+      try {
+        const flat: Record<string, string> = {};
+        for (const [key, value] of Object.entries(params)) flat[key] = String(value);
+        return await entry.resolver({ request, params: flat, url });
+      } catch (error) {
+        if (error instanceof Reject) return error.response;
+        throw error;
+      }
+    },
+  );
 }
 
 /** Handlers answering under the given bases. */
@@ -333,7 +362,7 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       return doc(setStatus(record, to));
     }) satisfies Resolver;
 
-  return [
+  const routes: Route[] = [
     // --- sign-in -------------------------------------------------------------------------------
     api('get', '/auth/phone/delivery_methods', ({ url }) => {
       const phone = url.searchParams.get('phone') ?? '';
@@ -1051,8 +1080,8 @@ export function createHandlers(bases: Bases): RequestHandler[] {
       const config = appService.sitterSearchConfigs[slug];
       return config ? doc(config) : notFound();
     }),
-    ...createNotificationHandlers(bases, { db: () => db, userForToken }),
   ];
+  return [routed(routes), ...createNotificationHandlers(bases, { db: () => db, userForToken })];
 }
 
 function hoursBetween(start: string, end: string): number {
