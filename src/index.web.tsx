@@ -21,7 +21,8 @@ async function boot(): Promise<void> {
   const demo = buildValues.API_MODE === 'staging' ? DEMOS[window.location.hash] : undefined;
   if (demo) {
     // The demos' maps take their tiles from the stand-in too.
-    if (buildValues.STANDIN) await import('../standin/browser').then((m) => m.startStandin());
+    if (buildValues.STANDIN)
+      await import('../standin/browser').then((m) => m.startStandin()).then((s) => s.mapService);
     await demo();
     return;
   }
@@ -43,6 +44,7 @@ async function boot(): Promise<void> {
   warmUpStorage();
   warmUpSafeArea();
   let debugHook: { attachApp(main: { storePromise: Promise<unknown> }): void } | undefined;
+  let standinMapService: Promise<void> | undefined;
   if (buildValues.STANDIN) {
     markStartup('standinStart');
     // All three are fetched before the stand-in's worker starts: once it controls the page, every
@@ -52,7 +54,7 @@ async function boot(): Promise<void> {
       import('../standin/debugHook'),
       import('../standin/push'),
     ];
-    await (await standin).startStandin();
+    standinMapService = (await (await standin).startStandin()).mapService;
     markStartup('standinReady');
     // Lets the browser tests call the app's endpoints, change the realtime data and read the store.
     debugHook = (await hook).installDebugHook();
@@ -70,6 +72,8 @@ async function boot(): Promise<void> {
     await loadIntlPolyfill('ru');
   }
   const { default: startApp } = await main;
+  // In before the app's own map service, which a build with a map key puts over it.
+  await standinMapService;
   // Started on its own line: builds with API_URL have no hook, and `hook?.attach(start())` skips the call.
   const app = startApp({ launch });
   debugHook?.attachApp(app);

@@ -2,7 +2,6 @@ import { setupWorker } from 'msw/browser';
 import { buildValues } from '../src/config/buildValues';
 import { sleep } from '../src/utils/sleep';
 import { installFaults, parseFaultSettings } from './faults';
-import { installStandinGeocoder } from './geocoder';
 import { handlers } from './handlers';
 import { scenarioHandlers } from './scenario';
 import { installStandinWebsite } from './website';
@@ -26,8 +25,20 @@ async function untilWorkerControls(): Promise<void> {
   await Promise.race([taken, sleep(pending && pending.state !== 'activated' ? 10_000 : 100)]);
 }
 
+export type StandinStart = {
+  /**
+   * The stand-in's map service, in place once the app's map module has run. That module loads with
+   * the app's first screens: waiting for it here would hold every start-up request until they ran.
+   */
+  mapService: Promise<void>;
+};
+
 /** Starts the stand-in service in the page, through the service worker. */
-export async function startStandin(): Promise<void> {
+export async function startStandin(): Promise<StandinStart> {
+  // Asked for before the worker takes the page's fetches.
+  const mapService = import('./geocoder').then((module) => module.installStandinGeocoder());
+  // Awaited by the caller; kept from counting as unhandled meanwhile.
+  mapService.catch(() => undefined);
   // A fault build fails a share of the answers; a chosen misbehaviour answers before the regular handlers.
   const faults = parseFaultSettings(buildValues.STANDIN_FAULTS);
   const faulty = faults ? installFaults(faults, [buildValues.API_URL, buildValues.APP_API_URL]) : [];
@@ -39,5 +50,5 @@ export async function startStandin(): Promise<void> {
     quiet: true,
   });
   installStandinWebsite();
-  installStandinGeocoder();
+  return { mapService };
 }
