@@ -10,14 +10,15 @@ const LAUNCH = 'src/startup/launch.ts';
 const MAIN = 'src/Main.tsx';
 const NOTIFICATIONS = 'src/startup/notifications.ts';
 const LOGIN = 'src/screens/Login/index.tsx';
+const STANDIN = 'standin/browser.ts';
 
 let graph: Map<string, string[]>;
 
 beforeAll(async () => {
   const result = await cruise(
-    [LAUNCH, MAIN, NOTIFICATIONS, LOGIN],
+    [LAUNCH, MAIN, NOTIFICATIONS, LOGIN, STANDIN],
     {
-      includeOnly: '^src/',
+      includeOnly: '^(src|standin)/',
       tsPreCompilationDeps: true,
       tsConfig: { fileName: 'tsconfig.json' },
     },
@@ -121,4 +122,13 @@ describe('what only some roots draw', () => {
 it('the sign-in choice draws without the flows behind it', () => {
   expect(staticClosure(LOGIN)).toContain('src/screens/LoginSelect/index.tsx');
   expect(staticClosure(LOGIN)).not.toContain('src/screens/Login/controller.ts');
+});
+
+// Builds without API_URL answer from the stand-in in the page, and the start-up's requests wait for it:
+// a module it shares with the first screens alone would hold it until their scripts had run.
+it('the stand-in starts on the scripts of the light start-up module', () => {
+  const launch = staticClosure(LAUNCH);
+  const standin = staticClosure(STANDIN);
+  expect(standin).toContain('src/config/buildValues.ts');
+  expect([...staticClosure(MAIN)].filter((module) => !launch.has(module) && standin.has(module))).toEqual([]);
 });
