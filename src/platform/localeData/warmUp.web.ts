@@ -6,8 +6,7 @@
  * format would load the data anyway.
  */
 export function warmUpLocaleData(locale: string, limitMs = 1000): Promise<void> {
-  if (typeof Worker !== 'function' || typeof Blob !== 'function' || typeof URL.createObjectURL !== 'function')
-    return Promise.resolve();
+  if (typeof Worker !== 'function') return Promise.resolve();
   const tag = JSON.stringify(locale);
   const source =
     `try { Intl.NumberFormat.supportedLocalesOf(${tag}); Intl.DateTimeFormat.supportedLocalesOf(${tag}); }` +
@@ -23,12 +22,18 @@ export function warmUpLocaleData(locale: string, limitMs = 1000): Promise<void> 
     };
     const timer = setTimeout(done, limitMs);
     try {
-      url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
-      worker = new Worker(url);
+      // A data address costs the page nothing to make; a blob address costs it a millisecond or more at
+      // a start, so it serves only a browser that refuses workers from data addresses.
+      worker = new Worker(`data:text/javascript,${encodeURIComponent(source)}`);
     } catch {
-      // A page that forbids workers from blob addresses: the page's thread loads the data itself.
-      done();
-      return;
+      try {
+        url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+        worker = new Worker(url);
+      } catch {
+        // A page that forbids both: the page's thread loads the data itself.
+        done();
+        return;
+      }
     }
     worker.onmessage = done;
     worker.onerror = done;
