@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fontFaceCss, type FontFaceSource } from './registerFontFaces';
+import { fontFaceCss, weightRanges, type FontFaceSource } from './registerFontFaces';
 
 const WEIGHTS = [100, 300, 500, 700, 900];
 const sources: FontFaceSource[] = WEIGHTS.flatMap((weight) =>
@@ -105,5 +105,40 @@ describe('the small Latin file', () => {
     ['ł', '/latin-ext-500.woff2'],
   ])('leaves "%s" to %s', (char, file) => {
     expect(fileFor('Face-500', 400, char)).toBe(file);
+  });
+});
+
+describe('weightRanges', () => {
+  /** Weight by weight: the nearest file (the heavier at a tie), 400 the face's own. */
+  function byEachWeight(own: number, weights: number[]) {
+    const nearest = (wanted: number) =>
+      weights.reduce((best, w) =>
+        Math.abs(w - wanted) < Math.abs(best - wanted) ||
+        (Math.abs(w - wanted) === Math.abs(best - wanted) && w > best)
+          ? w
+          : best,
+      );
+    const ranges: { weight: number; from: number; to: number }[] = [];
+    for (let wanted = 1; wanted <= 1000; wanted += 1) {
+      const weight = wanted === 400 ? own : nearest(wanted);
+      const last = ranges[ranges.length - 1];
+      if (last && last.weight === weight && last.to === wanted - 1) last.to = wanted;
+      else ranges.push({ weight, from: wanted, to: wanted });
+    }
+    return ranges;
+  }
+
+  it.each([
+    [[100, 300, 500, 700, 900]],
+    [[300, 500]],
+    [[400]],
+    [[700]],
+    [[100, 200, 300, 400, 500, 600, 700, 800, 900]],
+    // Odd sums put a midpoint between two weights; 399 and 401 sit beside the face's own weight.
+    [[150, 451, 999]],
+    [[399, 401]],
+    [[1, 1000]],
+  ])('gives the ranges of weighing each asked weight for %j', (weights) => {
+    for (const own of weights) expect(weightRanges(own, weights)).toEqual(byEachWeight(own, weights));
   });
 });

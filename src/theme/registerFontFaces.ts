@@ -33,19 +33,31 @@ const STYLE_ID = 'pelmora-text-faces';
  * that asks for none computes to, so it stays with the face's own file.
  */
 export function weightRanges(own: number, weights: number[]): { weight: number; from: number; to: number }[] {
-  const nearest = (wanted: number) =>
-    weights.reduce((best, w) =>
-      Math.abs(w - wanted) < Math.abs(best - wanted) ||
-      (Math.abs(w - wanted) === Math.abs(best - wanted) && w > best)
-        ? w
-        : best,
-    );
+  const sorted = [...new Set(weights)].sort((a, b) => a - b);
+  // The nearest weight of each asked one, worked out from the midpoints between the weights rather than
+  // weight by weight (the start-up writes these rules for every face): below a midpoint the lighter one,
+  // at it or above the heavier one.
+  const nearest: { weight: number; from: number; to: number }[] = [];
+  sorted.forEach((weight, index) => {
+    const next = sorted[index + 1];
+    const from = index === 0 ? 1 : nearest[nearest.length - 1].to + 1;
+    const to = next === undefined ? 1000 : Math.ceil((weight + next) / 2) - 1;
+    if (to >= from) nearest.push({ weight, from, to });
+  });
+  const split = nearest.flatMap((range) =>
+    range.from <= 400 && 400 <= range.to
+      ? [
+          { weight: range.weight, from: range.from, to: 399 },
+          { weight: own, from: 400, to: 400 },
+          { weight: range.weight, from: 401, to: range.to },
+        ].filter((part) => part.from <= part.to)
+      : [range],
+  );
   const ranges: { weight: number; from: number; to: number }[] = [];
-  for (let wanted = 1; wanted <= 1000; wanted += 1) {
-    const weight = wanted === 400 ? own : nearest(wanted);
+  for (const range of split) {
     const last = ranges[ranges.length - 1];
-    if (last && last.weight === weight && last.to === wanted - 1) last.to = wanted;
-    else ranges.push({ weight, from: wanted, to: wanted });
+    if (last && last.weight === range.weight) last.to = range.to;
+    else ranges.push({ ...range });
   }
   return ranges;
 }
