@@ -36,6 +36,7 @@ import { destroySession } from './store/actions/session';
 import { tokenExpiredSelector } from './store/selectors/session';
 import { profileUserSelector } from './store/selectors/profile';
 import type { RootState, ThunkExtras } from './kit/types';
+import { registerLaterFontFaces } from './theme/fonts';
 import { getDefaultNavigatorStyle } from './theme/navigator';
 import { markStartup } from './utils/startupMarks';
 import * as navigation from './navigation';
@@ -423,6 +424,7 @@ export class Main {
     // so would their code. A press meanwhile that names one of the other screens loads their
     // registrations itself.
     await this.firstRootPainted();
+    registerLaterFontFaces();
     // The other screens' registrations first: the next press may ask for one.
     const registrations = this.loadRegistrationsAhead();
     const notifications = this.startNotifications();

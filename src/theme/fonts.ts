@@ -1,2 +1,2 @@
 // Phones carry the font files in the app bundle: nothing to register.
-export {};
+export function registerLaterFontFaces(): void {}

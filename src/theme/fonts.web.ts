@@ -88,4 +88,14 @@ const sources: FontFaceSource[] = [
   { family: 'MuseoSansCyrl-900Italic', style: 'italic', weight: 900, subset: 'russian-latin', url: m900ir },
 ];
 
-registerFontFaces(sources);
+// The italic faces serve only the developer playground: they are written once the first root is on
+// screen, so the page's first style pass reads half the rules.
+registerFontFaces(sources.filter((source) => source.style === 'normal'));
+
+/** The faces the start-up leaves for later. */
+export function registerLaterFontFaces(): void {
+  registerFontFaces(
+    sources.filter((source) => source.style !== 'normal'),
+    'pelmora-text-faces-later',
+  );
+}
